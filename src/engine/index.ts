@@ -1,0 +1,27 @@
+/** The engine's public surface: game and shell code import from here. */
+export { Engine, FramePhase, getEngine, tryGetEngine, type EngineOptions, type FrameRenderer } from './core/Engine';
+export { Node, WHITE, type Color, type ComponentType } from './core/Node';
+export { Component, REPEAT_FOREVER } from './core/Component';
+export { Scene, createScene } from './core/Scene';
+export { Director, type SceneBuilder, type SceneLoader } from './core/Director';
+export { Scheduler, type TimerOptions } from './core/Scheduler';
+export { Random } from './core/Random';
+export { EventTarget } from './core/EventTarget';
+export { View } from './core/View';
+export { instantiate } from './core/instantiate';
+export { Vec2, v2, type IVec2 } from './math/Vec2';
+export { Rect } from './math/Rect';
+export { Mat } from './math/Mat';
+export { InputSystem } from './input/InputSystem';
+export { EventTouch, Touch, TouchEvent } from './input/EventTouch';
+export { BlockInputEvents } from './input/BlockInputEvents';
+export { Storage, MemoryStore, browserStore, type KeyValueStore } from './storage/Storage';
+export { Resources, baseName, type Template, type LoadCallback } from './resources/Resources';
+export { AudioSystem } from './audio/AudioSystem';
+export { AudioClip } from './audio/AudioClip';
+export { SilentBackend, type AudioBackend } from './audio/AudioBackend';
+export { VectorPath, type PathCommand } from './render/VectorPath';
+export { Graphics } from './render/Graphics';
+export { Sprite, SizeMode } from './render/Sprite';
+export { Label, HorizontalAlign, VerticalAlign, Overflow, FONT_STACK } from './render/Label';
+export { pictures, PictureRegistry, type Picture } from './render/Pictures';

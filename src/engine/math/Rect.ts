@@ -1,0 +1,55 @@
+import type { IVec2 } from './Vec2';
+
+/** Axis-aligned rectangle; (x, y) is the lower-left corner because y points up. */
+export class Rect {
+  constructor(
+    public x = 0,
+    public y = 0,
+    public width = 0,
+    public height = 0,
+  ) {}
+
+  get xMin(): number {
+    return this.x;
+  }
+  get yMin(): number {
+    return this.y;
+  }
+  get xMax(): number {
+    return this.x + this.width;
+  }
+  get yMax(): number {
+    return this.y + this.height;
+  }
+  get center(): IVec2 {
+    return { x: this.x + this.width / 2, y: this.y + this.height / 2 };
+  }
+
+  contains(p: IVec2): boolean {
+    return p.x >= this.x && p.x <= this.xMax && p.y >= this.y && p.y <= this.yMax;
+  }
+
+  intersects(r: Rect): boolean {
+    return this.x <= r.xMax && r.x <= this.xMax && this.y <= r.yMax && r.y <= this.yMax;
+  }
+
+  union(r: Rect): Rect {
+    const x = Math.min(this.x, r.x);
+    const y = Math.min(this.y, r.y);
+    return new Rect(x, y, Math.max(this.xMax, r.xMax) - x, Math.max(this.yMax, r.yMax) - y);
+  }
+
+  static fromPoints(points: readonly IVec2[]): Rect {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const p of points) {
+      x0 = Math.min(x0, p.x);
+      y0 = Math.min(y0, p.y);
+      x1 = Math.max(x1, p.x);
+      y1 = Math.max(y1, p.y);
+    }
+    return new Rect(x0, y0, x1 - x0, y1 - y0);
+  }
+}

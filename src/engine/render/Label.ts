@@ -1,0 +1,116 @@
+import { Component } from '../core/Component';
+import type { Color } from '../core/Node';
+
+export enum HorizontalAlign {
+  Left = 0,
+  Center = 1,
+  Right = 2,
+}
+export enum VerticalAlign {
+  Top = 0,
+  Center = 1,
+  Bottom = 2,
+}
+/** What happens to text that does not fit the node's box. */
+export enum Overflow {
+  /** The node's size follows the text. */
+  None = 0,
+  /** Text is cut at the box. */
+  Clamp = 1,
+  /** The font shrinks until the text fits the box. */
+  Shrink = 2,
+  /** Text wraps at the box width; the height follows the text. */
+  ResizeHeight = 3,
+}
+
+/** Fonts tried in order; the CJK faces make Chinese text readable on every platform. */
+export const FONT_STACK =
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif';
+
+/** Rough advance of one character, in ems, for headless layout (CJK full width, Latin about half). */
+export function charAdvance(ch: string): number {
+  const c = ch.codePointAt(0) ?? 0;
+  if (c >= 0x2e80) return 1;
+  if (ch === ' ') return 0.3;
+  return /[0-9]/.test(ch) ? 0.56 : 0.55;
+}
+
+/** Headless estimate of a text's width in design units. */
+export function estimateTextWidth(text: string, fontSize: number): number {
+  let w = 0;
+  for (const ch of text) w += charAdvance(ch);
+  return w * fontSize;
+}
+
+/**
+ * Text on a node, coloured by the node's colour. With overflow None the node's size follows the
+ * text (estimated headless, measured by the browser renderer).
+ */
+export class Label extends Component {
+  static override componentName = 'Label';
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 0;
+  horizontalAlign = HorizontalAlign.Center;
+  verticalAlign = VerticalAlign.Center;
+  private _overflow = Overflow.None;
+  bold = false;
+  /** Outline colour and width in design units; null for none. */
+  outline: { color: Color; width: number } | null = null;
+  fontFamily = FONT_STACK;
+
+  /** The text; numbers are accepted and shown as they print. */
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number) {
+    const s = String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.changed();
+  }
+
+  /** Design units. @default 40 */
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.changed();
+  }
+
+  /** Design units; 0 means 1.2 x the font size. @default 0 */
+  get lineHeight(): number {
+    return this._lineHeight || this._fontSize * 1.2;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = v;
+    this.changed();
+  }
+
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    this.changed();
+  }
+
+  override onLoad(): void {
+    this.fitNode();
+  }
+
+  /** Bumps the render version and, for auto-sized labels, resizes the node. */
+  private changed(): void {
+    if (!this.node) return;
+    this.node.renderVersion++;
+    this.fitNode();
+  }
+
+  private fitNode(): void {
+    if (!this.node || this._overflow !== Overflow.None) return;
+    const lines = this._string.split('\n');
+    const w = Math.max(0, ...lines.map((l) => estimateTextWidth(l, this._fontSize)));
+    this.node.setContentSize(Math.ceil(w), Math.ceil(this.lineHeight * lines.length));
+  }
+}

@@ -1,0 +1,161 @@
+import type { Engine } from '../core/Engine';
+import type { Node } from '../core/Node';
+import { instantiate } from '../core/instantiate';
+
+/** Result callback of every load: an error, or the asset. Runs on a later frame, never synchronously. */
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+
+/** A node template: each `instantiate` gives an independent copy. */
+export interface Template {
+  /** Last segment of the template's path. */
+  readonly name: string;
+  readonly path: string;
+  instantiate(): Node;
+}
+
+type JsonLoader = () => Promise<unknown>;
+type TemplateBuilder = () => Node;
+type TemplateLoader = () => Promise<TemplateBuilder>;
+
+/** Every JSON document under assets/, bundled lazily (one small chunk each). */
+const bundledJson: Record<string, JsonLoader> = import.meta.glob('/assets/**/*.json', { import: 'default' });
+
+/** "assets/App/Json/ImageList.json" is loaded by the path "App/Json/ImageList". */
+function jsonKey(file: string): string {
+  return file.replace(/^\/?assets\//, '').replace(/\.json$/, '');
+}
+
+/** Last segment of a resource path. */
+export function baseName(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i >= 0 ? path.slice(i + 1) : path;
+}
+
+/**
+ * Loading by resource path. JSON documents come from assets/; node templates are registered by
+ * path as builders (or loaders of builders, for code in its own chunk). A missing path reports an
+ * error to the callback; nothing here throws at the caller.
+ */
+export class Resources {
+  private json = new Map<string, JsonLoader>();
+  private jsonCache = new Map<string, unknown>();
+  private templates = new Map<string, TemplateBuilder>();
+  private templateLoaders = new Map<string, TemplateLoader>();
+  private pendingCallbacks: (() => void)[] = [];
+  private inFlight = new Set<Promise<unknown>>();
+
+  constructor(private readonly engine: Engine) {
+    for (const [file, loader] of Object.entries(bundledJson)) this.json.set(jsonKey(file), loader);
+  }
+
+  /** Adds or replaces a JSON document (tests, generated data). */
+  registerJson(path: string, data: unknown): void {
+    this.json.set(path, () => Promise.resolve(data));
+    this.jsonCache.delete(path);
+  }
+
+  hasJson(path: string): boolean {
+    return this.json.has(path);
+  }
+
+  /** JSON paths that start with `prefix`. */
+  listJson(prefix = ''): string[] {
+    return [...this.json.keys()].filter((k) => k.startsWith(prefix)).sort();
+  }
+
+  registerTemplate(path: string, builder: TemplateBuilder): void {
+    this.templates.set(path, builder);
+  }
+
+  /** Registers a template whose builder lives in a chunk fetched on first use. */
+  registerTemplateLoader(path: string, loader: TemplateLoader): void {
+    this.templateLoaders.set(path, loader);
+  }
+
+  hasTemplate(path: string): boolean {
+    return this.templates.has(path) || this.templateLoaders.has(path);
+  }
+
+  /** A JSON document, as an independent copy (callers may change what they get). */
+  loadJson<T = unknown>(path: string, cb: LoadCallback<T>): void {
+    const loader = this.json.get(path);
+    if (!loader) {
+      this.later(() => cb(new Error(`No JSON resource at "${path}"`), null));
+      return;
+    }
+    const cached = this.jsonCache.get(path);
+    const p = cached !== undefined ? Promise.resolve(cached) : loader();
+    this.track(p).then(
+      (data) => {
+        this.jsonCache.set(path, data);
+        this.later(() => cb(null, structuredClone(data) as T));
+      },
+      (err) => this.later(() => cb(asError(err, path), null)),
+    );
+  }
+
+  loadTemplate(path: string, cb: LoadCallback<Template>): void {
+    const builder = this.templates.get(path);
+    if (builder) {
+      this.later(() => cb(null, this.makeTemplate(path, builder)));
+      return;
+    }
+    const loader = this.templateLoaders.get(path);
+    if (!loader) {
+      this.later(() => cb(new Error(`No template at "${path}"`), null));
+      return;
+    }
+    this.track(loader()).then(
+      (b) => {
+        this.templates.set(path, b);
+        this.later(() => cb(null, this.makeTemplate(path, b)));
+      },
+      (err) => this.later(() => cb(asError(err, path), null)),
+    );
+  }
+
+  /** Resolves once every load in flight has finished (tests step a frame after it for the callbacks). */
+  async settle(): Promise<void> {
+    while (this.inFlight.size) await Promise.allSettled([...this.inFlight]);
+  }
+
+  /** @internal Runs callbacks of finished loads; the engine calls it once a frame. */
+  flush(): void {
+    if (!this.pendingCallbacks.length) return;
+    for (const cb of this.pendingCallbacks.splice(0)) {
+      try {
+        cb();
+      } catch (err) {
+        this.engine.reportError(err);
+      }
+    }
+  }
+
+  private makeTemplate(path: string, builder: TemplateBuilder): Template {
+    return {
+      name: baseName(path),
+      path,
+      instantiate: () => {
+        const n = builder();
+        return n.parent ? instantiate(n) : n;
+      },
+    };
+  }
+
+  private later(cb: () => void): void {
+    this.pendingCallbacks.push(cb);
+  }
+
+  private track<T>(p: Promise<T>): Promise<T> {
+    this.inFlight.add(p);
+    const done = (): void => {
+      this.inFlight.delete(p);
+    };
+    p.then(done, done);
+    return p;
+  }
+}
+
+function asError(err: unknown, path: string): Error {
+  return new Error(`Loading "${path}" failed: ${err instanceof Error ? err.message : String(err)}`);
+}

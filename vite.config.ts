@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+
+/** Title and platform are chosen at build time; see tools/build.mjs and the README. */
+export default defineConfig({
+  base: './',
+  define: {
+    __TITLE_ID__: JSON.stringify(Number(process.env.GAME_TITLE ?? 0)),
+    __PLATFORM_CODE__: JSON.stringify(Number(process.env.GAME_PLATFORM ?? 0)),
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+  },
+  test: {
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    benchmark: { include: ['bench/**/*.bench.ts'] },
+  },
+});
