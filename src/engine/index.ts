@@ -25,3 +25,4 @@ export { Graphics } from './render/Graphics';
 export { Sprite, SizeMode } from './render/Sprite';
 export { Label, HorizontalAlign, VerticalAlign, Overflow, FONT_STACK } from './render/Label';
 export { pictures, PictureRegistry, type Picture } from './render/Pictures';
+export { publishQa, readQa, publishedQaKeys } from './qa/published';
