@@ -6,6 +6,8 @@ export default defineConfig({
   define: {
     __TITLE_ID__: JSON.stringify(Number(process.env.GAME_TITLE ?? 0)),
     __PLATFORM_CODE__: JSON.stringify(Number(process.env.GAME_PLATFORM ?? 0)),
+    // Debug logging stays on unless a build asks for silence (GAME_DEBUG=0).
+    __DEBUG__: JSON.stringify(process.env.GAME_DEBUG !== '0'),
   },
   build: {
     target: 'es2022',

@@ -1,0 +1,173 @@
+import { Component } from '../core/Component';
+import { Scene } from '../core/Scene';
+import type { Node } from '../core/Node';
+import { Rect } from '../math/Rect';
+
+/** When a widget aligns. */
+export enum AlignMode {
+  /** When enabled, and on `updateAlignment()`. */
+  Once = 'once',
+  /** Also whenever the target's size, the visible area or the node's own size changes. */
+  OnResize = 'on-resize',
+  /** Every frame, overriding any other move. */
+  Always = 'always',
+}
+
+/** A margin in design units, or a fraction of the target's size written as a percent text ("10%"). */
+export type Margin = number | `${number}%`;
+
+/** Edges to align in one call; a missing edge is switched off. */
+export interface AlignOptions {
+  top?: Margin;
+  bottom?: Margin;
+  left?: Margin;
+  right?: Margin;
+  horizontalCenter?: Margin;
+  verticalCenter?: Margin;
+}
+
+type Edge = keyof AlignOptions;
+const EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right', 'horizontalCenter', 'verticalCenter'];
+
+/**
+ * Keeps a node at margins from the edges of its parent (or `target`): a top bar at 20 below the
+ * top, a button 5% in from the right. Both opposite edges stretch the node between them. Under
+ * the scene's "Canvas" the edges are those of the visible area, so on a tall phone a top bar
+ * sticks to the real top of the screen rather than the design area's.
+ */
+export class Widget extends Component {
+  static override componentName = 'Widget';
+
+  isAlignTop = false;
+  isAlignBottom = false;
+  isAlignLeft = false;
+  isAlignRight = false;
+  isAlignHorizontalCenter = false;
+  isAlignVerticalCenter = false;
+  /** Margins; design units, or fractions of the target's size when the matching `isAbsolute…` is false. @default 0 */
+  top = 0;
+  bottom = 0;
+  left = 0;
+  right = 0;
+  /** Offset of the node's centre from the target's centre. @default 0 */
+  horizontalCenter = 0;
+  verticalCenter = 0;
+  isAbsoluteTop = true;
+  isAbsoluteBottom = true;
+  isAbsoluteLeft = true;
+  isAbsoluteRight = true;
+  isAbsoluteHorizontalCenter = true;
+  isAbsoluteVerticalCenter = true;
+  /** @default AlignMode.OnResize */
+  alignMode = AlignMode.OnResize;
+  /** Node to align to; null means the parent. @default null */
+  target: Node | null = null;
+
+  private signature: number[] = [];
+  private scratch: number[] = [];
+
+  /** Sets every edge at once (edges left out are switched off) and aligns. */
+  align(opts: AlignOptions): void {
+    const self = this as unknown as Record<string, number | boolean>;
+    for (const edge of EDGES) {
+      const m = opts[edge];
+      const key = edge[0].toUpperCase() + edge.slice(1);
+      self[`isAlign${key}`] = m !== undefined;
+      if (m === undefined) continue;
+      const fraction = typeof m === 'string';
+      self[edge] = fraction ? parseFloat(m) / 100 : m;
+      self[`isAbsolute${key}`] = !fraction;
+    }
+    this.updateAlignment();
+  }
+
+  override onEnable(): void {
+    this.updateAlignment();
+  }
+
+  override lateUpdate(): void {
+    if (this.alignMode === AlignMode.Once) return;
+    if (this.alignMode === AlignMode.OnResize) {
+      this.readSignature(this.scratch);
+      if (
+        this.scratch.length === this.signature.length &&
+        this.scratch.every((v, i) => v === this.signature[i])
+      )
+        return;
+    }
+    this.updateAlignment();
+  }
+
+  /** Aligns now. */
+  updateAlignment(): void {
+    const node = this.node;
+    const parent = node.parent;
+    if (!parent) return;
+    const box = this.targetBox(parent);
+    const sx = Math.abs(node.scaleX) || 1;
+    const sy = Math.abs(node.scaleY) || 1;
+
+    const l = this.margin(this.left, this.isAbsoluteLeft, box.width);
+    const r = this.margin(this.right, this.isAbsoluteRight, box.width);
+    if (this.isAlignLeft && this.isAlignRight) node.width = Math.max(0, box.width - l - r) / sx;
+    const w = node.width * sx;
+    if (this.isAlignLeft) node.x = box.xMin + l + node.anchorX * w;
+    else if (this.isAlignRight) node.x = box.xMax - r - (1 - node.anchorX) * w;
+    else if (this.isAlignHorizontalCenter) {
+      const c = this.margin(this.horizontalCenter, this.isAbsoluteHorizontalCenter, box.width);
+      node.x = box.center.x + c + (node.anchorX - 0.5) * w;
+    }
+
+    const b = this.margin(this.bottom, this.isAbsoluteBottom, box.height);
+    const t = this.margin(this.top, this.isAbsoluteTop, box.height);
+    if (this.isAlignTop && this.isAlignBottom) node.height = Math.max(0, box.height - t - b) / sy;
+    const h = node.height * sy;
+    if (this.isAlignBottom) node.y = box.yMin + b + node.anchorY * h;
+    else if (this.isAlignTop) node.y = box.yMax - t - (1 - node.anchorY) * h;
+    else if (this.isAlignVerticalCenter) {
+      const c = this.margin(this.verticalCenter, this.isAbsoluteVerticalCenter, box.height);
+      node.y = box.center.y + c + (node.anchorY - 0.5) * h;
+    }
+    this.readSignature(this.signature);
+  }
+
+  private margin(value: number, absolute: boolean, size: number): number {
+    return absolute ? value : value * size;
+  }
+
+  /** The box to align to, in the parent's space. */
+  private targetBox(parent: Node): Rect {
+    const target = this.target ?? parent;
+    if (target === parent && isSceneCanvas(parent)) {
+      const v = this.engine.view;
+      const a = parent.convertToNodeSpaceAR({ x: v.visibleX, y: v.visibleY });
+      const b = parent.convertToNodeSpaceAR({
+        x: v.visibleX + v.visibleWidth,
+        y: v.visibleY + v.visibleHeight,
+      });
+      return Rect.fromPoints([a, b]);
+    }
+    if (target === parent) return parent.getLocalBoundingBox();
+    const world = target.getOwnBoundingBoxToWorld();
+    return Rect.fromPoints([
+      parent.convertToNodeSpaceAR({ x: world.xMin, y: world.yMin }),
+      parent.convertToNodeSpaceAR({ x: world.xMax, y: world.yMax }),
+    ]);
+  }
+
+  private readSignature(out: number[]): void {
+    const n = this.node;
+    const t = this.target ?? n.parent;
+    const v = this.engine.view;
+    out.length = 0;
+    out.push(n.width, n.height, n.anchorX, n.anchorY, n.scaleX, n.scaleY);
+    if (t) out.push(t.width, t.height, t.anchorX, t.anchorY);
+    if (t && t !== n.parent) out.push(t.x, t.y, t.scaleX, t.scaleY);
+    out.push(v.visibleX, v.visibleY, v.visibleWidth, v.visibleHeight);
+  }
+}
+
+/** The scene's root "Canvas", whose edges are those of the screen. */
+function isSceneCanvas(n: Node): boolean {
+  return n.name === 'Canvas' && n.parent instanceof Scene;
+}

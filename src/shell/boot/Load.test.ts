@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createScene } from '../../engine/core/Scene';
+import { readQa } from '../../engine/qa/published';
+import { Label } from '../../engine/render/Label';
+import { MemoryStore } from '../../engine/storage/Storage';
+import { createTestEngine } from '../../engine/testing';
+import type { PlatformUtils } from '../../platform/PlatformUtils';
+import { createServerConfig } from '../../platform/ServerConfig';
+import { selectApp } from '../../platform/titles';
+import * as G from '../globals';
+import { dayIndexOf } from '../profile/dayIndex';
+import { createDefaultStorageInfo } from '../profile/StorageInfo';
+import { AssMgr } from '../registries/AssMgr';
+import { SoundMgr } from '../sound/SoundMgr';
+import type { BootDeps } from './bootDeps';
+import type { LoadSettings } from './buildSettings';
+import { Load } from './Load';
+import { buildLoadScene } from './loadScene';
+import { restoreConsole } from './silenceConsole';
+
+type LoginStyle = 'at once' | 'twice' | 'later';
+
+/** A store that reports every write into the shared event list. */
+class RecordingStore extends MemoryStore {
+  constructor(private readonly events: string[]) {
+    super();
+  }
+  override setItem(key: string, value: string): void {
+    this.events.push(`write ${key}`);
+    super.setItem(key, value);
+  }
+}
+
+/** Boots the loading scene on a test engine with fake services; every call lands in `events`. */
+function boot(settings: Partial<LoadSettings> = {}, login: LoginStyle = 'at once', store?: MemoryStore) {
+  const events: string[] = [];
+  const t = createTestEngine({ store: store ?? new RecordingStore(events) });
+  const { engine } = t;
+  engine.director.registerScene('Home', () => createScene('Home').scene);
+  engine.director.onLaunch = (s) => events.push(`launch ${s.name}`);
+  engine.resources.registerJson('App/Json/ImageList', ['App/Images/Load/load_logo']);
+  engine.resources.registerJson('App/Json/PrefabList', ['App/Prefabs/Games/TubeSort/TubeSort']);
+  engine.resources.registerJson('App/Json/TextureList', { not: 'a list' });
+  engine.resources.registerJson('App/Json/AudioList', ['App/Audios/public/button']);
+  AssMgr.registerTexturePath(['App/Textures/before']);
+
+  const ref: { load?: Load } = {};
+  let pendingLogin: (() => void) | null = null;
+  const facade = {
+    executeLogin(cb: () => void) {
+      events.push(`login@${ref.load!.progress}`);
+      if (login === 'later') pendingLogin = cb;
+      else cb();
+      if (login === 'twice') cb();
+    },
+    initAD: () => events.push('initAD'),
+    executeShowStartVideo: () => events.push('startVideo'),
+  };
+  const deps: BootDeps = {
+    serverConfig: createServerConfig(),
+    adManager: {
+      OPEN_NATIVE: false,
+      OPEN_GAME_PAUSE: false,
+      init() {
+        events.push(`init native=${this.OPEN_NATIVE} pause=${this.OPEN_GAME_PAUSE}`);
+      },
+      initNineBox: (n, cb) => {
+        events.push(`nineBox ${n}`);
+        cb(9);
+      },
+    },
+    analytics: {
+      EVENT_CODE: 'code-x',
+      user: 'u1',
+      onTDEvent: (name, code, user) => events.push(`event ${name} ${code} ${user}`),
+    },
+    selectApp,
+    createFacade: () => {
+      events.push('facade');
+      return facade as unknown as PlatformUtils;
+    },
+  };
+  const scene = buildLoadScene({
+    settings: { isDebug: true, GameName: 0, PlatformCode: 0, ...settings },
+    deps,
+  });
+  engine.director.runScene(scene);
+  const load = (ref.load = scene.getChildByName('Canvas')!.getComponent(Load)!);
+  const label = scene.find('Canvas/progressBar/jdLabel')!.getComponent(Label)!;
+  const fill = scene.find('Canvas/progressBar/jdt_shang')!;
+
+  /** Steps frames of 0.01 s (one progress step each) until `until` holds; fails after `max`. */
+  const stepUntil = (until: () => boolean, max = 300) => {
+    for (let i = 0; i < max && !until(); i++) engine.step(0.01);
+    expect(until()).toBe(true);
+  };
+  /** Lets the path lists load: each list needs its promise settled and one frame. */
+  const settleLists = async () => {
+    for (let i = 0; i < 6; i++) {
+      await engine.resources.settle();
+      engine.step(0.01);
+    }
+  };
+  return {
+    ...t,
+    events,
+    deps,
+    facade,
+    load,
+    label,
+    fill,
+    stepUntil,
+    settleLists,
+    releaseLogin: () => pendingLogin?.(),
+  };
+}
+
+const TITLE0_KEY = selectApp(0).storageName;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  restoreConsole();
+  vi.restoreAllMocks();
+});
+
+describe('loading progress', () => {
+  it('reads "1 %" after the first step, with the bar at one hundredth', () => {
+    const { load, label, fill, stepUntil } = boot();
+    expect(label.string).toBe('0 %');
+    stepUntil(() => load.progress === 1);
+    expect(label.string).toBe('1 %');
+    expect(fill.width).toBeCloseTo(5.6);
+  });
+
+  it('logs in exactly once at 99, then sets up ads, restores the profile and goes home once the bar is drawn full', async () => {
+    const { engine, events, load, label, stepUntil, settleLists } = boot();
+    await settleLists();
+    stepUntil(() => load.progress === 98);
+    expect(
+      events.filter((e) => e.startsWith('login') || e.startsWith('write') || e.startsWith('launch Home')),
+    ).toEqual([]);
+    stepUntil(() => load.progress === 100);
+    expect([engine.director.getScene()?.name, label.string]).toEqual(['Load', '100 %']);
+    engine.step(0.01);
+    expect(engine.director.getScene()?.name).toBe('Home');
+    expect(events.slice(events.indexOf('login@99'))).toEqual([
+      'login@99',
+      'initAD',
+      'startVideo',
+      `write ${TITLE0_KEY}`,
+      `write ${TITLE0_KEY}`,
+      `write ${TITLE0_KEY}`,
+      'launch Home',
+    ]);
+    expect(G.StorageInfo).toEqual({
+      ...createDefaultStorageInfo(),
+      modeVideoLock: {},
+      hasDays: dayIndexOf(engine.now()),
+    });
+  });
+
+  it('starts the ad manager with both switches on and reports the load event', () => {
+    const { engine, events } = boot();
+    engine.step(0.01);
+    expect(events.filter((e) => e !== 'launch Load').slice(0, 4)).toEqual([
+      'facade',
+      'init native=true pause=true',
+      'event load code-x u1',
+      'nineBox 100',
+    ]);
+  });
+
+  it.each<[LoginStyle]>([['twice'], ['later']])(
+    'a host that calls back %s still restores and goes home once',
+    async (style) => {
+      const { engine, events, stepUntil, settleLists, releaseLogin } = boot({}, style);
+      await settleLists();
+      stepUntil(() => events.includes('login@99'));
+      engine.advance(0.5);
+      if (style === 'later') {
+        expect(events).not.toContain('initAD');
+        releaseLogin();
+      }
+      engine.advance(0.1);
+      expect(events.filter((e) => e === 'initAD' || e === 'launch Home')).toEqual(['initAD', 'launch Home']);
+      expect(events.filter((e) => e.startsWith('write'))).toHaveLength(3);
+    },
+  );
+
+  it('waits for the path lists before going home, and skips a list that is not a list', async () => {
+    const { engine, events, stepUntil, settleLists } = boot();
+    stepUntil(() => events.includes('login@99'));
+    engine.advance(0.5);
+    expect(events).not.toContain('launch Home');
+    await settleLists();
+    expect(events).toContain('launch Home');
+    expect(AssMgr.findPath('prefab', 'TubeSort')).toBe('App/Prefabs/Games/TubeSort/TubeSort');
+    expect(AssMgr.findPath('spriteFrame', 'load_logo')).toBe('App/Images/Load/load_logo');
+    expect(AssMgr.findPath('texture', 'before')).toBe('App/Textures/before');
+    expect(SoundMgr.soundPaths).toEqual(['App/Audios/public/button']);
+  });
+});
+
+describe('run globals', () => {
+  it('installs the strategy record, title, platform, facade and profile of the run', async () => {
+    const { engine, deps, facade, stepUntil, settleLists } = boot({ GameName: 2, PlatformCode: 5 });
+    await settleLists();
+    stepUntil(() => engine.director.getScene()?.name === 'Home');
+    expect(G.GameConfig).toBe(deps.serverConfig);
+    expect([G.App.titleId, G.PlatformCode, G.App.storageName]).toEqual([2, 5, selectApp(2, 5).storageName]);
+    expect(G.adUtils).toBe(facade);
+    expect(G.StorageInfo).toBe(G.currentProfileStore()!.profile);
+    G.StorageInfo.sum_Money = 321;
+    expect(G.SaveStorageInfo()).toBe(true);
+    expect(JSON.parse(engine.storage.getItem(G.App.storageName)!).sum_Money).toBe(321);
+    expect(readQa('profile')).toEqual(G.StorageInfo);
+    expect(readQa('ClickLevel')).toBe(G.play.ClickLevel);
+  });
+
+  it('two titles keep separate profiles on one device', async () => {
+    const store = new MemoryStore();
+    const first = boot({ GameName: 1 }, 'at once', store);
+    await first.settleLists();
+    first.stepUntil(() => first.engine.director.getScene()?.name === 'Home');
+    G.StorageInfo.sum_Money = 999;
+    G.SaveStorageInfo();
+    const key1 = selectApp(1).storageName;
+    expect(key1).not.toBe(TITLE0_KEY);
+
+    const second = boot({ GameName: 0 }, 'at once', store);
+    await second.settleLists();
+    second.stepUntil(() => second.engine.director.getScene()?.name === 'Home');
+    expect(G.App.storageName).toBe(TITLE0_KEY);
+    expect(G.StorageInfo.sum_Money).toBe(0);
+    expect(JSON.parse(store.getItem(key1)!).sum_Money).toBe(999);
+  });
+
+  it('an unknown title id falls back to title 0 instead of running without a storage key', () => {
+    const { engine } = boot({ GameName: 99, PlatformCode: 77 });
+    engine.step(0.01);
+    expect([G.App.titleId, G.PlatformCode]).toEqual([0, 0]);
+  });
+});
+
+describe('console in release builds', () => {
+  const METHODS = ['log', 'warn', 'error', 'info', 'debug'] as const;
+
+  it.each([
+    [false, 'nothing'],
+    [true, 'everything'],
+  ])('with isDebug %s, %s logged after setup reaches the console', async (isDebug) => {
+    const originals = METHODS.map((m) => console[m]);
+    const heard: string[] = [];
+    for (const m of METHODS) console[m] = (...args: unknown[]) => heard.push(`${m}: ${args.join(' ')}`);
+    try {
+      const { engine, events, stepUntil, settleLists } = boot({ isDebug });
+      const mark = heard.length;
+      expect(events).toContain('facade');
+      await settleLists();
+      stepUntil(() => engine.director.getScene()?.name === 'Home');
+      for (const m of METHODS) console[m]('after boot');
+      const after = heard.slice(mark);
+      if (!isDebug) expect(after).toEqual([]);
+      else {
+        expect(after.some((l) => l.startsWith('warn: Path list'))).toBe(true);
+        expect(after.filter((l) => l.endsWith('after boot'))).toHaveLength(METHODS.length);
+      }
+    } finally {
+      restoreConsole();
+      METHODS.forEach((m, i) => (console[m] = originals[i]));
+    }
+  });
+});

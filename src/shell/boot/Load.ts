@@ -1,0 +1,173 @@
+import { Component } from '../../engine/core/Component';
+import { Label } from '../../engine/render/Label';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { isPlatformCode, PlatformList } from '../../platform/PlatformList';
+import { isTitleId } from '../../platform/titles';
+import { GlobalVariable } from '../GlobalVariable';
+import * as G from '../globals';
+import { ProfileStore } from '../profile/ProfileStore';
+import { AssMgr } from '../registries/AssMgr';
+import { SoundMgr } from '../sound/SoundMgr';
+import { defaultBootDeps, type BootDeps } from './bootDeps';
+import { defaultLoadSettings } from './buildSettings';
+import { silenceConsole } from './silenceConsole';
+
+/** The asset path lists, in loading order, each with the registry that takes it. */
+export const PATH_LISTS: readonly { path: string; register: (list: string[]) => void }[] = [
+  { path: 'App/Json/ImageList', register: (l) => AssMgr.registerSpriteFramePath(l) },
+  { path: 'App/Json/PrefabList', register: (l) => AssMgr.registerPrefabPath(l) },
+  { path: 'App/Json/TextureList', register: (l) => AssMgr.registerTexturePath(l) },
+  { path: 'App/Json/AudioList', register: (l) => SoundMgr.registerSoundPath(l) },
+];
+
+/** Seconds between progress steps. */
+export const PROGRESS_INTERVAL = 0.01;
+/** Progress steps in all; the counter ends at this value. */
+export const PROGRESS_RUNS = 100;
+/** Counter value at which the host login runs. */
+export const LOGIN_AT = 99;
+/** Scene loaded when the loading screen is done. */
+export const HOME_SCENE = 'Home';
+
+/**
+ * The loading screen's controller, on the root canvas of "Load". It sets up the run's globals and
+ * the ad manager, loads the asset path lists, runs the progress bar, logs in at 99, restores the
+ * profile and goes home. Runs once per program start.
+ */
+export class Load extends Component {
+  static override componentName = 'Load';
+
+  /** 是否调试: false silences the console from setup on. @default true */
+  isDebug = true;
+  /** 游戏名: the title id. @default 0 */
+  GameName = 0;
+  /** 平台编号: the host platform code. @default 0 */
+  PlatformCode = 0;
+  /** The outside services the boot talks to; tests hand in fakes. */
+  deps: BootDeps | null = null;
+  /** The bar under "progressBar" and its percentage label "jdLabel". */
+  progressBar: ProgressBar | null = null;
+  progressLabel: Label | null = null;
+
+  /** Progress steps run so far, 0-100. */
+  progress = 0;
+  private listsLoaded = false;
+  private barFull = false;
+  private loggedIn = false;
+  private homeRequested = false;
+
+  /** Copies the settings a build baked in (and development QA overrides). */
+  applySettings(settings = defaultLoadSettings()): void {
+    this.isDebug = settings.isDebug;
+    this.GameName = settings.GameName;
+    this.PlatformCode = settings.PlatformCode;
+  }
+
+  override onLoad(): void {
+    const deps = (this.deps ??= defaultBootDeps());
+    G.setRunConfig({ GameConfig: deps.serverConfig, PlatformCode: G.PlatformCode, App: G.App });
+    const gv = new GlobalVariable();
+    G.setGlobalVariable(gv);
+    gv.Source.init();
+    this.progressBar ??= this.node.find('progressBar')?.getComponent(ProgressBar) ?? null;
+    this.progressLabel ??= this.node.find('progressBar/jdLabel')?.getComponent(Label) ?? null;
+    this.showProgress(0);
+    // The engine has no statistics overlay to hide.
+    this.selectTitle(deps);
+    const title = this.node.find('logo/TitleLabel')?.getComponent(Label);
+    if (title) title.string = G.App.chineseName;
+    if (!this.isDebug) silenceConsole();
+    G.setAdUtils(deps.createFacade({ platformCode: G.PlatformCode, app: G.App, config: G.GameConfig }));
+    deps.adManager.OPEN_NATIVE = true;
+    deps.adManager.OPEN_GAME_PAUSE = true;
+    deps.adManager.init();
+    G.publishShellQa();
+  }
+
+  override start(): void {
+    const deps = this.deps!;
+    deps.analytics.onTDEvent('load', deps.analytics.EVENT_CODE, deps.analytics.user);
+    deps.adManager.initNineBox(100, (entries) => console.log(`Nine box ready with ${entries} entries`));
+    this.loadPathList(0);
+    this.schedule(this.onProgressStep, PROGRESS_INTERVAL, PROGRESS_RUNS);
+  }
+
+  private onProgressStep(): void {
+    if (this.progress >= PROGRESS_RUNS) return;
+    this.showProgress(this.progress + 1);
+    if (this.progress === LOGIN_AT) G.adUtils.executeLogin(() => this.afterLogin());
+    if (this.progress === PROGRESS_RUNS) {
+      // One more frame, so the full bar is drawn before the scene changes.
+      this.scheduleOnce(() => {
+        this.barFull = true;
+        this.goHomeWhenReady();
+      }, 0);
+    }
+  }
+
+  private showProgress(count: number): void {
+    this.progress = count;
+    if (this.progressLabel) this.progressLabel.string = `${count} %`;
+    if (this.progressBar) this.progressBar.progress = count / PROGRESS_RUNS;
+  }
+
+  /** An unknown title or platform would leave the run without a storage key; the defaults stand in. */
+  private selectTitle(deps: BootDeps): void {
+    let title = this.GameName;
+    let code = this.PlatformCode;
+    if (!isTitleId(title)) {
+      console.warn(`Unknown title id ${title}; title 0 is used`);
+      title = 0;
+    }
+    if (!isPlatformCode(code)) {
+      console.warn(`Unknown platform code ${code}; platform 0 is used`);
+      code = PlatformList.无;
+    }
+    G.setRunConfig({ GameConfig: G.GameConfig, PlatformCode: code, App: deps.selectApp(title, code) });
+  }
+
+  /** Loads the lists one after the other; a list that fails (or is not a list of paths) is skipped. */
+  private loadPathList(i: number): void {
+    if (i >= PATH_LISTS.length) {
+      this.listsLoaded = true;
+      this.goHomeWhenReady();
+      return;
+    }
+    const { path, register } = PATH_LISTS[i];
+    this.engine.resources.loadJson<unknown>(path, (err, list) => {
+      if (err) console.warn(`Path list "${path}" was not loaded: ${err.message}`);
+      else if (!Array.isArray(list) || !list.every((p) => typeof p === 'string')) {
+        console.warn(`Path list "${path}" is not a list of paths; not registered`);
+      } else register(list);
+      this.loadPathList(i + 1);
+    });
+  }
+
+  private afterLogin(): void {
+    // A host that calls back twice must not restore or go home twice.
+    if (this.loggedIn) return;
+    this.loggedIn = true;
+    G.adUtils.initAD();
+    G.adUtils.executeShowStartVideo();
+    const store = new ProfileStore({
+      storage: this.engine.storage,
+      key: G.App.storageName,
+      now: () => this.engine.now(),
+      tiLiCount: G.GameConfig.tiLiCount,
+    });
+    store.restore();
+    store.applyDailyReset();
+    G.useProfileStore(store);
+    this.goHomeWhenReady();
+  }
+
+  /**
+   * Home needs the path lists (its music and pictures), so it waits for them as well as for the
+   * login, and for the bar to be shown full.
+   */
+  private goHomeWhenReady(): void {
+    if (!this.loggedIn || !this.listsLoaded || !this.barFull || this.homeRequested) return;
+    this.homeRequested = true;
+    this.engine.director.loadScene(HOME_SCENE);
+  }
+}

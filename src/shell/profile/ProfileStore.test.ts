@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStore, Storage } from '../../engine/storage/Storage';
+import { createDefaultStorageInfo } from './StorageInfo';
+import { dayIndexOf } from './dayIndex';
+import { ProfileStore, type ProfileStorage } from './ProfileStore';
+
+const KEY = 'TubeSortFun20230412093015';
+const NOON_JUNE_10 = Date.UTC(2026, 5, 10, 12, 0, 0);
+const DAY = 86_400_000;
+
+/** An in-memory store that records writes and can be told to refuse reads or writes. */
+class FakeStorage implements ProfileStorage {
+  data = new Map<string, string>();
+  writes: string[] = [];
+  failReads = false;
+  failWrites = false;
+  lastError: string | null = null;
+  getItem(key: string): string | null {
+    if (this.failReads) {
+      this.lastError = 'read refused';
+      return null;
+    }
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string): boolean {
+    if (this.failWrites) {
+      this.lastError = 'quota';
+      return false;
+    }
+    this.writes.push(key);
+    this.data.set(key, value);
+    return true;
+  }
+}
+
+function start(storage: FakeStorage, now = NOON_JUNE_10, tiLiCount = 50) {
+  const logs: string[] = [];
+  const store = new ProfileStore({ storage, key: KEY, now: () => now, tiLiCount, log: (m) => logs.push(m) });
+  store.restore();
+  const refilled = store.applyDailyReset();
+  return { store, logs, refilled, profile: store.profile };
+}
+
+const stored = (s: FakeStorage) => JSON.parse(s.data.get(KEY)!);
+
+describe('first start', () => {
+  it('saves the default record three times and ends with full stamina and today', () => {
+    const storage = new FakeStorage();
+    const { profile } = start(storage);
+    expect(storage.writes).toEqual([KEY, KEY, KEY]);
+    expect(profile).toEqual({
+      ...createDefaultStorageInfo(),
+      modeVideoLock: {},
+      hasDays: dayIndexOf(NOON_JUNE_10),
+    });
+    expect(Object.keys(stored(storage)).slice(0, 13)).toEqual(Object.keys(createDefaultStorageInfo()));
+    expect(stored(storage)).toEqual(profile);
+  });
+
+  it('gives the configured stamina, not the record default', () => {
+    const { profile } = start(new FakeStorage(), NOON_JUNE_10, 30);
+    expect([profile.max_tl, profile.now_tl]).toEqual([30, 30]);
+  });
+});
+
+describe('daily stamina reset', () => {
+  it('a restart on the same day keeps stamina and writes nothing', () => {
+    const storage = new FakeStorage();
+    start(storage);
+    const p = stored(storage);
+    storage.data.set(KEY, JSON.stringify({ ...p, now_tl: 12, sum_Money: 700 }));
+    storage.writes = [];
+    const { profile, refilled } = start(storage, NOON_JUNE_10 + 11 * 3600_000);
+    expect([refilled, profile.now_tl, profile.sum_Money, storage.writes]).toEqual([false, 12, 700, []]);
+  });
+
+  it.each([
+    ['above the cap', 80],
+    ['below it', 3],
+  ])('a restart after midnight UTC refills stamina from %s to exactly the configured count', (_case, tl) => {
+    const storage = new FakeStorage();
+    start(storage);
+    storage.data.set(KEY, JSON.stringify({ ...stored(storage), now_tl: tl, max_tl: tl, sum_Money: 40 }));
+    const { profile, refilled } = start(storage, NOON_JUNE_10 + DAY);
+    expect([refilled, profile.now_tl, profile.max_tl, profile.sum_Money]).toEqual([true, 50, 50, 40]);
+    expect(profile.hasDays).toBe(dayIndexOf(NOON_JUNE_10) + 1);
+    expect(stored(storage)).toEqual(profile);
+  });
+
+  it.each([
+    ['without hasDays', undefined],
+    ['with hasDays 0', 0],
+  ])('an older profile %s is refilled once, then kept', (_case, hasDays) => {
+    const storage = new FakeStorage();
+    storage.data.set(KEY, JSON.stringify({ sum_Money: 5, now_tl: 7, max_tl: 50, hasDays }));
+    expect(start(storage).profile.now_tl).toBe(50);
+    const p = stored(storage);
+    storage.data.set(KEY, JSON.stringify({ ...p, now_tl: 9 }));
+    expect(start(storage).profile.now_tl).toBe(9);
+  });
+
+  it.each([
+    [Date.UTC(2026, 0, 3, 12), 4],
+    [Date.UTC(2026, 0, 1, 12), 2],
+    [Date.UTC(2026, 5, 10, 0, 0, 0, 1), 162],
+    [Date.UTC(2026, 5, 10, 23, 59), 162],
+  ])('the day index of %d is %d', (ms, want) => {
+    expect(dayIndexOf(ms)).toBe(want);
+  });
+});
+
+describe('stored records', () => {
+  it('an older record is used as stored, without fields merged in', () => {
+    const storage = new FakeStorage();
+    storage.data.set(
+      KEY,
+      JSON.stringify({ sum_Money: 5, now_tl: 7, max_tl: 50, hasDays: dayIndexOf(NOON_JUNE_10), coinNum: 3 }),
+    );
+    const { profile } = start(storage);
+    expect(profile).toEqual({
+      sum_Money: 5,
+      now_tl: 7,
+      max_tl: 50,
+      hasDays: dayIndexOf(NOON_JUNE_10),
+      coinNum: 3,
+    });
+    expect(storage.writes).toEqual([]);
+  });
+
+  it.each([['{"sum_Money": 5'], ['[1, 2]'], ['null'], ['42'], ['"text"'], ['not json at all']])(
+    'unreadable text %s starts a new profile and is kept under a backup key',
+    (text) => {
+      const storage = new FakeStorage();
+      storage.data.set(KEY, text);
+      const { store, profile, logs } = start(storage);
+      expect(store.backupKey).toBe(`${KEY}-backup-${NOON_JUNE_10}`);
+      expect(storage.data.get(store.backupKey!)).toBe(text);
+      expect(profile).toEqual({
+        ...createDefaultStorageInfo(),
+        modeVideoLock: {},
+        hasDays: dayIndexOf(NOON_JUNE_10),
+      });
+      expect(stored(storage)).toEqual(profile);
+      expect(logs.join('\n')).toMatch(/unreadable.*backup/);
+    },
+  );
+
+  it('unreadable text that cannot be backed up is never overwritten this run', () => {
+    const storage = new FakeStorage();
+    storage.data.set(KEY, '{broken');
+    storage.failWrites = true;
+    const { store, profile } = start(storage);
+    storage.failWrites = false;
+    profile.sum_Money = 500;
+    expect(store.save()).toBe(false);
+    expect(storage.data.get(KEY)).toBe('{broken');
+    expect(store.persistent).toBe(false);
+  });
+
+  it('a store that cannot be read is not written, so the record it holds survives', () => {
+    const storage = new FakeStorage();
+    storage.data.set(KEY, '{"sum_Money": 900}');
+    storage.failReads = true;
+    const { profile, logs } = start(storage);
+    expect(profile.now_tl).toBe(50);
+    expect(storage.writes).toEqual([]);
+    expect(storage.data.get(KEY)).toBe('{"sum_Money": 900}');
+    expect(logs.join('\n')).toMatch(/could not be read/);
+  });
+
+  it('a store that refuses writes keeps the game going on the profile in memory', () => {
+    const storage = new FakeStorage();
+    storage.failWrites = true;
+    const { store, profile, logs } = start(storage);
+    expect(profile.now_tl).toBe(50);
+    profile.sum_Money += 200;
+    expect(store.save()).toBe(false);
+    expect(store.profile.sum_Money).toBe(200);
+    expect(logs.some((m) => /not saved.*quota/.test(m))).toBe(true);
+    storage.failWrites = false;
+    expect(store.save()).toBe(true);
+    expect(stored(storage).sum_Money).toBe(200);
+  });
+
+  it('a profile that cannot be written as JSON is reported, not thrown', () => {
+    const storage = new FakeStorage();
+    const { store, logs } = start(storage);
+    (store.profile as unknown as { loop: unknown }).loop = store.profile;
+    expect(store.save()).toBe(false);
+    expect(logs.some((m) => /JSON/.test(m))).toBe(true);
+  });
+});
+
+describe('over the engine storage', () => {
+  /** The engine's storage wrapper over a backing store that throws on the chosen operation. */
+  function throwing(op: 'getItem' | 'setItem') {
+    const backing = new MemoryStore();
+    backing.setItem(KEY, JSON.stringify({ sum_Money: 77 }));
+    const original = backing[op].bind(backing);
+    backing[op] = ((...args: [string, string]) => {
+      if (op === 'getItem' || args[0] === KEY) throw new Error(`${op} exploded`);
+      return original(...args);
+    }) as never;
+    return { storage: new Storage(backing, () => {}), backing };
+  }
+
+  it('a store that throws on write keeps the game running on the profile in memory', () => {
+    const { storage, backing } = throwing('setItem');
+    backing.data.delete(KEY);
+    const logs: string[] = [];
+    const store = new ProfileStore({
+      storage,
+      key: KEY,
+      now: () => NOON_JUNE_10,
+      tiLiCount: 50,
+      log: (m) => logs.push(m),
+    });
+    expect(() => {
+      store.restore();
+      store.applyDailyReset();
+    }).not.toThrow();
+    expect(store.profile.now_tl).toBe(50);
+    expect(backing.data.has(KEY)).toBe(false);
+    expect(logs.some((m) => /setItem exploded/.test(m))).toBe(true);
+  });
+
+  it('a store that throws on read is never written over', () => {
+    const { storage, backing } = throwing('getItem');
+    const store = new ProfileStore({
+      storage,
+      key: KEY,
+      now: () => NOON_JUNE_10,
+      tiLiCount: 50,
+      log: () => {},
+    });
+    store.restore();
+    store.applyDailyReset();
+    store.profile.sum_Money = 1;
+    store.save();
+    expect(backing.data.get(KEY)).toBe(JSON.stringify({ sum_Money: 77 }));
+    expect(store.persistent).toBe(false);
+  });
+});
