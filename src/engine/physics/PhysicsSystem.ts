@@ -1,8 +1,274 @@
+import * as planck from 'planck';
 import type { Engine } from '../core/Engine';
+import type { Node } from '../core/Node';
+import type { Rect } from '../math/Rect';
+import { Vec2, type IVec2 } from '../math/Vec2';
+import { BodyLink } from './BodyLink';
+import type { Collider } from './Collider';
+import { ContactRouter } from './ContactRouter';
+import { GroupMatrix, type CollisionMatrix } from './GroupMatrix';
+import { drawPhysics } from './physicsDebugDraw';
+import { rayCast, testAABB, testPoint, type RayCastResult, type RayCastType } from './physicsQueries';
+import { RigidBody } from './RigidBody';
+import { PTM } from './units';
 
-/** Placeholder: the rigid-body world over planck. */
+/** Gravity of a fresh world, design units per second squared (a ball falls a screen height in ~1.6 s). */
+export const DEFAULT_GRAVITY: Readonly<IVec2> = Object.freeze({ x: 0, y: -960 });
+
+/**
+ * The rigid-body world over planck. The world runs at a fixed step from an accumulator, at most
+ * `maxSubSteps` steps per frame (a slower frame rate turns into slow motion instead of a spiral of
+ * ever longer frames). After every step the bodies write their pose into their nodes; before the
+ * steps, a node that game code or a tween moved teleports its body. Changes asked for while the
+ * world steps (from contact callbacks) wait until the step is over. planck moves a body at most
+ * 2 m (64 design units) per step, so speeds above 3840 units/s are clipped.
+ */
 export class PhysicsSystem {
-  constructor(_engine: Engine) {}
-  step(_dt: number): void {}
-  flush(): void {}
+  /** The planck world, in metres (`PTM` design units each); for joints and other rare needs. */
+  readonly world: planck.World;
+  /** Shared with the collision manager; see `setCollisionMatrix`. */
+  readonly groups = new GroupMatrix();
+  /** Steps the world only while true; queries work either way. @default false */
+  enabled = false;
+  /** Seconds per world step. @default 1/60 */
+  fixedTimeStep = 1 / 60;
+  /** Most world steps in one frame. @default 3 */
+  maxSubSteps = 3;
+  /** Solver iterations. @default 8 */
+  velocityIterations = 8;
+  /** Solver iterations. @default 3 */
+  positionIterations = 3;
+  /** Draws every fixture into a layer on top of the current scene each frame. @default false */
+  debugDraw = false;
+
+  private readonly links: BodyLink[] = [];
+  private readonly linkOf = new WeakMap<Node, BodyLink>();
+  private readonly dirty = new Set<BodyLink>();
+  private readonly router: ContactRouter;
+  private readonly errors: unknown[] = [];
+  private draining = false;
+  private accumulator = 0;
+  private filterVersion = 0;
+
+  constructor(private readonly engine: Engine) {
+    this.world = new planck.World({ gravity: { x: DEFAULT_GRAVITY.x / PTM, y: DEFAULT_GRAVITY.y / PTM } });
+    this.router = new ContactRouter((err) => this.errors.push(err));
+    this.router.attach(this.world);
+  }
+
+  /** Design units per second squared (a copy). */
+  get gravity(): Vec2 {
+    const g = this.world.getGravity();
+    return new Vec2(g.x * PTM, g.y * PTM);
+  }
+  set gravity(g: IVec2) {
+    this.world.setGravity({ x: g.x / PTM, y: g.y / PTM });
+  }
+
+  /**
+   * Sets which node groups collide, e.g. `{ ball: ['ball', 'wall'], bee: ['line'] }` (symmetric).
+   * The collision manager reads the same matrix. `null`: everything collides (the default).
+   */
+  setCollisionMatrix(matrix: CollisionMatrix | null): void {
+    this.groups.set(matrix);
+  }
+
+  /** True while planck is inside a step (world changes are queued). */
+  get isLocked(): boolean {
+    return this.world.isLocked();
+  }
+
+  /** Bodies in the world (active or not). */
+  get bodyCount(): number {
+    return this.world.getBodyCount();
+  }
+
+  /** Runs whole fixed steps for `dt` seconds of game time. */
+  step(dt: number): void {
+    this.drain();
+    this.pullNodes();
+    this.reportErrors();
+    if (!this.enabled) return;
+    this.accumulator += dt;
+    const h = this.fixedTimeStep;
+    let n = 0;
+    // The small tolerance keeps 60 frames of 1/60 s from losing a step to rounding.
+    while (this.accumulator >= h - 1e-9 && n < this.maxSubSteps) {
+      this.world.step(h, this.velocityIterations, this.positionIterations);
+      this.accumulator -= h;
+      n++;
+      this.drain();
+      this.pushBodies();
+      this.reportErrors();
+    }
+    if (this.accumulator >= h) this.accumulator = 0;
+  }
+
+  /** Applies whatever is still queued, then draws the debug layer. */
+  flush(): void {
+    this.drain();
+    this.reportErrors();
+    if (this.debugDraw) drawPhysics(this.engine, this.world);
+  }
+
+  /** Hits along the segment p1 -> p2, world (scene) coordinates. */
+  rayCast(p1: IVec2, p2: IVec2, type: RayCastType = 'closest'): RayCastResult[] {
+    this.refresh();
+    return rayCast(this.world, p1, p2, type);
+  }
+
+  /** Colliders containing a world point. */
+  testPoint(point: IVec2): Collider[] {
+    this.refresh();
+    return testPoint(this.world, point);
+  }
+
+  /** Colliders whose bounds overlap a world rectangle. */
+  testAABB(rect: Rect): Collider[] {
+    this.refresh();
+    return testAABB(this.world, rect);
+  }
+
+  // ---- called by the components ----
+
+  /** @internal */
+  _attachBody(rb: RigidBody): void {
+    const link = this.linkFor(rb.node);
+    if (link.rb !== rb) link.adopt(rb);
+    rb._link = link;
+    this._touch(link);
+  }
+
+  /** @internal */
+  _detachBody(rb: RigidBody): void {
+    const link = rb._link;
+    rb._link = null;
+    if (!link || link.rb !== rb) return;
+    link.adopt(null);
+    this._touch(link);
+  }
+
+  /** @internal */
+  _attachCollider(c: Collider): void {
+    const link = this.linkFor(c.node);
+    if (!link.colliders.includes(c)) link.colliders.push(c);
+    c._link = link;
+    this._touch(link);
+  }
+
+  /** @internal */
+  _detachCollider(c: Collider): void {
+    const link = c._link;
+    c._link = null;
+    if (!link) return;
+    const i = link.colliders.indexOf(c);
+    if (i >= 0) link.colliders.splice(i, 1);
+    link.dropped.push(...c._fixtures);
+    c._fixtures = [];
+    this._touch(link);
+  }
+
+  /**
+   * @internal Something about this link changed. Reconciled at the next safe point (step, flush,
+   * query), never in the middle of a node's activation pass, so every component of a node sees
+   * the same state when the resulting callbacks arrive.
+   */
+  _touch(link: BodyLink | null): void {
+    if (link) this.dirty.add(link);
+  }
+
+  /** @internal Reconciles now when the world is unlocked (else right after the running step). */
+  _applyNow(link: BodyLink | null): void {
+    if (!link) return;
+    this.dirty.add(link);
+    this.drain();
+  }
+
+  private linkFor(node: Node): BodyLink {
+    let link = this.linkOf.get(node);
+    if (!link) {
+      link = new BodyLink(node);
+      link.rb = node.getComponent(RigidBody);
+      if (link.rb) link.rb._link = link;
+      this.linkOf.set(node, link);
+      this.links.push(link);
+    }
+    return link;
+  }
+
+  /** Reconciles dirty links; callbacks fired by removals may dirty more, so loop until calm. */
+  private drain(): void {
+    if (this.draining || this.world.isLocked()) return;
+    this.draining = true;
+    try {
+      while (this.dirty.size) {
+        const link: BodyLink = this.dirty.values().next().value!;
+        this.dirty.delete(link);
+        if (link.reconcile(this.world, this.groups)) this.wakeNeighbours(link);
+        if (!link.wanted) this.forget(link);
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private forget(link: BodyLink): void {
+    const i = this.links.indexOf(link);
+    if (i >= 0) this.links.splice(i, 1);
+    if (this.linkOf.get(link.node) === link) this.linkOf.delete(link.node);
+  }
+
+  /** A body that appears inside sleeping ones must still report and push them: wake what it overlaps. */
+  private wakeNeighbours(link: BodyLink): void {
+    const body = link.body!;
+    for (let f = body.getFixtureList(); f; f = f.getNext()) {
+      for (let i = 0; i < f.getShape().getChildCount(); i++) {
+        this.world.queryAABB(f.getAABB(i), (other) => {
+          const b = other.getBody();
+          if (b !== body && !b.isAwake()) b.setAwake(true);
+          return true;
+        });
+      }
+    }
+  }
+
+  /** Nodes moved by code teleport their bodies; group or matrix changes refilter. */
+  private pullNodes(): void {
+    const links = this.links;
+    const version = this.groups.version;
+    const matrixChanged = version !== this.filterVersion;
+    this.filterVersion = version;
+    for (let i = 0; i < links.length; i++) {
+      const link = links[i];
+      const body = link.body;
+      if (!body) continue;
+      // Only queued here: draining inside the loop could drop links under our feet.
+      if (matrixChanged || link.groupChanged(this.groups)) this.dirty.add(link);
+      if (body.isActive() && link.nodeMoved()) link.teleport();
+    }
+    this.drain();
+  }
+
+  /** Moving bodies write their pose into their nodes, unless code moved the node meanwhile. */
+  private pushBodies(): void {
+    const links = this.links;
+    for (let i = 0; i < links.length; i++) {
+      const link = links[i];
+      const body = link.body;
+      if (!body || !body.isActive() || body.isStatic()) continue;
+      if (link.nodeMoved()) link.teleport();
+      else if (body.isAwake()) link.writeNode();
+    }
+  }
+
+  /** Before a query: apply queued changes and follow nodes moved since the last frame. */
+  private refresh(): void {
+    if (this.world.isLocked()) return;
+    this.drain();
+    this.pullNodes();
+  }
+
+  private reportErrors(): void {
+    while (this.errors.length) this.engine.reportError(this.errors.shift());
+  }
 }

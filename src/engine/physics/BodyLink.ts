@@ -1,0 +1,218 @@
+import type * as planck from 'planck';
+import type { Node } from '../core/Node';
+import type { Collider } from './Collider';
+import type { RigidBody } from './RigidBody';
+import { buildFixtures } from './buildFixtures';
+import type { GroupMatrix } from './GroupMatrix';
+import { DEG, PTM } from './units';
+
+/**
+ * The bridge between one node and its planck body: which components describe the body, the body
+ * itself, and the node transform the bridge last saw, so a move made by game code (or a tween) can
+ * be told apart from a move the bridge wrote.
+ */
+export class BodyLink {
+  /** The node's RigidBody, or null: colliders alone make a static body. */
+  rb: RigidBody | null = null;
+  /** Colliders attached to this node's body, enabled or not. */
+  readonly colliders: Collider[] = [];
+  /** Fixtures of colliders that left while the world was locked. */
+  readonly dropped: planck.Fixture[] = [];
+  body: planck.Body | null = null;
+
+  private tx = NaN;
+  private ty = NaN;
+  private ma = NaN;
+  private mb = NaN;
+  private group = '';
+  private adopted = false;
+  private filterVersion = -1;
+
+  constructor(readonly node: Node) {}
+
+  /** True while some component still wants a body here. */
+  get wanted(): boolean {
+    return this.rb !== null || this.colliders.length > 0;
+  }
+
+  /** True when the body takes part in the simulation. */
+  get shouldBeActive(): boolean {
+    if (this.rb) return this.rb.enabledInHierarchy;
+    for (const c of this.colliders) if (c.enabledInHierarchy) return true;
+    return false;
+  }
+
+  /**
+   * Brings the planck body in line with the components. Only runs while the world is unlocked.
+   * Returns true when new fixtures appeared or the body was switched on (neighbours must wake).
+   */
+  reconcile(world: planck.World, groups: GroupMatrix): boolean {
+    let body = this.body;
+    if (body) for (const f of this.dropped) body.destroyFixture(f);
+    this.dropped.length = 0;
+    if (!this.wanted) {
+      if (body) world.destroyBody(body);
+      this.body = null;
+      return false;
+    }
+    const rb = this.rb;
+    const type = rb ? rb.type : 'static';
+    if (!body) body = this.body = this.createBody(world, type);
+    else if (body.getType() !== type) body.setType(type);
+    if (rb && this.adopted) this.applyAdopted(body, rb);
+    this.adopted = false;
+    if (rb?._structureDirty) {
+      rb._structureDirty = false;
+      body.setFixedRotation(rb.fixedRotation);
+    }
+    const refilter = this.group !== this.node.group || this.filterVersion !== groups.version;
+    this.group = this.node.group;
+    this.filterVersion = groups.version;
+    const filter = { category: groups.category(this.group), mask: groups.mask(this.group) };
+    let grew = false;
+    let massChanged = false;
+    for (const c of this.colliders) {
+      if (!c.enabledInHierarchy) {
+        for (const f of c._fixtures) body.destroyFixture(f);
+        c._fixtures = [];
+        continue;
+      }
+      if (c._shapeDirty) {
+        for (const f of c._fixtures) body.destroyFixture(f);
+        c._fixtures = buildFixtures(c, body, this.node, filter);
+        c._shapeDirty = false;
+        c._propsDirty = false;
+        grew = true;
+        continue;
+      }
+      if (c._propsDirty) {
+        c._propsDirty = false;
+        for (const f of c._fixtures) {
+          if (f.getDensity() !== c.density) massChanged = true;
+          f.setDensity(c.density);
+          f.setFriction(c.friction);
+          f.setRestitution(c.restitution);
+          f.setSensor(c.sensor);
+        }
+      }
+      if (refilter)
+        for (const f of c._fixtures)
+          f.setFilterData({ groupIndex: 0, categoryBits: filter.category, maskBits: filter.mask });
+    }
+    if (massChanged) body.resetMassData();
+    const active = this.shouldBeActive;
+    if (active && !body.isActive()) {
+      this.teleport();
+      body.setActive(true);
+      body.setAwake(true);
+      grew = true;
+    } else if (!active && body.isActive()) {
+      body.setActive(false);
+    }
+    return grew && active;
+  }
+
+  /** True when the node's world transform differs from what the bridge last saw or wrote. */
+  nodeMoved(): boolean {
+    const m = this.node.getWorldMatrix();
+    return m.tx !== this.tx || m.ty !== this.ty || m.a !== this.ma || m.b !== this.mb;
+  }
+
+  /** Moves the body to the node (velocity kept), choosing the angle nearest the body's own. */
+  teleport(): void {
+    const body = this.body!;
+    const m = this.node.getWorldMatrix();
+    const old = body.getAngle();
+    let d = Math.atan2(m.b, m.a) - old;
+    d -= 2 * Math.PI * Math.round(d / (2 * Math.PI));
+    body.setTransform({ x: m.tx / PTM, y: m.ty / PTM }, old + d);
+    body.setAwake(true);
+    // Moving a static or kinematic body does not wake what rests on it; without this a sleeping
+    // pile would hang in the air when its container is moved.
+    for (let ce = body.getContactList(); ce; ce = ce.next) ce.other?.setAwake(true);
+    this.remember();
+  }
+
+  /** Writes the body's pose into the node, through the parent's world transform. No allocation. */
+  writeNode(): void {
+    const body = this.body!;
+    const node = this.node;
+    const p = body.getPosition();
+    let x = p.x * PTM;
+    let y = p.y * PTM;
+    let deg = body.getAngle() * DEG;
+    const parent = node.parent;
+    if (parent) {
+      const pm = parent.getWorldMatrix();
+      const det = pm.a * pm.d - pm.b * pm.c;
+      if (det !== 0) {
+        const dx = x - pm.tx;
+        const dy = y - pm.ty;
+        x = (pm.d * dx - pm.c * dy) / det;
+        y = (pm.a * dy - pm.b * dx) / det;
+      }
+      deg -= Math.atan2(pm.b, pm.a) * DEG;
+    }
+    node.setPosition(x, y);
+    node.angle = deg;
+    this.remember();
+  }
+
+  /** Remembers the node's current world transform as in sync with the body. */
+  remember(): void {
+    const m = this.node.getWorldMatrix();
+    this.tx = m.tx;
+    this.ty = m.ty;
+    this.ma = m.a;
+    this.mb = m.b;
+  }
+
+  /** The node changed group since the fixtures were filtered. */
+  groupChanged(groups: GroupMatrix): boolean {
+    return this.group !== this.node.group || this.filterVersion !== groups.version;
+  }
+
+  /** A RigidBody arrived on (or left) a node whose body may already exist. */
+  adopt(rb: RigidBody | null): void {
+    this.rb = rb;
+    this.adopted = rb !== null && this.body !== null;
+  }
+
+  /** Hands an adopted RigidBody's settings to the existing body (after its type is right). */
+  private applyAdopted(body: planck.Body, rb: RigidBody): void {
+    const s = rb._initialState();
+    body.setBullet(s.bullet);
+    body.setSleepingAllowed(s.allowSleep);
+    body.setGravityScale(s.gravityScale);
+    body.setLinearDamping(s.linearDamping);
+    body.setAngularDamping(s.angularDamping);
+    body.setFixedRotation(s.fixedRotation);
+    body.setLinearVelocity({ x: s.velocity.x / PTM, y: s.velocity.y / PTM });
+    body.setAngularVelocity((s.angularVelocity * Math.PI) / 180);
+    rb._structureDirty = false;
+  }
+
+  private createBody(world: planck.World, type: 'static' | 'kinematic' | 'dynamic'): planck.Body {
+    const m = this.node.getWorldMatrix();
+    const s = this.rb?._initialState();
+    const body = world.createBody({
+      type,
+      position: { x: m.tx / PTM, y: m.ty / PTM },
+      angle: Math.atan2(m.b, m.a),
+      active: false,
+      awake: s?.awake ?? true,
+      bullet: s?.bullet ?? false,
+      allowSleep: s?.allowSleep ?? true,
+      gravityScale: s?.gravityScale ?? 1,
+      fixedRotation: s?.fixedRotation ?? false,
+      linearDamping: s?.linearDamping ?? 0,
+      angularDamping: s?.angularDamping ?? 0,
+      linearVelocity: s ? { x: s.velocity.x / PTM, y: s.velocity.y / PTM } : { x: 0, y: 0 },
+      angularVelocity: s ? (s.angularVelocity * Math.PI) / 180 : 0,
+      userData: this,
+    });
+    if (this.rb) this.rb._structureDirty = false;
+    this.remember();
+    return body;
+  }
+}
