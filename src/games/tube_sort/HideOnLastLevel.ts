@@ -1,0 +1,12 @@
+import { Component } from '../../engine/core/Component';
+import { gameHost } from './host';
+
+/** The skip button's rule: there is nothing to skip to on the last level, so it hides there. */
+export class HideOnLastLevel extends Component {
+  static override componentName = 'HideOnLastLevel';
+
+  override onLoad(): void {
+    const host = gameHost();
+    if (host.clickLevel() === host.totalLevels()) this.node.active = false;
+  }
+}
