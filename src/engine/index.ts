@@ -57,3 +57,5 @@ export { HitCollider } from './collision/HitCollider';
 export { HitBox } from './collision/HitBox';
 export { HitCircle } from './collision/HitCircle';
 export { HitPolygon } from './collision/HitPolygon';
+export { Mask, MaskType } from './render/Mask';
+export { Camera, DEFAULT_VIEW_DEPTH } from './render/Camera';

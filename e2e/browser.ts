@@ -1,0 +1,101 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+/** Where screenshots go (git-ignored). */
+export const SHOTS_DIR = join(process.cwd(), 'e2e-shots');
+
+/** Chromium from CHROMIUM_PATH or PATH; browsers are never downloaded. */
+export function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) return set;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium with software WebGL (SwiftShader), which PixiJS needs without a GPU. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
+  });
+}
+
+/** The served game's address with a query string. */
+export function gameUrl(query: string): string {
+  const base = process.env.E2E_URL;
+  if (!base) throw new Error('E2E_URL is not set; run the browser tests with `npm run e2e`');
+  return `${base.replace(/\/?$/, '/')}?${query}`;
+}
+
+/** A page and the console errors it printed (software GL's driver chatter left out). */
+export interface WatchedPage {
+  page: Page;
+  consoleErrors: string[];
+}
+
+/** Opens the game in a fresh context and waits until `scene` has run for a few frames. */
+export async function openGame(
+  browser: Browser,
+  query: string,
+  scene: string,
+  context: BrowserContextOptions = {},
+): Promise<WatchedPage> {
+  const ctx = await browser.newContext({ viewport: { width: 450, height: 800 }, ...context });
+  const page = await ctx.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/GL Driver Message/i.test(m.text())) consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(`pageerror: ${e.message}`));
+  await page.goto(gameUrl(query));
+  await waitForFrames(page, scene, 20);
+  return { page, consoleErrors };
+}
+
+/** Waits until the named scene runs and at least `frames` frames have passed in all. */
+export async function waitForFrames(page: Page, scene: string, frames: number): Promise<void> {
+  await page.waitForFunction(
+    ([s, n]) => !!window.__qa && window.__qa.scene() === s && window.__qa.frames() >= (n as number),
+    [scene, frames] as const,
+    { timeout: 30_000 },
+  );
+}
+
+/** Saves a screenshot under e2e-shots/ and returns it. */
+export async function saveShot(page: Page, name: string): Promise<Buffer> {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  return page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+}
+
+/** Brightness spread of a PNG and how many distinct colours it has (decoded by the page itself). */
+export async function imageStats(page: Page, png: Buffer): Promise<{ variance: number; colours: number }> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const px = g.getImageData(0, 0, c.width, c.height).data;
+    let sum = 0;
+    let sq = 0;
+    const colours = new Set<number>();
+    const n = px.length / 4;
+    for (let i = 0; i < px.length; i += 4) {
+      const v = 0.299 * px[i] + 0.587 * px[i + 1] + 0.114 * px[i + 2];
+      sum += v;
+      sq += v * v;
+      if (colours.size < 5000) colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
+    }
+    const mean = sum / n;
+    return { variance: sq / n - mean * mean, colours: colours.size };
+  }, png.toString('base64'));
+}

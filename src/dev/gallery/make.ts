@@ -1,0 +1,58 @@
+import { Node, type Color } from '../../engine/core/Node';
+import { Sprite, SizeMode } from '../../engine/render/Sprite';
+import { HorizontalAlign, Label, Overflow } from '../../engine/render/Label';
+
+/** Position and optional size of a gallery node, design units in the parent's space. */
+export interface Place {
+  x: number;
+  y: number;
+  width?: number;
+  height?: number;
+}
+
+/** A node under `parent`. */
+export function addNode(parent: Node, name: string, at: Place): Node {
+  const n = new Node(name);
+  n.setPosition(at.x, at.y);
+  if (at.width !== undefined) n.setContentSize(at.width, at.height ?? at.width);
+  parent.addChild(n);
+  return n;
+}
+
+/** A sprite node; a given size stretches the picture, none keeps the picture's own. */
+export function addSprite(parent: Node, name: string, picture: string, at: Place): Node {
+  const n = addNode(parent, name, at);
+  const s = n.addComponent(Sprite);
+  if (at.width !== undefined) s.sizeMode = SizeMode.Custom;
+  s.picture = picture;
+  return n;
+}
+
+/** Settings of a gallery label. */
+export interface LabelSpec extends Place {
+  text: string;
+  /** @default 32 */
+  fontSize?: number;
+  /** @default dark ink */
+  color?: Color;
+  /** @default HorizontalAlign.Center */
+  align?: HorizontalAlign;
+  /** @default Overflow.None */
+  overflow?: Overflow;
+  /** @default false */
+  bold?: boolean;
+}
+
+/** A label node. */
+export function addLabel(parent: Node, name: string, spec: LabelSpec): Label {
+  const n = addNode(parent, name, spec);
+  n.color = spec.color ?? { r: 59, g: 59, b: 88 };
+  const l = n.addComponent(Label);
+  // Overflow first: while it is None, every other setting resizes the node to the text.
+  l.overflow = spec.overflow ?? Overflow.None;
+  l.fontSize = spec.fontSize ?? 32;
+  l.horizontalAlign = spec.align ?? HorizontalAlign.Center;
+  l.bold = spec.bold ?? false;
+  l.string = spec.text;
+  return l;
+}

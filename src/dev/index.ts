@@ -1,0 +1,12 @@
+import type { Director } from '../engine/core/Director';
+import { buildGalleryScene, GALLERY_SCENE } from './gallery/GalleryScene';
+
+/** Scenes for developers and browser tests only; the boot registers them in dev and `?qa=1` builds. */
+export const devScenes: readonly { name: string; build: () => ReturnType<typeof buildGalleryScene> }[] = [
+  { name: GALLERY_SCENE, build: buildGalleryScene },
+];
+
+/** Registers every dev scene. */
+export function registerDevScenes(director: Director): void {
+  for (const s of devScenes) director.registerScene(s.name, s.build);
+}

@@ -1,0 +1,48 @@
+import type { Graphics as PixiGraphics } from 'pixi.js';
+import type { Graphics } from '../Graphics';
+import type { ContentView } from './ContentView';
+import type { SyncContext } from './SyncContext';
+import { replayPath } from './replayPath';
+import { colorToHex } from './yFlip';
+
+/** A node's vector drawing, repainted only when its recorded path changed. */
+export class GraphicsView implements ContentView {
+  readonly objects: PixiGraphics[];
+  private readonly display: PixiGraphics;
+  private version = -1;
+  private enabled = true;
+  private shown = true;
+
+  constructor(
+    private readonly comp: Graphics,
+    ctx: SyncContext,
+  ) {
+    this.display = ctx.factory.graphics();
+    this.objects = [this.display];
+  }
+
+  sync(nodeChanged: boolean): boolean {
+    const path = this.comp.path;
+    if (path.version !== this.version) {
+      this.version = path.version;
+      this.display.clear();
+      replayPath(path, this.display);
+    }
+    const enabled = this.comp.enabled;
+    if (nodeChanged || enabled !== this.enabled) {
+      this.enabled = enabled;
+      this.display.tint = colorToHex(this.comp.node.color);
+      this.display.renderable = this.shown && enabled;
+    }
+    return false;
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    this.display.renderable = shown && this.enabled;
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}

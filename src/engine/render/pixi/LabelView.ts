@@ -1,0 +1,162 @@
+import type { Container, Graphics as PixiGraphics, Text, TextStyleAlign, TextStyleOptions } from 'pixi.js';
+import { HorizontalAlign, Overflow, VerticalAlign, type Label } from '../Label';
+import type { ContentView } from './ContentView';
+import type { SyncContext } from './SyncContext';
+import { layoutLabel, type LabelLayout } from './labelLayout';
+import { boxTopLeft, colorToHex } from './yFlip';
+
+const ALIGN: Record<HorizontalAlign, TextStyleAlign> = {
+  [HorizontalAlign.Left]: 'left',
+  [HorizontalAlign.Center]: 'center',
+  [HorizontalAlign.Right]: 'right',
+};
+const H_ANCHOR: Record<HorizontalAlign, number> = {
+  [HorizontalAlign.Left]: 0,
+  [HorizontalAlign.Center]: 0.5,
+  [HorizontalAlign.Right]: 1,
+};
+const V_ANCHOR: Record<VerticalAlign, number> = {
+  [VerticalAlign.Top]: 0,
+  [VerticalAlign.Center]: 0.5,
+  [VerticalAlign.Bottom]: 1,
+};
+
+/**
+ * A label as Pixi text. The text is re-rasterised only when what it shows changed (string, style,
+ * colour, the box size its overflow rule reads, the screen's text resolution); a moved node only
+ * moves the text.
+ */
+export class LabelView implements ContentView {
+  objects: Container[];
+  private readonly text: Text;
+  private clip: PixiGraphics | null = null;
+  private key = '';
+  private layout: LabelLayout | null = null;
+  private enabled = true;
+  private shown = true;
+
+  constructor(
+    private readonly comp: Label,
+    private readonly ctx: SyncContext,
+  ) {
+    this.text = ctx.factory.text();
+    this.objects = [this.text];
+  }
+
+  sync(nodeChanged: boolean): boolean {
+    const enabled = this.comp.enabled;
+    if (!nodeChanged && enabled === this.enabled) return false;
+    this.enabled = enabled;
+    const label = this.comp;
+    const node = label.node;
+    const resolution = this.ctx.textResolution();
+    const key = this.keyOf(resolution);
+    if (key !== this.key) {
+      this.key = key;
+      this.relayout(resolution);
+    }
+    const layout = this.layout!;
+    // Sizes the text decides are written back, so layout and hit tests see the real text.
+    if (layout.nodeSize) node.setContentSize(layout.nodeSize.width, layout.nodeSize.height);
+    const tl = boxTopLeft(node);
+    const hx = H_ANCHOR[label.horizontalAlign];
+    const vy = V_ANCHOR[label.verticalAlign];
+    this.text.anchor.set(hx, vy);
+    this.text.position.set(tl.x + hx * node.width, tl.y + vy * node.height);
+    const replaced = this.updateClip(layout.clip, tl.x, tl.y, node.width, node.height);
+    this.applyVisible();
+    return replaced;
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    this.applyVisible();
+  }
+
+  destroy(): void {
+    this.text.destroy();
+    this.clip?.destroy();
+  }
+
+  private keyOf(resolution: number): string {
+    const l = this.comp;
+    const n = l.node;
+    const o = l.outline;
+    const readsWidth = l.overflow !== Overflow.None;
+    const readsHeight = l.overflow === Overflow.Shrink;
+    return [
+      l.string,
+      l.fontSize,
+      l.lineHeight,
+      l.horizontalAlign,
+      l.overflow,
+      l.bold,
+      l.fontFamily,
+      colorToHex(n.color),
+      o ? `${colorToHex(o.color)}/${o.width}` : '',
+      readsWidth ? n.width : '',
+      readsHeight ? n.height : '',
+      resolution,
+    ].join('|');
+  }
+
+  private relayout(resolution: number): void {
+    const l = this.comp;
+    const node = l.node;
+    const styleAt = (fontSize: number, lineHeight: number, wrap: number | null): TextStyleOptions => {
+      const style: TextStyleOptions = {
+        fontFamily: l.fontFamily,
+        fontSize,
+        lineHeight,
+        fill: colorToHex(node.color),
+        fontWeight: l.bold ? 'bold' : 'normal',
+        align: ALIGN[l.horizontalAlign],
+        wordWrap: wrap !== null,
+        wordWrapWidth: wrap ?? 0,
+        breakWords: true,
+      };
+      // Pixi strokes on the glyph edge and fills over half of it; doubling shows the full width outside.
+      if (l.outline) style.stroke = { color: colorToHex(l.outline.color), width: l.outline.width * 2 };
+      return style;
+    };
+    const layout = layoutLabel(
+      {
+        overflow: l.overflow,
+        fontSize: l.fontSize,
+        lineHeight: l.lineHeight,
+        boxWidth: node.width,
+        boxHeight: node.height,
+      },
+      (size, lh, wrap) => this.ctx.measureText(l.string, styleAt(size, lh, wrap)),
+    );
+    this.layout = layout;
+    this.text.resolution = resolution;
+    this.text.style = styleAt(layout.fontSize, layout.lineHeight, layout.wrapWidth);
+    this.text.text = l.string;
+  }
+
+  /** Clamped labels are cut at the box; the cut shape joins the objects only while needed. */
+  private updateClip(on: boolean, x: number, y: number, w: number, h: number): boolean {
+    if (!on) {
+      if (!this.clip) return false;
+      this.text.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+      this.objects = [this.text];
+      return true;
+    }
+    let replaced = false;
+    if (!this.clip) {
+      this.clip = this.ctx.factory.graphics();
+      this.text.mask = this.clip;
+      this.objects = [this.text, this.clip];
+      replaced = true;
+    }
+    this.clip.clear().rect(x, y, w, h).fill({ color: 0xffffff });
+    return replaced;
+  }
+
+  private applyVisible(): void {
+    this.text.renderable = this.shown && this.enabled;
+  }
+}

@@ -1,0 +1,104 @@
+import { CanvasTextMetrics, Container, Matrix, TextStyle, type Renderer } from 'pixi.js';
+import type { Engine, FrameRenderer } from '../../core/Engine';
+import { Camera, DEFAULT_VIEW_DEPTH } from '../Camera';
+import { pictures as sharedPictures, type PictureRegistry } from '../Pictures';
+import { pixiFactory, type DisplayFactory } from './displayFactory';
+import { PictureTextures, rendererBaker } from './PictureTextures';
+import { passMatrix } from './screenFit';
+import type { SyncContext, TextMeasurer } from './SyncContext';
+import { TreeSync } from './TreeSync';
+
+export interface PixiRendererOptions {
+  engine: Engine;
+  /** An initialised Pixi renderer (the application's). */
+  renderer: Renderer;
+  /** Where sprites find their pictures. @default the shared registry */
+  pictures?: PictureRegistry;
+  /** @default plain Pixi objects */
+  factory?: DisplayFactory;
+  /** @default Pixi's canvas text metrics */
+  measureText?: TextMeasurer;
+}
+
+interface Pass {
+  depth: number;
+  show: (group: string) => boolean;
+  camera: Camera | null;
+}
+
+/**
+ * Draws the engine's current scene with Pixi at the end of every frame. With cameras, the tree is
+ * drawn once per camera (lowest depth first) showing only that camera's groups, plus once by the
+ * default view for every group no camera claims.
+ */
+export class PixiRenderer implements FrameRenderer {
+  readonly stage = new Container();
+  readonly tree: TreeSync;
+  readonly textures: PictureTextures;
+  private readonly engine: Engine;
+  private readonly renderer: Renderer;
+  private readonly matrix = new Matrix();
+  private filtered = false;
+
+  constructor(opts: PixiRendererOptions) {
+    this.engine = opts.engine;
+    this.renderer = opts.renderer;
+    const texelsPerUnit = (): number => this.renderer.resolution * this.engine.view.scale;
+    this.textures = new PictureTextures(
+      opts.pictures ?? sharedPictures,
+      rendererBaker(this.renderer, () => Math.ceil(texelsPerUnit())),
+    );
+    const ctx: SyncContext = {
+      factory: opts.factory ?? pixiFactory,
+      pictureTexture: (name) => this.textures.get(name),
+      measureText: opts.measureText ?? measureWithCanvas,
+      // Quarter steps: fine enough to look sharp, coarse enough that a resize rarely re-rasterises.
+      textResolution: () => Math.max(1, Math.ceil(texelsPerUnit() * 4) / 4),
+    };
+    this.tree = new TreeSync(ctx, this.stage);
+  }
+
+  /** The screen scale or size changed: everything that depends on it is redone next frame. */
+  invalidate(): void {
+    this.tree.invalidateAll();
+  }
+
+  render(): void {
+    const engine = this.engine;
+    this.tree.sync(engine.director.getScene());
+    const cameras = Camera.camerasOf(engine);
+    if (!cameras.length) {
+      if (this.filtered) this.tree.filterGroups(null);
+      this.filtered = false;
+      this.draw(null, true);
+      return;
+    }
+    this.filtered = true;
+    const claimed = new Set(cameras.flatMap((c) => c.cullingMask));
+    const passes: Pass[] = [
+      { depth: DEFAULT_VIEW_DEPTH, show: (g) => !claimed.has(g), camera: null },
+      ...cameras.map((c) => ({ depth: c.depth, show: (g: string) => c.cullingMask.includes(g), camera: c })),
+    ];
+    passes.sort((a, b) => a.depth - b.depth);
+    passes.forEach((p, i) => {
+      this.tree.filterGroups(p.show);
+      this.draw(p.camera, i === 0);
+    });
+  }
+
+  destroy(): void {
+    this.tree.destroy();
+    this.textures.destroy();
+    this.stage.destroy({ children: true });
+  }
+
+  private draw(camera: Camera | null, clear: boolean): void {
+    passMatrix(this.engine.view, camera ? camera.getViewMatrix() : null, this.matrix);
+    this.renderer.render({ container: this.stage, transform: this.matrix, clear });
+  }
+}
+
+const measureWithCanvas: TextMeasurer = (text, style) => {
+  const m = CanvasTextMetrics.measureText(text, new TextStyle(style));
+  return { width: m.width, height: m.height };
+};

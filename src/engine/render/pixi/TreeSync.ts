@@ -1,0 +1,120 @@
+import type { Container } from 'pixi.js';
+import type { Node } from '../../core/Node';
+import { NodeDisplay } from './NodeDisplay';
+import type { SyncContext } from './SyncContext';
+
+/** Counts of display records, for tests and the benchmark. */
+export interface TreeSyncStats {
+  /** Node displays created so far. */
+  created: number;
+  /** Node displays freed so far (their nodes were destroyed). */
+  disposed: number;
+}
+
+/**
+ * Mirrors a node tree into Pixi containers, touching only what changed since the last sync: a
+ * node's transform when its render version moved, its children list when its children version
+ * moved, drawings when their own data moved. Displays live until their node is destroyed, so
+ * hiding, re-parenting or re-activating a node never rebuilds it.
+ */
+export class TreeSync {
+  readonly stats: TreeSyncStats = { created: 0, disposed: 0 };
+  private displays = new Map<Node, NodeDisplay>();
+  /** Displays that draw something, for group-filtered passes. */
+  private drawing = new Set<NodeDisplay>();
+  private rootNode: Node | null = null;
+  private forceAll = false;
+
+  constructor(
+    private readonly ctx: SyncContext,
+    /** Receives the scene's box as its only child. */
+    readonly stage: Container,
+  ) {}
+
+  /** Displays alive now. */
+  get liveCount(): number {
+    return this.displays.size;
+  }
+
+  /** The display of a node, if it has one. */
+  displayOf(node: Node): NodeDisplay | undefined {
+    return this.displays.get(node);
+  }
+
+  /** Makes the next sync re-apply every node (the screen scale changed, which text resolution follows). */
+  invalidateAll(): void {
+    this.forceAll = true;
+  }
+
+  /** Brings the mirror of `scene` up to date. */
+  sync(scene: Node | null): void {
+    if (scene !== this.rootNode) {
+      this.stage.removeChildren();
+      this.rootNode = scene;
+      if (scene) this.stage.addChild(this.ensure(scene).box);
+    }
+    if (scene) this.syncNode(scene, this.ensure(scene));
+    this.forceAll = false;
+  }
+
+  /** Shows only the drawings of nodes whose group passes `show`; null shows every drawing. */
+  filterGroups(show: ((group: string) => boolean) | null): void {
+    for (const d of this.drawing) {
+      const shown = show ? show(d.node.group) : true;
+      for (const v of d.views) v.setShown(shown);
+    }
+  }
+
+  /** Frees every display. */
+  destroy(): void {
+    for (const node of [...this.displays.keys()]) this.dispose(node);
+    this.stage.removeChildren();
+    this.rootNode = null;
+  }
+
+  private syncNode(node: Node, d: NodeDisplay): void {
+    const changed = this.forceAll || d.renderVersion !== node.renderVersion;
+    if (changed) d.applyNode();
+    const viewsChanged = d.refreshViews();
+    if (viewsChanged) {
+      if (d.views.length) this.drawing.add(d);
+      else this.drawing.delete(d);
+    }
+    let replaced = viewsChanged;
+    for (const v of d.views) if (v.sync(changed || viewsChanged)) replaced = true;
+    // Read after the views: a label that sizes its node has already done so.
+    d.renderVersion = node.renderVersion;
+    // Children (and their activity) can only change by bumping the children version, so the
+    // cached list of child displays is current unless the version moved.
+    if (replaced || d.childrenVersion !== node.childrenVersion) {
+      const kids: NodeDisplay[] = [];
+      for (const k of node.children) if (k.active) kids.push(this.ensure(k));
+      d.setChildren(kids);
+      d.childrenVersion = node.childrenVersion;
+    }
+    const kids = d.kids;
+    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i].node, kids[i]);
+  }
+
+  private ensure(node: Node): NodeDisplay {
+    let d = this.displays.get(node);
+    if (!d) {
+      d = new NodeDisplay(node, this.ctx);
+      this.displays.set(node, d);
+      this.stats.created++;
+      node.once('destroyed', () => this.dispose(node), this);
+    }
+    return d;
+  }
+
+  private dispose(node: Node): void {
+    const d = this.displays.get(node);
+    if (!d) return;
+    node.off('destroyed', undefined, this);
+    this.displays.delete(node);
+    this.drawing.delete(d);
+    d.destroy();
+    this.stats.disposed++;
+    if (node === this.rootNode) this.rootNode = null;
+  }
+}
