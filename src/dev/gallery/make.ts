@@ -29,7 +29,7 @@ export function addSprite(parent: Node, name: string, picture: string, at: Place
 }
 
 /** Settings of a gallery label. */
-export interface LabelSpec extends Place {
+export interface LabelOptions extends Place {
   text: string;
   /** @default 32 */
   fontSize?: number;
@@ -44,15 +44,15 @@ export interface LabelSpec extends Place {
 }
 
 /** A label node. */
-export function addLabel(parent: Node, name: string, spec: LabelSpec): Label {
-  const n = addNode(parent, name, spec);
-  n.color = spec.color ?? { r: 59, g: 59, b: 88 };
+export function addLabel(parent: Node, name: string, opts: LabelOptions): Label {
+  const n = addNode(parent, name, opts);
+  n.color = opts.color ?? { r: 59, g: 59, b: 88 };
   const l = n.addComponent(Label);
   // Overflow first: while it is None, every other setting resizes the node to the text.
-  l.overflow = spec.overflow ?? Overflow.None;
-  l.fontSize = spec.fontSize ?? 32;
-  l.horizontalAlign = spec.align ?? HorizontalAlign.Center;
-  l.bold = spec.bold ?? false;
-  l.string = spec.text;
+  l.overflow = opts.overflow ?? Overflow.None;
+  l.fontSize = opts.fontSize ?? 32;
+  l.horizontalAlign = opts.align ?? HorizontalAlign.Center;
+  l.bold = opts.bold ?? false;
+  l.string = opts.text;
   return l;
 }
