@@ -2,13 +2,16 @@ import { registerArt } from './art';
 import { qaWanted } from './engine/browser/qa';
 import { startBrowser } from './engine/browser/startBrowser';
 import { Engine } from './engine/core/Engine';
-
-/** The scene the game opens with. */
-const FIRST_SCENE = 'Gallery';
+import { browserStore } from './engine/storage/Storage';
+import { registerPlatformTemplates } from './platform/platformTemplates';
+import { FIRST_SCENE, registerShellScenes } from './shell/scenes';
 
 async function boot(): Promise<void> {
-  const engine = new Engine({ seed: Date.now() });
+  // The profile must outlive the page: localStorage, or memory where the browser refuses it.
+  const engine = new Engine({ seed: Date.now(), store: browserStore() });
   registerArt();
+  registerShellScenes(engine);
+  registerPlatformTemplates(engine.resources);
   await startBrowser({ parent: document.getElementById('game')!, engine });
   const qa = qaWanted();
   if (qa) {

@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { imageStats, launchBrowser, openGame, saveShot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('boot in Chromium', () => {
+  it('shows the loading bar counting up, reaches Home and keeps the profile across a reload', async () => {
+    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const { page } = w;
+    try {
+      const label = await page.evaluate(() => window.__qa!.find('jdLabel')?.text ?? null);
+      expect(label).toMatch(/^\d{1,3} %$/);
+      const advice = await page.evaluate(() => window.__qa!.find('HealthAdvice_Label')?.text ?? '');
+      expect(advice).toContain('健康游戏忠告');
+      const shot = await saveShot(page, 'boot-load');
+      expect((await imageStats(page, shot)).variance).toBeGreaterThan(100);
+
+      await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 30_000 });
+      await saveShot(page, 'boot-home');
+      const profile = (await page.evaluate(() => window.__qa!.get('profile'))) as Record<string, unknown>;
+      expect(profile).toBeTruthy();
+      expect(typeof profile.sum_Money).toBe('number');
+
+      // Reloading starts from the stored profile, not a fresh one.
+      const key = await page.evaluate(() => Object.keys(localStorage).find((k) => !k.startsWith('agreement-')));
+      expect(key).toBeTruthy();
+      await page.evaluate((k) => {
+        const p = JSON.parse(localStorage.getItem(k!)!);
+        p.sum_Money = 4321;
+        localStorage.setItem(k!, JSON.stringify(p));
+      }, key);
+      await page.reload();
+      await page.waitForFunction(() => window.__qa?.scene() === 'Home', undefined, { timeout: 30_000 });
+      const again = (await page.evaluate(() => window.__qa!.get('profile'))) as Record<string, unknown>;
+      expect(again.sum_Money).toBe(4321);
+      expect(w.consoleErrors).toEqual([]);
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
