@@ -1,0 +1,65 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { instantiate } from '../../engine/core/instantiate';
+import { Layout } from '../../engine/ui/Layout';
+import * as G from '../globals';
+import { catalogueRows, isModeLocked } from './catalogueRows';
+import { playIcon } from './gameIcon';
+import { MODE_TITLES } from './modeTables';
+import { requireRes } from './resAccess';
+import { adManager, playButton } from './services';
+import { setText } from './widgets';
+
+/**
+ * The mode catalogue: one item per catalogue row (six rows in the A/B package, every row but
+ * NumberBlocks otherwise), each named with its mode id, showing its lock and its looping icon.
+ */
+export class GengDuo extends Component {
+  static override componentName = 'GengDuo';
+
+  /** The list the items are added to. */
+  content: Node | null = null;
+  private itemTemplate: Node | null = null;
+
+  override onLoad(): void {
+    this.content = this.node.findDeep('scroll')?.getChildByName('content') ?? null;
+    const first = this.content?.children[0] ?? null;
+    if (first) {
+      first.removeFromParent();
+      this.itemTemplate = first;
+    }
+    this.content?.removeAllChildren();
+    this.node.findDeep('btn-goBack')?.on('click', this.onBack, this);
+  }
+
+  override start(): void {
+    G.play.GoBackSceneName = 'GengDuo';
+    const template = this.itemTemplate;
+    const content = this.content;
+    if (!template || !content) return;
+    const rows = catalogueRows(G.GameConfig.modeConfig, adManager().isABPackage());
+    for (const row of rows) {
+      const item = instantiate(template);
+      item.name = String(row.id);
+      const lock = item.getChildByName('lock');
+      if (lock) lock.active = isModeLocked(row, G.StorageInfo.modeVideoLock);
+      setText(item.getChildByName('Label-name'), MODE_TITLES[row.id] ?? String(row.id));
+      item.active = row.isShow;
+      item.on('click', () => this.onItem(item), this);
+      content.addChild(item);
+      const icon = item.getChildByName('zhuye_ske');
+      if (icon) playIcon(icon, row.id);
+    }
+    content.getComponent(Layout)?.updateLayout();
+  }
+
+  private onItem(item: Node): void {
+    playButton();
+    requireRes().clickMode(item);
+  }
+
+  private onBack(): void {
+    playButton();
+    this.engine.director.loadScene('Home');
+  }
+}
