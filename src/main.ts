@@ -4,6 +4,9 @@ import { startBrowser } from './engine/browser/startBrowser';
 import { Engine } from './engine/core/Engine';
 import { browserStore } from './engine/storage/Storage';
 import { registerPlatformTemplates } from './platform/platformTemplates';
+import { hostsFromGlobals, listenForSidebarLaunch, setHostDetector } from './platform/extras';
+import { registerGames } from './games';
+import { publishEconomyQa } from './shell/economy';
 import { FIRST_SCENE, registerShellScenes } from './shell/scenes';
 
 async function boot(): Promise<void> {
@@ -12,6 +15,10 @@ async function boot(): Promise<void> {
   registerArt();
   registerShellScenes(engine);
   registerPlatformTemplates(engine.resources);
+  registerGames(engine);
+  setHostDetector(hostsFromGlobals);
+  listenForSidebarLaunch();
+  publishEconomyQa();
   await startBrowser({ parent: document.getElementById('game')!, engine });
   const qa = qaWanted();
   if (qa) {

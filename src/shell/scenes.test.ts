@@ -39,7 +39,7 @@ describe('shell scenes', () => {
     expect(HEALTH_ADVICE).toBe(canvas.find('HealthAdvice_Label')!.getComponent(Label)!.string);
   });
 
-  it('with the real services, a first start runs from "Load" to the home placeholder', async () => {
+  it('with the real services, a first start runs from "Load" to Home', async () => {
     const { engine } = createTestEngine();
     registerShellScenes(engine);
     engine.director.loadScene('Load');
@@ -48,9 +48,7 @@ describe('shell scenes', () => {
       engine.step(1 / 60);
     }
     expect(engine.director.getScene()?.name).toBe('Home');
-    expect(engine.director.canvas!.children.map((c) => c.getComponent(Label)?.string)).toEqual([
-      G.App.chineseName,
-    ]);
+    expect(engine.director.canvas!.findDeep('btn-startGame')).not.toBeNull();
     expect(JSON.parse(engine.storage.getItem(G.App.storageName)!)).toEqual(G.StorageInfo);
     expect(G.adUtils).toBeInstanceOf(PlatformUtils);
   });

@@ -1,20 +1,27 @@
 import type { Engine } from '../engine/core/Engine';
 import { pictures } from '../engine/render/Pictures';
+import { extrasPictures, registerExtrasTemplates } from '../platform/extras';
 import { shellPictures } from './art/loadPictures';
-import { buildHomePlaceholder } from './boot/homePlaceholder';
 import { buildLoadScene } from './boot/loadScene';
+import { economyPictures, registerEconomyTemplates } from './economy';
+import { registerScreenScenes, screenPictures } from './screens';
+import { registerSettingsTemplates, settingsPictures } from './settings';
 
 /** The first scene of every run. */
 export const FIRST_SCENE = 'Load';
 
-/** The shell's scenes, by name. */
-export const SHELL_SCENES: Readonly<Record<string, () => ReturnType<typeof buildLoadScene>>> = {
-  Load: () => buildLoadScene(),
-  Home: buildHomePlaceholder,
-};
+/** The shell's picture tables. */
+export const SHELL_PICTURE_TABLES = [shellPictures, screenPictures, economyPictures, settingsPictures, extrasPictures];
 
-/** Registers the shell's pictures and scenes with an engine. */
+/**
+ * Registers the shell with an engine: its pictures, the loading scene, the screens (Home,
+ * catalogue, level selection, game host) and every window template.
+ */
 export function registerShellScenes(engine: Engine): void {
-  pictures.registerAll(shellPictures);
-  for (const [name, builder] of Object.entries(SHELL_SCENES)) engine.director.registerScene(name, builder);
+  for (const table of SHELL_PICTURE_TABLES) pictures.registerAll(table);
+  engine.director.registerScene('Load', () => buildLoadScene());
+  registerScreenScenes(engine);
+  registerEconomyTemplates(engine.resources);
+  registerSettingsTemplates(engine.resources);
+  registerExtrasTemplates(engine.resources);
 }

@@ -8,6 +8,7 @@ import * as G from '../globals';
 import { ProfileStore } from '../profile/ProfileStore';
 import { AssMgr } from '../registries/AssMgr';
 import { SoundMgr } from '../sound/SoundMgr';
+import { ButtonSetting } from '../settings/ButtonSetting';
 import { defaultBootDeps, type BootDeps } from './bootDeps';
 import { defaultLoadSettings } from './buildSettings';
 import { silenceConsole } from './silenceConsole';
@@ -158,6 +159,8 @@ export class Load extends Component {
     store.restore();
     store.applyDailyReset();
     G.useProfileStore(store);
+    // The stored sound, music and vibration switches hold from the first screen on.
+    ButtonSetting.setting();
     this.goHomeWhenReady();
   }
 

@@ -1,3 +1,4 @@
+import { ChildrenControl } from '../../platform/extras/ChildrenControl';
 import { Node } from '../../engine/core/Node';
 import { createScene, type Scene } from '../../engine/core/Scene';
 import { Label, Overflow } from '../../engine/render/Label';
@@ -74,7 +75,7 @@ export function buildLoadScene(opts: LoadSceneOptions = {}): Scene {
   bar.totalLength = BAR_SIZE.width;
   bar.progress = 0;
 
-  child(canvas, 'ChildrenItem');
+  child(canvas, 'ChildrenItem').addComponent(ChildrenControl);
   const advice = child(canvas, 'HealthAdvice_Label', 0, -450);
   const adviceLabel = label(advice, HEALTH_ADVICE, 26);
   adviceLabel.overflow = Overflow.ResizeHeight;

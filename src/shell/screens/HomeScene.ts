@@ -1,3 +1,4 @@
+import { ChildrenControl } from '../../platform/extras/ChildrenControl';
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
@@ -40,6 +41,7 @@ function sideButton(parent: Node, name: string, picture: string, caption: string
 /** The home scene: title, coin bar, start button, economy buttons and the run's persistent nodes. */
 export function buildHomeScene(): Scene {
   const { scene, canvas } = createScreenScene('Home');
+  addNode(canvas, 'ChildrenItem').addComponent(ChildrenControl);
   const deps = screenDeps();
 
   const top = pin(addNode(canvas, 'top', { width: 720, height: 160 }), { top: 0 });

@@ -1,0 +1,62 @@
+import { getEngine } from '../engine/core/Engine';
+import type { Node } from '../engine/core/Node';
+import { Step } from '../platform/Step';
+import { createJingBi, setMoney } from '../shell/economy';
+import * as G from '../shell/globals';
+import { createGoBackButton, getRes, openLevelSelection, payOrVideo } from '../shell/screens';
+import { SoundMgr } from '../shell/sound/SoundMgr';
+
+/**
+ * The shell services every game host interface is built from. Games never import the shell; the
+ * game table binds these into each game's own host interface when the game's chunk loads.
+ */
+export const shellPorts = {
+  clickLevel: (): number => G.play.ClickLevel,
+  totalLevels: (): number => G.play.Mode_TotalLevel,
+  coins: (): number => G.StorageInfo.sum_Money,
+  profile: (): typeof G.StorageInfo => G.StorageInfo,
+  saveProfile: (): void => {
+    G.SaveStorageInfo();
+  },
+  /** Refreshes every coin and stamina counter and saves. */
+  setMoney: (): void => setMoney(),
+  spendCoins(amount: number): void {
+    G.StorageInfo.sum_Money -= amount;
+    setMoney();
+  },
+  /** A rewarded video; `onWatched` runs only after a completed one. */
+  showVideo: (onWatched: () => void): void => G.adUtils.executeShowVideo(onWatched),
+  payOrVideo: (onPaid: () => void, badge: Node | null = null): void => payOrVideo(badge, onPaid),
+  playEffect: (name: string): void => {
+    SoundMgr.playEffect(name);
+  },
+  /** A continue point by its key ("结算", "开始", ...); an unknown key just continues. */
+  executeContinue: (step: string, next: () => void): void => {
+    const value = (Step as unknown as Record<string, Step | undefined>)[step];
+    if (value === undefined) next();
+    else G.adUtils.executeContinue(value, next);
+  },
+  createVictory: (): void => getRes()?.createVictory(),
+  createFail: (): void => getRes()?.createFail(),
+  skipLevel: (): void => getRes()?.skipLevel(),
+  openSelectLevel: (): void => {
+    openLevelSelection();
+  },
+  /** The in-game back button: the back continue point, then the scene play came from. */
+  goBack: (): void => {
+    G.adUtils.executeContinue(Step.游戏内返回按钮, () => {
+      const to = G.play.GoBackSceneName;
+      if (to) getEngine().director.loadScene(to);
+    });
+  },
+  reloadGame: (): void => {
+    getEngine().director.loadScene(G.play.GameSceneName || 'Game');
+  },
+  /** Adds the coin and stamina bar and a back button along the top of a game's root. */
+  addShellControls(root: Node): void {
+    const bar = createJingBi();
+    root.addChild(bar);
+    root.addChild(createGoBackButton());
+  },
+  debugLog: (message: string): void => console.log(message),
+};

@@ -1,0 +1,88 @@
+import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/render/Label';
+import { hex } from '../../art/palette';
+import { INK } from '../screens/screenColors';
+import { buildWindowFrame } from '../screens/windowFrame';
+import { addButton, addLabel, addSprite } from '../screens/widgets';
+import { BuyKind, BuyMoneyItem } from './BuyMoneyItem';
+import { BUY_COINS_LABEL, BUY_STAMINA_LABEL, COIN_PICTURE, STAMINA_PICTURE } from './economyValues';
+import { Scale_Tween } from './Scale_Tween';
+import { showWindow } from './windows';
+
+/** What tells the two buy windows apart. */
+interface BuyLook {
+  name: 'BuyMoney' | 'BuyTiLi';
+  title: string;
+  kind: BuyKind;
+  picture: string;
+  label: string;
+  pitch: string;
+}
+
+const LOOKS: Readonly<Record<BuyLook['name'], BuyLook>> = {
+  BuyMoney: {
+    name: 'BuyMoney',
+    title: '获取金币',
+    kind: BuyKind.Coins,
+    picture: COIN_PICTURE,
+    label: BUY_COINS_LABEL,
+    pitch: '看视频领取双倍金币',
+  },
+  BuyTiLi: {
+    name: 'BuyTiLi',
+    title: '体力不足',
+    kind: BuyKind.Stamina,
+    picture: STAMINA_PICTURE,
+    label: BUY_STAMINA_LABEL,
+    pitch: '看视频领取双倍体力',
+  },
+};
+
+function buildBuyWindow(look: BuyLook): Node {
+  const { root, content } = buildWindowFrame(look.name, { title: look.title, width: 560, height: 640 });
+  addSprite(content, 'glow', 'eco_glow', { y: 90, width: 260, height: 260 });
+  addSprite(content, 'image_award', look.picture, { y: 90, width: 140, height: 140 });
+  const count = addLabel(
+    content,
+    'Label_count',
+    look.label,
+    { y: -30 },
+    { fontSize: 56, color: hex(0xff7a00) },
+  );
+  addLabel(content, 'pitch', look.pitch, { y: -95 }, { fontSize: 28, color: INK, bold: false });
+  const claim = addButton(
+    content,
+    'lingqu',
+    { y: -185, width: 320, height: 100 },
+    { picture: 'btn_orange', text: '   免费领取' },
+  );
+  addSprite(claim, 'video', 'screens_video', { x: -100, y: 4, width: 48, height: 36 });
+  claim.addComponent(Scale_Tween).lessen_scale = 0.92;
+  addButton(
+    content,
+    'fangqi',
+    { y: -270, width: 200, height: 64 },
+    { picture: 'btn_blue', text: '放弃', fontSize: 30 },
+  );
+  const item = root.addComponent(BuyMoneyItem);
+  item.tType = look.kind;
+  item.Label_count = count.getComponent(Label);
+  item.image_award = look.picture;
+  return root;
+}
+
+/** The buy-coins window. */
+export const buildBuyMoneyWindow = (): Node => buildBuyWindow(LOOKS.BuyMoney);
+/** The buy-stamina window. */
+export const buildBuyTiLiWindow = (): Node => buildBuyWindow(LOOKS.BuyTiLi);
+
+/**
+ * Opens a buy window with what a purchase continues and what giving up runs. Without them (the
+ * coin bar's own buttons) it opens once at a time; with them it always opens, so an entry that
+ * waits for it is never left hanging.
+ */
+export function openBuyWindow(name: BuyLook['name'], success?: () => void, cancel?: () => void): void {
+  const waited = success !== undefined || cancel !== undefined;
+  const win = showWindow(name === 'BuyMoney' ? buildBuyMoneyWindow : buildBuyTiLiWindow, { single: !waited });
+  win?.getComponent(BuyMoneyItem)!.init(success ?? (() => {}), cancel ?? (() => {}));
+}

@@ -1,0 +1,87 @@
+/** Coins and stamina: the coin bar, the stamina clock and every window that gives coins or stamina. */
+import { Node } from '../../engine/core/Node';
+import { publishQa } from '../../engine/qa/published';
+import * as G from '../globals';
+import { openBuyWindow } from './buyWindows';
+import { OnlineConfig } from './OnlineConfig';
+import { getGiftBag } from './OnlineRewards';
+import { peekOnLineInfo } from './onlineRules';
+import { QianDao } from './QianDao';
+import { buildQianDaoWindow } from './qianDaoWindow';
+import { refreshSignInBadges } from './QianDaoButton';
+import { unlimitedLeftMs } from './staminaRules';
+import { peekWuXianTiLiConfig } from './unlimitedProgress';
+import { showWindow } from './windows';
+import { buildWuXianTiLiWindow } from './wuXianTiLiWindow';
+
+export { setMoney } from './counters';
+export { create_JiangLi } from './jiangLiOpen';
+export { createJingBi } from './jingBiBar';
+export { JingBi } from './JingBi';
+export { JiangLi, rewardNumber, type RewardCount } from './JiangLi';
+export { BuyMoneyItem, BuyKind } from './BuyMoneyItem';
+export { WuXianTiLi } from './WuXianTiLi';
+export { QianDao } from './QianDao';
+export { putong } from './putong';
+export { QianDaoButton, refreshSignInBadges } from './QianDaoButton';
+export { OnlineConfig } from './OnlineConfig';
+export { OnlineRewards, getGiftBag } from './OnlineRewards';
+export { VideoIconShowScript } from './VideoIconShowScript';
+export { Scale_Tween, ScaleStyle } from './Scale_Tween';
+export { REFILL_MS, UNLIMITED_MS, clockText, tickStamina, unlimitedLeftMs } from './staminaRules';
+export { SIGN_IN_COINS, restartSignInIfDue, signIn } from './signInRules';
+export { ONLINE_STAGES, onLineInfo, onlineTimeText, resetOnLineInfo, type OnlineInfo } from './onlineRules';
+export { wuXianTiLiConfig, resetWuXianTiLiConfig, UNLIMITED_STEPS } from './unlimitedProgress';
+export { ECONOMY_TEMPLATES, registerEconomyTemplates } from './economyTemplates';
+export { ECONOMY_PATHS } from './paths';
+export { economyPictures } from './economyPictures';
+export { COINS, STAMINA } from './economyValues';
+
+/** Adds the buy-stamina window; its purchase continues the entry (`success`), giving up abandons it (`cancel`). */
+export function openBuyTiLi(success: () => void, cancel: () => void): void {
+  openBuyWindow('BuyTiLi', success, cancel);
+}
+
+/** Adds the buy-coins window. */
+export function openBuyMoney(): void {
+  openBuyWindow('BuyMoney');
+}
+
+/** Adds the unlimited-stamina window (one at a time). */
+export function openWuXianTiLi(): void {
+  showWindow(buildWuXianTiLiWindow, { single: true });
+}
+
+/** Adds the sign-in window (one at a time); each press refreshes the home badges, then `onReport` runs. */
+export function openQianDao(onReport?: () => void): void {
+  const win = showWindow(buildQianDaoWindow, { single: true });
+  const qd = win?.getComponent(QianDao);
+  if (qd)
+    qd.callback = () => {
+      refreshSignInBadges();
+      onReport?.();
+    };
+}
+
+/** The home online-reward button's press: claims the ready reward, or shows "暂时不能领取". */
+export function openOnlineReward(): void {
+  getGiftBag();
+}
+
+/** Whether unlimited stamina runs at `now` (milliseconds since 1970); used by the stamina charge. */
+export function isUnlimitedStaminaRunning(now: number): boolean {
+  return unlimitedLeftMs(G.StorageInfo.wxtl_startTime, now) > 0;
+}
+
+/** The persistent online-reward clock node of the home scene. */
+export function createOnlineRewardClock(): Node {
+  const node = new Node('OnlineConfig');
+  node.addComponent(OnlineConfig);
+  return node;
+}
+
+/** Makes the run's online rewards and unlimited-stamina count readable by browser tests. */
+export function publishEconomyQa(): void {
+  publishQa('onLineInfo', () => peekOnLineInfo());
+  publishQa('WuXianTiLi_config', () => peekWuXianTiLiConfig());
+}
