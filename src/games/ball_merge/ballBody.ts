@@ -1,0 +1,77 @@
+import type { Node } from '../../engine/core/Node';
+import { CircleCollider } from '../../engine/physics/CircleCollider';
+import { RigidBody } from '../../engine/physics/RigidBody';
+import { PHYSICS } from './tuning';
+
+const STILL = { x: 0, y: 0 };
+
+/** A ball's physics parts; every ball template has both. */
+export interface BallBody {
+  body: RigidBody;
+  collider: CircleCollider;
+}
+
+/** The rigid body and circle collider of a ball node. */
+export function ballBodyOf(node: Node): BallBody {
+  const body = node.getComponent(RigidBody);
+  const collider = node.getComponent(CircleCollider);
+  if (!body || !collider)
+    throw new Error(`"${node.name}" is not a ball: it needs a RigidBody and a CircleCollider`);
+  return { body, collider };
+}
+
+/**
+ * Hangs a ball still at the top: solid again (it may have been a sliding sensor before it was
+ * pooled), out of the simulation, upright and without speed, so it drops from rest.
+ */
+export function holdBall(node: Node): void {
+  const { body, collider } = ballBodyOf(node);
+  collider.sensor = false;
+  body.enabled = false;
+  body.gravityScale = 1;
+  body.linearVelocity = STILL;
+  body.angularVelocity = 0;
+  node.angle = 0;
+}
+
+/** Puts a held ball into the simulation, moving down at the drop speed. */
+export function releaseBall(node: Node, speed: number = PHYSICS.dropSpeed): void {
+  const { body } = ballBodyOf(node);
+  body.enabled = true;
+  body.linearVelocity = { x: 0, y: -speed };
+}
+
+/** Stops a ball's motion (a fresh level-up starts from rest where it stands). */
+export function stopBall(node: Node): void {
+  const { body } = ballBodyOf(node);
+  body.linearVelocity = STILL;
+  body.angularVelocity = 0;
+}
+
+/**
+ * The shape of a ball is built at the node's scale of the moment, so a ball that grows or shrinks
+ * (spawn, level-up, slide) must have it rebuilt. Returns the scale the shape now has.
+ */
+export function followScale(node: Node, builtScale: number): number {
+  const s = node.scaleX;
+  if (s === builtScale) return builtScale;
+  ballBodyOf(node).collider.apply();
+  return s;
+}
+
+/**
+ * Rolling resistance, which the solver lacks: spin is worn down by a fixed amount per second (a
+ * rolling ball stops on a flat floor within about a second, a ball perched on another stays put
+ * unless the slope is real), and a slow ball is damped hard so creeping wedges come to rest.
+ * `dt` in seconds.
+ */
+export function settleAssist(body: RigidBody, dt: number): void {
+  if (!body.enabledInHierarchy || !body.awake) return;
+  const w = body.angularVelocity;
+  const worn = Math.max(0, Math.abs(w) - PHYSICS.rollingDeceleration * dt);
+  if (worn !== Math.abs(w)) body.angularVelocity = Math.sign(w) * worn;
+  const v = body.linearVelocity;
+  const slow = v.x * v.x + v.y * v.y < PHYSICS.restSpeed * PHYSICS.restSpeed;
+  body.linearDamping = slow ? PHYSICS.restLinearDamping : 0;
+  body.angularDamping = slow ? PHYSICS.restAngularDamping : PHYSICS.ballAngularDamping;
+}
