@@ -1,5 +1,6 @@
 import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
+import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
 import { shellPorts as S } from './shellPorts';
 
@@ -84,8 +85,14 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
   },
 ];
 
-/** Registers every hosted game's main template as a loader of its chunk. */
+/** Games with scenes of their own, each fetched as its own chunk on first entry. */
+export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
+  GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+};
+
+/** Registers every game: hosted games' main templates and own-scene games, as loaders of their chunks. */
 export function registerGames(engine: Engine): void {
+  for (const [name, load] of Object.entries(GAME_SCENES)) engine.director.registerSceneLoader(name, load);
   for (const game of HOSTED_GAMES) {
     let loaded: Promise<LoadedGame> | null = null;
     const arrive = (): Promise<LoadedGame> =>

@@ -27,7 +27,7 @@ import { clearFullLines, type ClearedBlock } from './lines';
 import { buildPiece } from './pieceTemplate';
 import { RowPicker } from './RowPicker';
 import { NO_ROTATE, type ShapeGrid } from './shapes';
-import { onTap } from './tap';
+import { onTap } from '../common/tap';
 import { buildVictoryWindow } from './victoryTemplate';
 
 /** Price of each bought option, in coins. */

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { GroundCell } from './GroundCell';
-import { groupNode, spriteNode, withChildren } from './nodes';
+import { groupNode, spriteNode, withChildren } from '../common/nodes';
 
 /** Template paths of the game's parts. */
 export const BLOCK_CLEAR_PATHS = {

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { BlockClear } from './BlockClear';
 import { Graph_content } from './Graph_content';
-import { groupNode, labelNode, spriteNode, withChildren } from './nodes';
+import { groupNode, labelNode, spriteNode, withChildren } from '../common/nodes';
 import { CREAM, DARK } from './palette';
 import { PriceBadge } from './PriceBadge';
 import { RowPicker } from './RowPicker';

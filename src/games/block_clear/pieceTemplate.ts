@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import { Global } from './globals';
 import { Graph } from './Graph';
-import { groupNode, spriteNode, withChildren } from './nodes';
+import { groupNode, spriteNode, withChildren } from '../common/nodes';
 
 /** Size of a piece's slot in the tray, which is what a touch on the tray is tested against. */
 export const PIECE_SLOT = 170;

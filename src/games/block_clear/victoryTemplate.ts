@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { G1_victory } from './G1_victory';
-import { groupNode, labelNode, spriteNode, withChildren } from './nodes';
+import { groupNode, labelNode, spriteNode, withChildren } from '../common/nodes';
 import { CREAM, DARK } from './palette';
 
 /** The result window, covering the screen and swallowing touches under it. */

@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { Label } from '../../engine/render/Label';
 import { numberBlocksHost } from './host';
-import { onTap } from './tap';
+import { onTap } from '../common/tap';
 
 /** Coins a finished run pays, and again for a watched video. */
 export const RUN_REWARD = 200;

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { color2048 } from './color2048';
-import { groupNode, labelNode, spriteNode, withChildren } from './nodes';
+import { groupNode, labelNode, spriteNode, withChildren } from '../common/nodes';
 import { NumberBlocks } from './NumberBlocks';
 import { CREAM, DARK } from './palette';
 import { tilePictureName } from './valueTable';

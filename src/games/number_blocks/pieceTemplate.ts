@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { groupNode } from './nodes';
+import { groupNode } from '../common/nodes';
 import { NumberBlocks_shape } from './NumberBlocks_shape';
 import type { PieceTile } from './pieces';
 

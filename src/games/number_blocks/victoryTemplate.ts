@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
-import { groupNode, labelNode, spriteNode, withChildren } from './nodes';
+import { groupNode, labelNode, spriteNode, withChildren } from '../common/nodes';
 import { NumberBlocks_victory } from './NumberBlocks_victory';
 import { CREAM, DARK } from './palette';
 
