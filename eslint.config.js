@@ -9,6 +9,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+      // Walking a tree from a node starts with the node itself.
+      '@typescript-eslint/no-this-alias': 'off',
     },
   },
   {

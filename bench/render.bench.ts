@@ -1,9 +1,16 @@
 /**
  * Scene-graph cost per frame of a 1000-node tree: our renderer's mirror (engine nodes synced into
- * Pixi containers) next to a hand-written Pixi tree of the same sprites. Both include Pixi's own
- * transform pass (`updateRenderGroupTransforms`, the CPU part of a Pixi render); GPU submission
- * needs WebGL and is the same for both, so it is left out here (Node has no WebGL).
+ * Pixi containers, unchanged subtrees passed over by their tree version) next to a hand-written
+ * Pixi tree of the same sprites. Both include Pixi's own transform pass
+ * (`updateRenderGroupTransforms`, the CPU part of a Pixi render); GPU submission needs WebGL and
+ * is left out here (Node has no WebGL). Moving cases include setting the positions, on engine
+ * nodes and on Pixi sprites respectively.
+ *
+ * Loading this file also runs the full-frame comparison in Chromium (bench/render.browser.mjs)
+ * and prints its table first; RENDER_BENCH_BROWSER=0 skips it.
  */
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import '../src/engine/render/pixi/pixiInNode';
 import { Container, Sprite as PixiSprite, Texture, updateRenderGroupTransforms } from 'pixi.js';
 import { bench, describe } from 'vitest';
@@ -90,3 +97,11 @@ describe('1000-node tree, 10% of nodes move', () => {
     updateRenderGroupTransforms(bare.stage.renderGroup!, true);
   });
 });
+
+if (process.env.RENDER_BENCH_BROWSER !== '0') {
+  const script = fileURLToPath(new URL('./render.browser.mjs', import.meta.url));
+  // Bounded on its own (under two minutes); the extra margin only catches a hung browser.
+  const run = spawnSync(process.execPath, [script], { stdio: 'inherit', timeout: 150_000 });
+  if (run.status !== 0)
+    console.warn(`render.browser.mjs did not finish (status ${run.status ?? run.signal})`);
+}

@@ -102,6 +102,7 @@ export class Engine implements ComponentHost {
   private readonly rethrow: boolean;
   private comps: Component[] = [];
   private inList = new WeakSet<Component>();
+  private compsDirty = false;
   private stopLoop: (() => void) | null = null;
 
   constructor(opts: EngineOptions = {}) {
@@ -215,13 +216,16 @@ export class Engine implements ComponentHost {
   // ---- ComponentHost ----
 
   enableComponent(comp: Component): void {
-    if (this.inList.has(comp)) return;
+    // Pure data components (sprites, labels) have no per-frame work; keeping them off the list
+    // keeps a frame's cost proportional to the components that act.
+    if (this.inList.has(comp) || !(comp.start || comp.update || comp.lateUpdate)) return;
     this.inList.add(comp);
     this.comps.push(comp);
   }
 
-  disableComponent(_comp: Component): void {
-    // Dropped from the list lazily after the next update pass.
+  disableComponent(comp: Component): void {
+    // Dropped from the list lazily after the next late-update pass.
+    if (this.inList.has(comp)) this.compsDirty = true;
   }
 
   pauseTimers(comp: Component, paused: boolean): void {
@@ -256,7 +260,8 @@ export class Engine implements ComponentHost {
       const c = list[i];
       if (c._live && c._started && c.lateUpdate) this.guard(() => c.lateUpdate!(dt));
     }
-    if (list.some((c) => !c._live)) {
+    if (this.compsDirty) {
+      this.compsDirty = false;
       this.comps = list.filter((c) => {
         if (c._live) return true;
         this.inList.delete(c);

@@ -65,14 +65,59 @@ export class Node extends EventTarget {
   private _localDirty = true;
   private _worldDirty = true;
 
-  /** Bumped on any change a renderer draws (transform, size, opacity, colour, render data). */
-  renderVersion = 1;
-  /** Bumped when the list or order of children, or their activity, changes. */
-  childrenVersion = 1;
+  private _renderVersion = 1;
+  private _childrenVersion = 1;
+  private _treeVersion = 1;
 
   constructor(name = 'New Node') {
     super();
     this.name = name;
+  }
+
+  // ---- change counters ----
+
+  /** Bumped on any change a renderer draws (transform, size, opacity, colour, render data). */
+  get renderVersion(): number {
+    return this._renderVersion;
+  }
+  set renderVersion(v: number) {
+    this._renderVersion = v;
+    this.touchTree();
+  }
+
+  /** Bumped when the list or order of children, or their activity, changes. */
+  get childrenVersion(): number {
+    return this._childrenVersion;
+  }
+  set childrenVersion(v: number) {
+    this._childrenVersion = v;
+    this.touchTree();
+  }
+
+  /**
+   * Bumped whenever the render or children version of this node or of any descendant moves, so a
+   * renderer can pass over a whole subtree whose number it has already seen.
+   */
+  get treeVersion(): number {
+    return this._treeVersion;
+  }
+
+  // The three below are what the setters call: the hottest paths of a moving scene, so they skip
+  // the accessor round trip of `renderVersion++`.
+
+  private touchRender(): void {
+    this._renderVersion++;
+    this.touchTree();
+  }
+
+  private touchChildren(): void {
+    this._childrenVersion++;
+    this.touchTree();
+  }
+
+  private touchTree(): void {
+    this._treeVersion++;
+    for (let n = this._parent; n; n = n._parent) n._treeVersion++;
   }
 
   // ---- tree ----
@@ -110,7 +155,7 @@ export class Node extends EventTarget {
     if (zIndex !== undefined) child._zIndex = zIndex;
     this._children.push(child);
     this._childrenSorted = false;
-    this.childrenVersion++;
+    this.touchChildren();
     child.invalidateWorld();
     if (this._activeInHierarchy && child._active) child.activateTree();
     return child;
@@ -123,7 +168,7 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy) this.deactivateTree();
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
-    p.childrenVersion++;
+    p.touchChildren();
     this._parent = null;
     this.invalidateWorld();
   }
@@ -171,7 +216,7 @@ export class Node extends EventTarget {
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
     for (const n of list) n._siblingStamp = nextSiblingStamp++;
     p._childrenSorted = false;
-    p.childrenVersion++;
+    p.touchChildren();
   }
 
   isChildOf(ancestor: Node): boolean {
@@ -195,8 +240,8 @@ export class Node extends EventTarget {
   set active(value: boolean) {
     if (this._active === value) return;
     this._active = value;
-    this.renderVersion++;
-    if (this._parent) this._parent.childrenVersion++;
+    this.touchRender();
+    if (this._parent) this._parent.touchChildren();
     const parentOn = this._parent ? this._parent._activeInHierarchy : false;
     if (!parentOn) return;
     if (value) this.activateTree();
@@ -247,7 +292,7 @@ export class Node extends EventTarget {
       const p = this._parent;
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
-      p.childrenVersion++;
+      p.touchChildren();
       this._parent = null;
     }
     this._destroyed = true;
@@ -282,6 +327,7 @@ export class Node extends EventTarget {
     const comp = new ctor();
     comp.node = this;
     this._components.push(comp);
+    this.touchRender();
     if (this._activeInHierarchy) comp._onNodeActivated();
     return comp;
   }
@@ -316,7 +362,9 @@ export class Node extends EventTarget {
   /** @internal */
   _detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    this.touchRender();
   }
 
   // ---- transform ----
@@ -475,7 +523,7 @@ export class Node extends EventTarget {
     const c = Math.max(0, Math.min(255, v));
     if (c !== this._opacity) {
       this._opacity = c;
-      this.renderVersion++;
+      this.touchRender();
     }
   }
 
@@ -485,7 +533,7 @@ export class Node extends EventTarget {
   }
   set color(c: Color) {
     this._color = { r: c.r, g: c.g, b: c.b };
-    this.renderVersion++;
+    this.touchRender();
   }
 
   get zIndex(): number {
@@ -496,7 +544,7 @@ export class Node extends EventTarget {
     this._zIndex = v;
     if (this._parent) {
       this._parent._childrenSorted = false;
-      this._parent.childrenVersion++;
+      this._parent.touchChildren();
     }
   }
 
@@ -601,12 +649,12 @@ export class Node extends EventTarget {
 
   private touchTransform(): void {
     this._localDirty = true;
-    this.renderVersion++;
+    this.touchRender();
     this.invalidateWorld();
   }
 
   private touchSize(): void {
-    this.renderVersion++;
+    this.touchRender();
     this.emit('size-changed', this);
   }
 
@@ -622,7 +670,7 @@ export class Node extends EventTarget {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
-    this.childrenVersion++;
+    this.touchChildren();
     child._parent = null;
   }
 
@@ -632,7 +680,7 @@ export class Node extends EventTarget {
     child._siblingStamp = nextSiblingStamp++;
     this._children.push(child);
     this._childrenSorted = false;
-    this.childrenVersion++;
+    this.touchChildren();
     child._worldDirty = false;
     child.invalidateWorld();
   }
@@ -665,6 +713,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this.touchRender();
   }
 }
 

@@ -8,7 +8,7 @@ import { VectorPath, type LineCap, type LineJoin } from './VectorPath';
  */
 export class Graphics extends Component {
   static override componentName = 'Graphics';
-  readonly path = new VectorPath();
+  readonly path = this.watch(new VectorPath());
 
   get lineWidth(): number {
     return this.path.lineWidth;
@@ -79,11 +79,24 @@ export class Graphics extends Component {
     this.path.clear();
   }
 
+  override onEnable(): void {
+    this.node.renderVersion++;
+  }
+
+  override onDisable(): void {
+    this.node.renderVersion++;
+  }
+
   override _onCopied(): void {
-    // The copy shares nothing with the original's recorded path.
-    const src = this.path;
-    const fresh = new VectorPath();
-    Object.assign(fresh, { ...src, commands: src.commands.map((c) => ({ ...c })) });
-    (this as { path: VectorPath }).path = fresh;
+    // The copy shares nothing with the original's recorded path, and tells its own node of changes.
+    (this as { path: VectorPath }).path = this.watch(this.path.copy());
+  }
+
+  /** A renderer that skips unchanged nodes must hear of every new command. */
+  private watch(path: VectorPath): VectorPath {
+    path.onChange = () => {
+      if (this.node) this.node.renderVersion++;
+    };
+    return path;
   }
 }

@@ -42,22 +42,29 @@ export function estimateTextWidth(text: string, fontSize: number): number {
   return w * fontSize;
 }
 
+/** A text outline: colour, and width in design units. */
+export interface LabelOutline {
+  color: Color;
+  width: number;
+}
+
 /**
  * Text on a node, coloured by the node's colour. With overflow None the node's size follows the
- * text (estimated headless, measured by the browser renderer).
+ * text (estimated headless, measured by the browser renderer) once the label is loaded, so the
+ * order in which a builder sets size, font and overflow beforehand does not matter.
  */
 export class Label extends Component {
   static override componentName = 'Label';
   private _string = '';
   private _fontSize = 40;
   private _lineHeight = 0;
-  horizontalAlign = HorizontalAlign.Center;
-  verticalAlign = VerticalAlign.Center;
+  private _horizontalAlign = HorizontalAlign.Center;
+  private _verticalAlign = VerticalAlign.Center;
   private _overflow = Overflow.None;
-  bold = false;
-  /** Outline colour and width in design units; null for none. */
-  outline: { color: Color; width: number } | null = null;
-  fontFamily = FONT_STACK;
+  private _bold = false;
+  private _outline: LabelOutline | null = null;
+  private _fontFamily = FONT_STACK;
+  private _settingsVersion = 0;
 
   /** The text; numbers are accepted and shown as they print. */
   get string(): string {
@@ -88,11 +95,62 @@ export class Label extends Component {
     this.changed();
   }
 
+  /** @default Overflow.None */
   get overflow(): Overflow {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    if (v === this._overflow) return;
     this._overflow = v;
+    this.changed();
+  }
+
+  /** @default HorizontalAlign.Center */
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this.redraw();
+  }
+
+  /** @default VerticalAlign.Center */
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    if (v === this._verticalAlign) return;
+    this._verticalAlign = v;
+    this.redraw();
+  }
+
+  /** @default false */
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    if (v === this._bold) return;
+    this._bold = v;
+    this.changed();
+  }
+
+  /** Null for none. Assign a new outline to change it; the label keeps its own copy. @default null */
+  get outline(): Readonly<LabelOutline> | null {
+    return this._outline;
+  }
+  set outline(v: Readonly<LabelOutline> | null) {
+    this._outline = v && { color: { r: v.color.r, g: v.color.g, b: v.color.b }, width: v.width };
+    this.redraw();
+  }
+
+  /** CSS font family list. @default FONT_STACK */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
+    this._fontFamily = v;
     this.changed();
   }
 
@@ -100,15 +158,34 @@ export class Label extends Component {
     this.fitNode();
   }
 
+  override onEnable(): void {
+    this.node.renderVersion++;
+  }
+
+  override onDisable(): void {
+    this.node.renderVersion++;
+  }
+
+  /** Bumped by every change of a setting the drawn text depends on (the node's own fields aside). */
+  get settingsVersion(): number {
+    return this._settingsVersion;
+  }
+
+  /** For settings that change only how the text looks, never its size. */
+  private redraw(): void {
+    this._settingsVersion++;
+    if (this.node) this.node.renderVersion++;
+  }
+
   /** Bumps the render version and, for auto-sized labels, resizes the node. */
   private changed(): void {
-    if (!this.node) return;
-    this.node.renderVersion++;
+    this.redraw();
     this.fitNode();
   }
 
+  /** Only once loaded: before that a builder may still be setting the overflow or the node's size. */
   private fitNode(): void {
-    if (!this.node || this._overflow !== Overflow.None) return;
+    if (!this.node || !this._loaded || this._overflow !== Overflow.None) return;
     const lines = this._string.split('\n');
     const w = Math.max(0, ...lines.map((l) => estimateTextWidth(l, this._fontSize)));
     this.node.setContentSize(Math.ceil(w), Math.ceil(this.lineHeight * lines.length));

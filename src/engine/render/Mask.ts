@@ -23,7 +23,7 @@ export class Mask extends Component {
    * The shape for `MaskType.Graphics`, in the node's anchor space (design units, y up). Games that
    * move the shape clear and refill it each frame; the renderer redraws only when it changed.
    */
-  readonly path = new VectorPath();
+  readonly path = this.watch(new VectorPath());
 
   /** @default MaskType.Rect */
   get type(): MaskType {
@@ -56,13 +56,16 @@ export class Mask extends Component {
   }
 
   override _onCopied(): void {
-    const src = this.path;
-    const fresh = new VectorPath();
-    Object.assign(fresh, { ...src, commands: src.commands.map((c) => ({ ...c })) });
-    (this as { path: VectorPath }).path = fresh;
+    (this as { path: VectorPath }).path = this.watch(this.path.copy());
   }
 
   private touch(): void {
     if (this.node) this.node.renderVersion++;
+  }
+
+  /** The shape is redrawn only when the node's render version moves, so path edits must move it. */
+  private watch(path: VectorPath): VectorPath {
+    path.onChange = () => this.touch();
+    return path;
   }
 }

@@ -9,6 +9,9 @@ export enum SizeMode {
   Raw = 1,
 }
 
+/** Nine-slice insets: left, right, top, bottom, in design units. */
+export type SliceInsets = [number, number, number, number];
+
 /**
  * Shows a named picture over the node's box, tinted by the node's colour. A name no picture has
  * draws nothing (and is reported once by the renderer).
@@ -17,11 +20,22 @@ export class Sprite extends Component {
   static override componentName = 'Sprite';
   private _picture: string | null = null;
   private _sizeMode = SizeMode.Raw;
+  private _slice: SliceInsets | null = null;
+
   /**
    * Nine-slice insets in design units (left, right, top, bottom): the corners keep their size when
-   * the node is stretched, for rounded panels. Null stretches the whole picture.
+   * the node is stretched, for rounded panels. Null stretches the whole picture. Assign a new list
+   * to change them; the sprite keeps its own copy. @default null
    */
-  slice: [number, number, number, number] | null = null;
+  get slice(): Readonly<SliceInsets> | null {
+    return this._slice;
+  }
+  set slice(v: Readonly<SliceInsets> | null) {
+    const old = this._slice;
+    if (v === null ? old === null : old !== null && v.every((x, i) => x === old[i])) return;
+    this._slice = v && [v[0], v[1], v[2], v[3]];
+    if (this.node) this.node.renderVersion++;
+  }
 
   /** Picture name. */
   get picture(): string | null {
@@ -44,6 +58,14 @@ export class Sprite extends Component {
 
   override onLoad(): void {
     this.applySize();
+  }
+
+  override onEnable(): void {
+    this.node.renderVersion++;
+  }
+
+  override onDisable(): void {
+    this.node.renderVersion++;
   }
 
   private applySize(): void {

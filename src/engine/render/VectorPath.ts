@@ -35,6 +35,11 @@ export class VectorPath {
   lineJoin: LineJoin = 'miter';
   /** Bumped on every change. */
   version = 0;
+  /**
+   * Called after every change of the recorded commands, so an owner can tell its node it must be
+   * drawn again. Not carried over by `copy`. @default null
+   */
+  onChange: (() => void) | null = null;
 
   moveTo(x: number, y: number): this {
     return this.push({ op: 'moveTo', x, y });
@@ -85,14 +90,35 @@ export class VectorPath {
     return this.push({ op: 'stroke', color: { ...color }, alpha, width, cap: this.lineCap, join: this.lineJoin });
   }
   clear(): this {
+    // Clearing an empty path changes nothing a renderer shows; games that clear and redraw every
+    // frame still bump through the commands they add.
+    if (!this.commands.length) return this;
     this.commands = [];
-    this.version++;
-    return this;
+    return this.changed();
+  }
+
+  /** An independent copy of the commands and pen settings, with no change hook. */
+  copy(): VectorPath {
+    const out = new VectorPath();
+    out.commands = this.commands.map((c) => ({ ...c }));
+    out.lineWidth = this.lineWidth;
+    out.strokeColor = { ...this.strokeColor };
+    out.fillColor = { ...this.fillColor };
+    out.alpha = this.alpha;
+    out.lineCap = this.lineCap;
+    out.lineJoin = this.lineJoin;
+    out.version = this.version;
+    return out;
   }
 
   private push(c: PathCommand): this {
     this.commands.push(c);
+    return this.changed();
+  }
+
+  private changed(): this {
     this.version++;
+    this.onChange?.();
     return this;
   }
 }

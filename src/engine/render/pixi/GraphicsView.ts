@@ -1,4 +1,5 @@
 import type { Graphics as PixiGraphics } from 'pixi.js';
+import type { Color } from '../../core/Node';
 import type { Graphics } from '../Graphics';
 import type { ContentView } from './ContentView';
 import type { SyncContext } from './SyncContext';
@@ -11,6 +12,7 @@ export class GraphicsView implements ContentView {
   private readonly display: PixiGraphics;
   private version = -1;
   private enabled = true;
+  private color: Readonly<Color> | null = null;
   private shown = true;
 
   constructor(
@@ -21,17 +23,20 @@ export class GraphicsView implements ContentView {
     this.objects = [this.display];
   }
 
-  sync(nodeChanged: boolean): boolean {
+  sync(): boolean {
     const path = this.comp.path;
     if (path.version !== this.version) {
       this.version = path.version;
       this.display.clear();
       replayPath(path, this.display);
     }
+    const node = this.comp.node;
     const enabled = this.comp.enabled;
-    if (nodeChanged || enabled !== this.enabled) {
+    // The node hands out a new colour object on every change, so identity tells change.
+    if (enabled !== this.enabled || node.color !== this.color) {
       this.enabled = enabled;
-      this.display.tint = colorToHex(this.comp.node.color);
+      this.color = node.color;
+      this.display.tint = colorToHex(node.color);
       this.display.renderable = this.shown && enabled;
     }
     return false;

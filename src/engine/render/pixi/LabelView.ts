@@ -1,5 +1,6 @@
 import type { Container, Graphics as PixiGraphics, Text, TextStyleAlign, TextStyleOptions } from 'pixi.js';
 import { HorizontalAlign, Overflow, VerticalAlign, type Label } from '../Label';
+import { BoxFit } from './BoxFit';
 import type { ContentView } from './ContentView';
 import type { SyncContext } from './SyncContext';
 import { layoutLabel, type LabelLayout } from './labelLayout';
@@ -34,6 +35,10 @@ export class LabelView implements ContentView {
   private layout: LabelLayout | null = null;
   private enabled = true;
   private shown = true;
+  /** Inputs of the last sync, so a node that only moved costs a few comparisons. */
+  private settingsVersion = -1;
+  private resolution = NaN;
+  private readonly fit = new BoxFit();
 
   constructor(
     private readonly comp: Label,
@@ -43,13 +48,22 @@ export class LabelView implements ContentView {
     this.objects = [this.text];
   }
 
-  sync(nodeChanged: boolean): boolean {
-    const enabled = this.comp.enabled;
-    if (!nodeChanged && enabled === this.enabled) return false;
-    this.enabled = enabled;
+  sync(): boolean {
     const label = this.comp;
     const node = label.node;
+    const enabled = label.enabled;
     const resolution = this.ctx.textResolution();
+    if (
+      enabled === this.enabled &&
+      label.settingsVersion === this.settingsVersion &&
+      resolution === this.resolution &&
+      this.fit.matches(node)
+    ) {
+      return false;
+    }
+    this.enabled = enabled;
+    this.settingsVersion = label.settingsVersion;
+    this.resolution = resolution;
     const key = this.keyOf(resolution);
     if (key !== this.key) {
       this.key = key;
@@ -64,6 +78,8 @@ export class LabelView implements ContentView {
     this.text.anchor.set(hx, vy);
     this.text.position.set(tl.x + hx * node.width, tl.y + vy * node.height);
     const replaced = this.updateClip(layout.clip, tl.x, tl.y, node.width, node.height);
+    // Recorded after the size write-back above, so that write does not count as a change next time.
+    this.fit.record(node);
     this.applyVisible();
     return replaced;
   }

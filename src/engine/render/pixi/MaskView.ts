@@ -1,6 +1,7 @@
 import type { Container, Graphics as PixiGraphics } from 'pixi.js';
 import { MaskType, type Mask } from '../Mask';
 import type { PathCommand } from '../VectorPath';
+import { BoxFit } from './BoxFit';
 import type { ContentView } from './ContentView';
 import type { SyncContext } from './SyncContext';
 import { replayPath } from './replayPath';
@@ -11,6 +12,8 @@ export class MaskView implements ContentView {
   readonly objects: PixiGraphics[];
   private readonly shape: PixiGraphics;
   private pathVersion = -1;
+  private type: MaskType | null = null;
+  private readonly fit = new BoxFit();
   private applied: { on: boolean; inverted: boolean } | null = null;
 
   constructor(
@@ -22,10 +25,16 @@ export class MaskView implements ContentView {
     this.objects = [this.shape];
   }
 
-  sync(nodeChanged: boolean): boolean {
+  sync(): boolean {
     const comp = this.comp;
+    const node = comp.node;
     const pathMoved = comp.type === MaskType.Graphics && comp.path.version !== this.pathVersion;
-    if (nodeChanged || pathMoved) this.redraw();
+    // A node that only moved carries its shape along in the box; the shape itself stays.
+    if (pathMoved || comp.type !== this.type || !this.fit.matches(node)) {
+      this.type = comp.type;
+      this.fit.record(node);
+      this.redraw();
+    }
     const on = comp.enabled;
     if (!this.applied || this.applied.on !== on || this.applied.inverted !== comp.inverted) {
       this.applied = { on, inverted: comp.inverted };

@@ -27,9 +27,19 @@ export class NodeDisplay {
   renderVersion = -1;
   /** Children version last applied. */
   childrenVersion = -1;
+  /** Tree version of the node when its subtree was last synced; -1 forces the first sync. */
+  treeVersion = -1;
   /** Displays of the active children, in draw order, as of the last children rebuild. */
   kids: NodeDisplay[] = [];
   private comps: Component[] = [];
+  // What applyNode last wrote into the box (NaN: not yet).
+  private x = NaN;
+  private y = NaN;
+  private angle = NaN;
+  private scaleX = NaN;
+  private scaleY = NaN;
+  private opacity = NaN;
+  private skewed = false;
   /** The view of each entry of `comps`, null for components that draw nothing. */
   private viewOf: (ContentView | null)[] = [];
 
@@ -42,21 +52,42 @@ export class NodeDisplay {
 
   /**
    * Copies transform and opacity. Without skew the mirrored transform is the same position with y
-   * negated, the angle negated and the same scale, set field by field so Pixi skips what did not
-   * change; skewed nodes take the general matrix route.
+   * negated, the angle negated and the same scale; only the parts that changed since the last
+   * apply are written, so a moved node touches its box's position and nothing else. Skewed nodes
+   * take the general matrix route.
    */
   applyNode(): void {
     const node = this.node;
     const box = this.box;
     if (node.skewX === 0 && node.skewY === 0) {
-      box.position.set(node.x, -node.y);
-      box.rotation = -node.angle * DEG;
-      box.scale.set(node.scaleX, node.scaleY);
-      box.skew.set(0, 0);
+      if (node.x !== this.x || node.y !== this.y) {
+        box.position.set(node.x, -node.y);
+        this.x = node.x;
+        this.y = node.y;
+      }
+      if (node.angle !== this.angle) {
+        box.rotation = -node.angle * DEG;
+        this.angle = node.angle;
+      }
+      if (node.scaleX !== this.scaleX || node.scaleY !== this.scaleY) {
+        box.scale.set(node.scaleX, node.scaleY);
+        this.scaleX = node.scaleX;
+        this.scaleY = node.scaleY;
+      }
+      if (this.skewed) {
+        box.skew.set(0, 0);
+        this.skewed = false;
+      }
     } else {
       box.setFromMatrix(toPixiMatrix(node.getLocalMatrix(), scratch) as Matrix);
+      // The matrix route wrote every part; an unskewed node afterwards writes them all again.
+      this.skewed = true;
+      this.x = this.y = this.angle = this.scaleX = this.scaleY = NaN;
     }
-    box.alpha = node.opacity / 255;
+    if (node.opacity !== this.opacity) {
+      box.alpha = node.opacity / 255;
+      this.opacity = node.opacity;
+    }
   }
 
   /**

@@ -1,5 +1,6 @@
 import { Texture, type NineSliceSprite, type Sprite as PixiSprite } from 'pixi.js';
-import type { Sprite } from '../Sprite';
+import type { SliceInsets, Sprite } from '../Sprite';
+import { BoxFit } from './BoxFit';
 import type { ContentView } from './ContentView';
 import type { SyncContext } from './SyncContext';
 import { boxTopLeft, colorToHex } from './yFlip';
@@ -8,31 +9,40 @@ import { boxTopLeft, colorToHex } from './yFlip';
 export class SpriteView implements ContentView {
   objects: (PixiSprite | NineSliceSprite)[] = [];
   private display: PixiSprite | NineSliceSprite | null = null;
-  private sliceKey = '';
+  private slice: Readonly<SliceInsets> | null | undefined = undefined;
   private picture: string | null | undefined = undefined;
   private hasTexture = false;
   private enabled = true;
   private shown = true;
+  private readonly fit = new BoxFit();
 
   constructor(
     private readonly comp: Sprite,
     private readonly ctx: SyncContext,
   ) {}
 
-  sync(nodeChanged: boolean): boolean {
+  sync(): boolean {
+    // The sprite stores a new list whenever the insets change, so identity tells change.
     const slice = this.comp.slice;
-    const key = slice ? slice.join(',') : '';
     let replaced = false;
-    if (!this.display || key !== this.sliceKey) {
+    if (!this.display || slice !== this.slice) {
       this.display?.destroy();
       this.display = slice ? this.ctx.factory.nineSlice() : this.ctx.factory.sprite();
       this.objects = [this.display];
-      this.sliceKey = key;
+      this.slice = slice;
       this.picture = undefined;
       replaced = true;
     }
     const enabled = this.comp.enabled;
-    if (!replaced && !nodeChanged && enabled === this.enabled) return false;
+    const node = this.comp.node;
+    if (
+      !replaced &&
+      enabled === this.enabled &&
+      this.picture === this.comp.picture &&
+      this.fit.matches(node)
+    ) {
+      return false;
+    }
     this.enabled = enabled;
     const d = this.display;
     if (this.picture !== this.comp.picture) {
@@ -47,11 +57,11 @@ export class SpriteView implements ContentView {
         d.bottomHeight = slice[3];
       }
     }
-    const node = this.comp.node;
     const tl = boxTopLeft(node);
     d.position.set(tl.x, tl.y);
     d.setSize(node.width, node.height);
     d.tint = colorToHex(node.color);
+    this.fit.record(node);
     this.applyVisible();
     return replaced;
   }

@@ -13,8 +13,9 @@ export interface TreeSyncStats {
 
 /**
  * Mirrors a node tree into Pixi containers, touching only what changed since the last sync: a
- * node's transform when its render version moved, its children list when its children version
- * moved, drawings when their own data moved. Displays live until their node is destroyed, so
+ * subtree whose tree version did not move is passed over whole; inside a changed one, a node's
+ * transform when its render version moved, its children list when its children version moved,
+ * drawings when their own data moved. Displays live until their node is destroyed, so
  * hiding, re-parenting or re-activating a node never rebuilds it.
  */
 export class TreeSync {
@@ -53,7 +54,10 @@ export class TreeSync {
       this.rootNode = scene;
       if (scene) this.stage.addChild(this.ensure(scene).box);
     }
-    if (scene) this.syncNode(scene, this.ensure(scene));
+    if (scene) {
+      const d = this.ensure(scene);
+      if (this.forceAll || d.treeVersion !== scene.treeVersion) this.syncNode(scene, d);
+    }
     this.forceAll = false;
   }
 
@@ -72,18 +76,29 @@ export class TreeSync {
     this.rootNode = null;
   }
 
+  /** Syncs a node whose subtree changed (its tree version moved) or every node on a forced pass. */
   private syncNode(node: Node, d: NodeDisplay): void {
-    const changed = this.forceAll || d.renderVersion !== node.renderVersion;
-    if (changed) d.applyNode();
-    const viewsChanged = d.refreshViews();
-    if (viewsChanged) {
-      if (d.views.length) this.drawing.add(d);
-      else this.drawing.delete(d);
+    const force = this.forceAll;
+    // Read before anything is synced: a view that resizes its node (an auto-sized label) bumps the
+    // tree version on the way, and recording the earlier number only costs one more visit of the
+    // path next frame, where recording the later one could hide a change made during the sync.
+    const tree = node.treeVersion;
+    // Everything a view reads (components added or removed, enabled, their settings) moves the
+    // render version, so a node visited only for a descendant's sake leaves its drawings alone.
+    let replaced = false;
+    if (force || d.renderVersion !== node.renderVersion) {
+      d.applyNode();
+      const viewsChanged = d.refreshViews();
+      if (viewsChanged) {
+        if (d.views.length) this.drawing.add(d);
+        else this.drawing.delete(d);
+      }
+      replaced = viewsChanged;
+      const views = d.views;
+      for (let i = 0; i < views.length; i++) if (views[i].sync()) replaced = true;
+      // Read after the views: a label that sizes its node has already done so.
+      d.renderVersion = node.renderVersion;
     }
-    let replaced = viewsChanged;
-    for (const v of d.views) if (v.sync(changed || viewsChanged)) replaced = true;
-    // Read after the views: a label that sizes its node has already done so.
-    d.renderVersion = node.renderVersion;
     // Children (and their activity) can only change by bumping the children version, so the
     // cached list of child displays is current unless the version moved.
     if (replaced || d.childrenVersion !== node.childrenVersion) {
@@ -93,7 +108,12 @@ export class TreeSync {
       d.childrenVersion = node.childrenVersion;
     }
     const kids = d.kids;
-    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i].node, kids[i]);
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      // Checked before the call, so the many untouched siblings of a change cost no call.
+      if (force || k.treeVersion !== k.node.treeVersion) this.syncNode(k.node, k);
+    }
+    d.treeVersion = tree;
   }
 
   private ensure(node: Node): NodeDisplay {

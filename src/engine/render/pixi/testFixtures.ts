@@ -32,7 +32,10 @@ export function fakeMeasure(text: string, style: { fontSize?: number | string; l
   };
 }
 
-/** A tree mirror without a renderer: pictures are 1x1 white, text is measured by `fakeMeasure`. */
+/**
+ * A tree mirror without a renderer: each picture is its own texture over Pixi's white source (so a
+ * test can tell which picture a sprite shows), text is measured by `fakeMeasure`.
+ */
 export function headlessSync(pictureNames: string[] = ['panel', 'icon']) {
   const counting = countingFactory();
   const registry = new PictureRegistry();
@@ -40,7 +43,7 @@ export function headlessSync(pictureNames: string[] = ['panel', 'icon']) {
   const warnings: string[] = [];
   const textures = new PictureTextures(
     registry,
-    () => Texture.WHITE,
+    () => new Texture({ source: Texture.WHITE.source }),
     (m) => warnings.push(m),
   );
   let measures = 0;
@@ -55,5 +58,5 @@ export function headlessSync(pictureNames: string[] = ['panel', 'icon']) {
   };
   const stage = new Container();
   const tree = new TreeSync(ctx, stage);
-  return { tree, stage, ...counting, warnings, measures: () => measures };
+  return { tree, stage, textures, ...counting, warnings, measures: () => measures };
 }

@@ -1,0 +1,186 @@
+#!/usr/bin/env node
+/**
+ * Full frames in Chromium: the engine (engine frame + its Pixi renderer) against a hand-written
+ * Pixi scene drawing the same 1000-node display list, unchanged and with a tenth of it moving.
+ * Builds bench/render-page with Vite into a temporary folder and serves it. Both scenes share one
+ * page and renderer and take turns in blocks of frames, so the machine's load hits both alike;
+ * each round loads a fresh page per case. Prints medians of the block means and the median of the
+ * block-by-block ratios, then stops the server and the browser whatever happens.
+ *   node bench/render.browser.mjs [--frames 300] [--block 30] [--warmup 60] [--rounds 3]
+ * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
+ */
+/* global console, process, setTimeout, clearTimeout */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const pageRoot = join(here, 'render-page');
+const CHROMIUM = '/usr/bin/chromium';
+/** Whole run, build included: beyond this the run is abandoned. */
+const TIME_LIMIT_MS = 110_000;
+/** No further round starts once this much has gone, so a slow machine reports fewer rounds instead of none. */
+const ROUND_BUDGET_MS = 80_000;
+
+const { values } = parseArgs({
+  options: {
+    frames: { type: 'string', default: '300' },
+    block: { type: 'string', default: '30' },
+    warmup: { type: 'string', default: '60' },
+    rounds: { type: 'string', default: '3' },
+  },
+});
+const frames = Number(values.frames);
+const block = Number(values.block);
+const warmup = Number(values.warmup);
+const rounds = Number(values.rounds);
+
+const CASES = [
+  { label: 'unchanged', moving: false },
+  { label: '10% moving', moving: true },
+];
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function withLimit(promise, ms) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`over the time limit of ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+async function measure(state) {
+  const { build, preview } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  state.outDir = await mkdtemp(join(tmpdir(), 'render-bench-'));
+  await build({
+    root: pageRoot,
+    configFile: false,
+    logLevel: 'warn',
+    base: './',
+    build: { outDir: state.outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 2000 },
+  });
+  state.server = await preview({
+    root: pageRoot,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: state.outDir },
+    // Cross-origin isolation gives performance.now() microsecond resolution instead of 100 us.
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
+  });
+  const url = state.server.resolvedUrls.local[0];
+  state.browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
+  });
+  const results = new Map(CASES.map((c) => [c.label, { engine: [], bare: [] }]));
+  let isolated = true;
+  let done = 0;
+  const started = Date.now();
+  let slowest = 0;
+  for (let r = 0; r < rounds; r++) {
+    if (r > 0 && Date.now() - started + slowest > ROUND_BUDGET_MS) break;
+    const roundStart = Date.now();
+    for (const c of CASES) {
+      const page = await state.browser.newPage();
+      try {
+        await page.goto(url);
+        await page.waitForFunction(() => document.title === 'ready');
+        const res = await page.evaluate((opts) => globalThis.runRenderBench(opts), {
+          moving: c.moving,
+          warmup,
+          frames,
+          block,
+        });
+        isolated &&= res.isolated;
+        const into = results.get(c.label);
+        into.engine.push(...res.engine);
+        into.bare.push(...res.bare);
+      } finally {
+        await page.close();
+      }
+    }
+    done++;
+    slowest = Math.max(slowest, Date.now() - roundStart);
+  }
+  return { results, isolated, done };
+}
+
+function report({ results, isolated, done }) {
+  const us = (v) => `${(v * 1000).toFixed(0)} us`;
+  const x = (v) => `${v.toFixed(2)}x`;
+  const render = (b) => b.cpu - b.update;
+  const parts = [
+    ['update', (b) => b.update],
+    ['render', render],
+    ['cpu', (b) => b.cpu],
+    ['full', (b) => b.full],
+  ];
+  const rows = [['case', 'side', ...parts.map(([name]) => name)]];
+  for (const c of CASES) {
+    const { engine, bare } = results.get(c.label);
+    rows.push([c.label, 'engine', ...parts.map(([, f]) => us(median(engine.map(f))))]);
+    rows.push(['', 'bare', ...parts.map(([, f]) => us(median(bare.map(f))))]);
+    // Blocks ran in pairs, engine and bare back to back, so each pair saw the same machine.
+    const ratio = (f) => x(median(engine.map((e, i) => f(e) / f(bare[i]))));
+    rows.push(['', 'ratio', '', ratio(render), ratio((b) => b.cpu), ratio((b) => b.full)]);
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const line = (r) =>
+    r.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log('');
+  console.log(`Full frames in Chromium, SwiftShader WebGL, 360x640 canvas, no multisampling: ${GROUP_NOTE}.`);
+  console.log(
+    `Per side ${frames} timed frames in blocks of ${block} after ${warmup} warm-up, ${done} of ${rounds} rounds; ` +
+      'times are medians of block means, ratios medians of engine/bare over paired blocks.',
+  );
+  console.log(
+    '  update: frame start to render start (the moves; on the engine side the whole engine frame before rendering)',
+  );
+  console.log('  render: render start until the draw calls were issued (engine: tree sync + Pixi render)');
+  console.log('  cpu: update + render;  full: until the GPU had drawn the frame (one pixel read back)');
+  if (!isolated) console.log('  (page not cross-origin isolated: the timer has about 100 us resolution)');
+  console.log(line(rows[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows.slice(1)) console.log(line(r));
+  console.log('');
+}
+
+const GROUP_NOTE = '10 groups x 99 leaves (2/3 pictures, 1/3 circles)';
+
+async function main() {
+  if (!existsSync(CHROMIUM)) {
+    console.log(`render.browser: skipped, no browser at ${CHROMIUM}`);
+    return 1;
+  }
+  const state = { outDir: null, server: null, browser: null };
+  try {
+    report(await withLimit(measure(state), TIME_LIMIT_MS));
+    return 0;
+  } catch (err) {
+    console.error(`render.browser: ${err instanceof Error ? err.message : err}`);
+    return 1;
+  } finally {
+    await state.browser?.close().catch(() => {});
+    await state.server?.close().catch(() => {});
+    if (state.outDir) await rm(state.outDir, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = await main();
