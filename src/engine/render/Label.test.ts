@@ -62,3 +62,19 @@ describe('Label sizing', () => {
     expect([node.width, node.height]).toEqual(fitted(label.string, label.fontSize));
   });
 });
+
+describe('Label glyph map', () => {
+  it('draws mapped characters while the text keeps its own form, and sizes by what is drawn', () => {
+    const { canvas } = createTestEngine();
+    const node = new Node('count');
+    const label = node.addComponent(Label);
+    label.fontSize = 40;
+    canvas.addChild(node);
+    label.glyphs = { '/': '×' };
+    label.string = '/100';
+    expect([label.string, label.shownString]).toEqual(['/100', '×100']);
+    expect([node.width, node.height]).toEqual(fitted('×100', 40));
+    label.glyphs = null;
+    expect(label.shownString).toBe('/100');
+  });
+});

@@ -65,6 +65,8 @@ export class Label extends Component {
   private _outline: LabelOutline | null = null;
   private _fontFamily = FONT_STACK;
   private _settingsVersion = 0;
+  private _glyphs: Readonly<Record<string, string>> | null = null;
+  private _shown = '';
 
   /** The text; numbers are accepted and shown as they print. */
   get string(): string {
@@ -74,7 +76,26 @@ export class Label extends Component {
     const s = String(v);
     if (s === this._string) return;
     this._string = s;
+    this._shown = applyGlyphs(s, this._glyphs);
     this.changed();
+  }
+
+  /**
+   * Characters drawn as other characters, as a bitmap font would: texts keep their own form
+   * ("/100", "02/00") while the player sees, say, "×100" or "02:00". Null draws the text as is.
+   */
+  get glyphs(): Readonly<Record<string, string>> | null {
+    return this._glyphs;
+  }
+  set glyphs(map: Readonly<Record<string, string>> | null) {
+    this._glyphs = map ? { ...map } : null;
+    this._shown = applyGlyphs(this._string, this._glyphs);
+    this.changed();
+  }
+
+  /** The text as drawn: `string` after the glyph map. */
+  get shownString(): string {
+    return this._shown;
   }
 
   /** Design units. @default 40 */
@@ -186,8 +207,15 @@ export class Label extends Component {
   /** Only once loaded: before that a builder may still be setting the overflow or the node's size. */
   private fitNode(): void {
     if (!this.node || !this._loaded || this._overflow !== Overflow.None) return;
-    const lines = this._string.split('\n');
+    const lines = this._shown.split('\n');
     const w = Math.max(0, ...lines.map((l) => estimateTextWidth(l, this._fontSize)));
     this.node.setContentSize(Math.ceil(w), Math.ceil(this.lineHeight * lines.length));
   }
+}
+
+function applyGlyphs(text: string, map: Readonly<Record<string, string>> | null): string {
+  if (!map) return text;
+  let out = '';
+  for (const ch of text) out += map[ch] ?? ch;
+  return out;
 }

@@ -16,6 +16,7 @@ import {
   share,
   showVideo,
 } from './shell';
+import { GAIN_GLYPHS } from '../../art/glyphs';
 
 /** The loss window: pays the run's coins, keeps the best score, offers a video, a replay and home. */
 export class LoseWindowScript extends Component {
@@ -51,7 +52,10 @@ export class LoseWindowScript extends Component {
     reportResult();
     if (this.btn_share) this.btn_share.active = isShareRuntime();
     const summary = settleLoss(profile(), currentUIManage()?.scoreSum ?? 0);
-    if (this.coinNumLabel) this.coinNumLabel.string = `/${summary.coins}`;
+    if (this.coinNumLabel) {
+      this.coinNumLabel.glyphs ??= GAIN_GLYPHS;
+      this.coinNumLabel.string = `/${summary.coins}`;
+    }
     if (this.nowScoreLabel) this.nowScoreLabel.string = String(summary.score);
     if (this.maxScoreLabel) this.maxScoreLabel.string = String(summary.best);
     saveProfile();

@@ -15,6 +15,7 @@ import { doubleHit } from './doubleHit';
 import { FINGER_DOWN, GUIDE_STEPS } from './guide';
 import { BALL_MERGE_PATHS, HOME_SCENE_NAME } from './paths';
 import { continueBack, markArcadeStarted, payWithCoinsOrVideo, playClick, playMusic } from './shell';
+import { GAIN_GLYPHS } from '../../art/glyphs';
 
 /** Node names of the prop buttons. */
 export const PROP_BUTTONS = {
@@ -129,7 +130,10 @@ export class UIManage extends Component implements ComboState {
     label.scale = 0.1;
     label.angle = 0;
     const text = label.getComponent(Label);
-    if (text) text.string = `/${total}`;
+    if (text) {
+      text.glyphs ??= GAIN_GLYPHS;
+      text.string = `/${total}`;
+    }
     tween(label).to(0.1, { scale: 1 }).delay(1).hide().start();
   }
 

@@ -6,6 +6,7 @@ import { SoundMgr } from '../sound/SoundMgr';
 import { setMoney } from './counters';
 import { COINS, REWARD_SOUND, STAMINA } from './economyValues';
 import { onPress } from './windows';
+import { COUNT_GLYPHS } from '../../art/glyphs';
 
 /** A reward's count as callers pass it: a number, or a label text such as "X15" or "/30". */
 export type RewardCount = number | string;
@@ -39,7 +40,10 @@ export class JiangLi extends Component {
     this.closeAction = close ?? null;
     const text = String(count).replace('/', '').replace('X', '');
     const label = this.node.findDeep('jiangLi_Count')?.getComponent(Label);
-    if (label) label.string = `/${text}`;
+    if (label) {
+      label.glyphs ??= COUNT_GLYPHS;
+      label.string = `/${text}`;
+    }
     const img = this.node.findDeep('img');
     if (picture && img) {
       const sprite = img.getComponent(Sprite);

@@ -6,6 +6,7 @@ import { addMoneyCounter } from './counters';
 import { openBuyWindow } from './buyWindows';
 import { tickStamina } from './staminaRules';
 import { onPress } from './windows';
+import { TIME_GLYPHS } from '../../art/glyphs';
 
 /**
  * The coin and stamina bar. Every frame it shows the counts and runs the stamina clock: the
@@ -44,7 +45,10 @@ export class JingBi extends Component {
     if (!this.staminaNode?.activeInHierarchy) return;
     const profile = G.StorageInfo;
     const tick = tickStamina(profile, this.engine.now());
-    if (tick.timerText !== null && this.timerLabel) this.timerLabel.string = tick.timerText;
+    if (tick.timerText !== null && this.timerLabel) {
+      this.timerLabel.glyphs ??= TIME_GLYPHS;
+      this.timerLabel.string = tick.timerText;
+    }
     if (this.staminaLabel) this.staminaLabel.active = !tick.unlimited;
     if (this.unlimitedMark) this.unlimitedMark.active = tick.unlimited;
     if (tick.save) G.SaveStorageInfo();

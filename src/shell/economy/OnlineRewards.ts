@@ -5,6 +5,7 @@ import * as G from '../globals';
 import { COINS, COIN_PICTURE, NOT_YET_TEXT } from './economyValues';
 import { create_JiangLi } from './jiangLiOpen';
 import { claimOnline, currentStage, onLineInfo, onlineTimeText, StageStatus } from './onlineRules';
+import { TIME_GLYPHS } from '../../art/glyphs';
 
 /**
  * Claims the current online reward through a reward window, or tells the player it is not time
@@ -31,6 +32,8 @@ export class OnlineRewards extends Component {
 
   override onLoad(): void {
     this.timeLabel = this.node.getChildByName('TimeLabel');
+    const timeText = this.timeLabel?.getComponent(Label);
+    if (timeText) timeText.glyphs = TIME_GLYPHS;
     this.badge = this.node.getChildByName('lq');
     this.show();
   }

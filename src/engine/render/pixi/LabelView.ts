@@ -101,7 +101,7 @@ export class LabelView implements ContentView {
     const readsWidth = l.overflow !== Overflow.None;
     const readsHeight = l.overflow === Overflow.Shrink;
     return [
-      l.string,
+      l.shownString,
       l.fontSize,
       l.lineHeight,
       l.horizontalAlign,
@@ -143,12 +143,12 @@ export class LabelView implements ContentView {
         boxWidth: node.width,
         boxHeight: node.height,
       },
-      (size, lh, wrap) => this.ctx.measureText(l.string, styleAt(size, lh, wrap)),
+      (size, lh, wrap) => this.ctx.measureText(l.shownString, styleAt(size, lh, wrap)),
     );
     this.layout = layout;
     this.text.resolution = resolution;
     this.text.style = styleAt(layout.fontSize, layout.lineHeight, layout.wrapWidth);
-    this.text.text = l.string;
+    this.text.text = l.shownString;
   }
 
   /** Clamped labels are cut at the box; the cut shape joins the objects only while needed. */

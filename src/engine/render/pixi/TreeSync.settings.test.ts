@@ -25,6 +25,13 @@ interface SettingCase {
 const settings: SettingCase[] = [
   { case: 'label string', change: (f) => (f.label.string = 'bye'), read: (f) => text(f).text, want: 'bye' },
   {
+    case: 'label glyph map',
+    prepare: (f) => (f.label.string = '02/00'),
+    change: (f) => (f.label.glyphs = { '/': ':' }),
+    read: (f) => [text(f).text, f.label.string],
+    want: ['02:00', '02/00'],
+  },
+  {
     case: 'label font size',
     change: (f) => (f.label.fontSize = 22),
     read: (f) => text(f).style.fontSize,
