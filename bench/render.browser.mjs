@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global document */
 /**
  * Full frames in Chromium: the engine (engine frame + its Pixi renderer) against a hand-written
  * Pixi scene drawing the same 1000-node display list, unchanged and with a tenth of it moving.

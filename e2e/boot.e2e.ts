@@ -31,7 +31,9 @@ describe('boot in Chromium', () => {
       expect(typeof profile.sum_Money).toBe('number');
 
       // Reloading starts from the stored profile, not a fresh one.
-      const key = await page.evaluate(() => Object.keys(localStorage).find((k) => !k.startsWith('agreement-')));
+      const key = await page.evaluate(() =>
+        Object.keys(localStorage).find((k) => !k.startsWith('agreement-')),
+      );
       expect(key).toBeTruthy();
       await page.evaluate((k) => {
         const p = JSON.parse(localStorage.getItem(k!)!);

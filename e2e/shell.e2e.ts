@@ -82,7 +82,8 @@ describe('the shell in Chromium', () => {
       await page.waitForFunction(() => !!(window.__qa!.get('profile') as Profile).wxtl_startTime, undefined, {
         timeout: 10_000,
       });
-      if (await page.evaluate(() => window.__qa!.find('btn-fangQi')?.active === true)) await tap(page, 'btn-fangQi');
+      if (await page.evaluate(() => window.__qa!.find('btn-fangQi')?.active === true))
+        await tap(page, 'btn-fangQi');
       await settle(page);
 
       await tap(page, 'btn-startGame');
@@ -115,10 +116,15 @@ describe('the shell in Chromium', () => {
       await waitScene(page, 'Game');
       await page.waitForFunction(() => !!window.__qa!.get('TubeSort'), undefined, { timeout: 20_000 });
       await settle(page, 800);
-      const state = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as { hintMode: boolean; hintTube: string };
+      const state = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as {
+        hintMode: boolean;
+        hintTube: string;
+      };
       expect(state.hintMode).toBe(true);
       for (const tube of ['1', '2']) {
-        await page.waitForFunction(() => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中');
+        await page.waitForFunction(
+          () => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中',
+        );
         const box = (await page.evaluate((t) => window.__qa!.find(t), tube))!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await settle(page, 700);
@@ -129,9 +135,13 @@ describe('the shell in Chromium', () => {
       await settle(page);
       await saveShot(page, 'shell-victory');
       await tap(page, 'btn-nextLevel');
-      await page.waitForFunction(() => (window.__qa!.get('TubeSort') as { level: number } | undefined)?.level === 2, undefined, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(
+        () => (window.__qa!.get('TubeSort') as { level: number } | undefined)?.level === 2,
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
       expect(w.consoleErrors).toEqual([]);
     } finally {
       await page.context().close();

@@ -1,5 +1,12 @@
 /** The engine's public surface: game and shell code import from here. */
-export { Engine, FramePhase, getEngine, tryGetEngine, type EngineOptions, type FrameRenderer } from './core/Engine';
+export {
+  Engine,
+  FramePhase,
+  getEngine,
+  tryGetEngine,
+  type EngineOptions,
+  type FrameRenderer,
+} from './core/Engine';
 export { Node, WHITE, type Color, type ComponentType } from './core/Node';
 export { Component, REPEAT_FOREVER } from './core/Component';
 export { Scene, createScene } from './core/Scene';
@@ -36,9 +43,22 @@ export { Widget, AlignMode, type AlignOptions, type Margin } from './ui/Widget';
 export { ProgressBar, ProgressMode } from './ui/ProgressBar';
 export { ScrollView } from './ui/ScrollView';
 export { NamedAnimation } from './ui/NamedAnimation';
-export { animationSets, AnimationSetRegistry, type AnimationClip, type TweenClip, type FrameClip, type TimedClip } from './ui/animationClips';
+export {
+  animationSets,
+  AnimationSetRegistry,
+  type AnimationClip,
+  type TweenClip,
+  type FrameClip,
+  type TimedClip,
+} from './ui/animationClips';
 export { ParticleEmitter, type ParticleSettings } from './ui/ParticleEmitter';
-export { markTouchDragged, isTouchDragged, relayToAncestors, setTouchRelay, type TouchRelay } from './ui/touchRelay';
+export {
+  markTouchDragged,
+  isTouchDragged,
+  relayToAncestors,
+  setTouchRelay,
+  type TouchRelay,
+} from './ui/touchRelay';
 export { PhysicsSystem, DEFAULT_GRAVITY } from './physics/PhysicsSystem';
 export { RigidBody, type RigidBodyType } from './physics/RigidBody';
 export { Collider, type LocalShape } from './physics/Collider';

@@ -11,7 +11,13 @@ import { registerSettingsTemplates, settingsPictures } from './settings';
 export const FIRST_SCENE = 'Load';
 
 /** The shell's picture tables. */
-export const SHELL_PICTURE_TABLES = [shellPictures, screenPictures, economyPictures, settingsPictures, extrasPictures];
+export const SHELL_PICTURE_TABLES = [
+  shellPictures,
+  screenPictures,
+  economyPictures,
+  settingsPictures,
+  extrasPictures,
+];
 
 /**
  * Registers the shell with an engine: its pictures, the loading scene, the screens (Home,

@@ -79,7 +79,13 @@ export class Component {
 
   /** Runs `callback` once after `delay` seconds (0: next frame). */
   scheduleOnce(callback: (dt: number) => void, delay = 0): void {
-    this.engine.scheduler.schedule(this, callback, { interval: 0, runs: 1, delay, paused: !this._live, once: true });
+    this.engine.scheduler.schedule(this, callback, {
+      interval: 0,
+      runs: 1,
+      delay,
+      paused: !this._live,
+      once: true,
+    });
   }
 
   unschedule(callback: (dt: number) => void): void {

@@ -33,7 +33,11 @@ export class EventTarget {
     const list = this.listeners.get(type);
     if (!list) return;
     const keep = list.filter(
-      (l) => !((callback === undefined || l.callback === callback) && (target === undefined || l.target === target)),
+      (l) =>
+        !(
+          (callback === undefined || l.callback === callback) &&
+          (target === undefined || l.target === target)
+        ),
     );
     if (keep.length) this.listeners.set(type, keep);
     else this.listeners.delete(type);

@@ -636,7 +636,8 @@ export class Node extends EventTarget {
   getBoundingBoxToWorld(): Rect {
     let r = this.getOwnBoundingBoxToWorld();
     for (const c of this.children) {
-      if (c._active && (c._width > 0 || c._height > 0 || c._children.length)) r = r.union(c.getBoundingBoxToWorld());
+      if (c._active && (c._width > 0 || c._height > 0 || c._children.length))
+        r = r.union(c.getBoundingBoxToWorld());
     }
     return r;
   }

@@ -87,7 +87,14 @@ export class VectorPath {
   }
   /** Strokes the current path with `strokeColor` and `lineWidth`. */
   stroke(color: Color = this.strokeColor, width = this.lineWidth, alpha = this.alpha): this {
-    return this.push({ op: 'stroke', color: { ...color }, alpha, width, cap: this.lineCap, join: this.lineJoin });
+    return this.push({
+      op: 'stroke',
+      color: { ...color },
+      alpha,
+      width,
+      cap: this.lineCap,
+      join: this.lineJoin,
+    });
   }
   clear(): this {
     // Clearing an empty path changes nothing a renderer shows; games that clear and redraw every

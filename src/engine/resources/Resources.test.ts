@@ -22,10 +22,16 @@ describe('resources by path', () => {
   });
 
   it.each([
-    ['JSON', (e: ReturnType<typeof createTestEngine>['engine'], cb: (err: Error | null) => void) =>
-      e.resources.loadJson('No/Such/Path', cb)],
-    ['template', (e: ReturnType<typeof createTestEngine>['engine'], cb: (err: Error | null) => void) =>
-      e.resources.loadTemplate('No/Such/Path', cb)],
+    [
+      'JSON',
+      (e: ReturnType<typeof createTestEngine>['engine'], cb: (err: Error | null) => void) =>
+        e.resources.loadJson('No/Such/Path', cb),
+    ],
+    [
+      'template',
+      (e: ReturnType<typeof createTestEngine>['engine'], cb: (err: Error | null) => void) =>
+        e.resources.loadTemplate('No/Such/Path', cb),
+    ],
   ])('a missing %s path reports an error to the callback without throwing', async (_kind, load) => {
     const { engine } = createTestEngine();
     const errors: string[] = [];
