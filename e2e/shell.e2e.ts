@@ -127,8 +127,21 @@ describe('the shell in Chromium', () => {
         );
         const box = (await page.evaluate((t) => window.__qa!.find(t), tube))!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await settle(page, 700);
+        await settle(page, 100);
       }
+      // Mid-pour the source tube is tilted and the stream runs.
+      await page.waitForFunction(
+        () => (window.__qa!.get('TubeSort') as { streaming: boolean }).streaming,
+        undefined,
+        {
+          timeout: 5_000,
+        },
+      );
+      await saveShot(page, 'shell-tubesort-pouring');
+      const pouring = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as {
+        tubes: { name: string; angle: number }[];
+      };
+      expect(pouring.tubes.find((t) => t.name === '1')!.angle).not.toBe(0);
       await page.waitForFunction(() => window.__qa!.find('btn-nextLevel')?.active === true, undefined, {
         timeout: 15_000,
       });
@@ -142,6 +155,28 @@ describe('the shell in Chromium', () => {
           timeout: 20_000,
         },
       );
+      expect(w.consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('a later level lays out many tubes', async () => {
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=13', 'Load');
+    const { page } = w;
+    try {
+      await waitScene(page, 'Game');
+      await page.waitForFunction(
+        () => (window.__qa!.get('TubeSort') as { level?: number })?.level === 13,
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
+      await settle(page, 800);
+      const before = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as { tubes: unknown[] };
+      expect(before.tubes.length).toBeGreaterThanOrEqual(7);
+      await saveShot(page, 'shell-tubesort-level13');
       expect(w.consoleErrors).toEqual([]);
     } finally {
       await page.context().close();
