@@ -25,12 +25,40 @@ export class ContactRouter {
 
   constructor(private readonly onError: (err: unknown) => void) {}
 
-  /** Subscribes to a world's events. */
+  private world: planck.World | null = null;
+  private subscribed = false;
+  private readonly onBegin = (c: planck.Contact): void => this.begin(c);
+  private readonly onEnd = (c: planck.Contact): void => this.end(c);
+  private readonly onPre = (c: planck.Contact): void => this.preSolve(c);
+  private readonly onPost = (c: planck.Contact, imp: planck.ContactImpulse): void => this.postSolve(c, imp);
+
+  /** The world whose events this router delivers; subscription follows `setListening`. */
   attach(world: planck.World): void {
-    world.on('begin-contact', (c) => this.begin(c));
-    world.on('end-contact', (c) => this.end(c));
-    world.on('pre-solve', (c) => this.preSolve(c));
-    world.on('post-solve', (c, imp) => this.postSolve(c, imp));
+    this.world = world;
+    this.setListening(true);
+  }
+
+  /**
+   * Subscribes to the world's contact events only while some body listens (or a reported contact
+   * still waits for its end): unsubscribed, planck makes no per-contact calls at all, which is
+   * most of a big pile's overhead.
+   */
+  setListening(anyBodyListens: boolean): void {
+    const want = anyBodyListens || this.live.size > 0;
+    const w = this.world;
+    if (!w || want === this.subscribed) return;
+    this.subscribed = want;
+    if (want) {
+      w.on('begin-contact', this.onBegin);
+      w.on('end-contact', this.onEnd);
+      w.on('pre-solve', this.onPre);
+      w.on('post-solve', this.onPost);
+    } else {
+      w.off('begin-contact', this.onBegin);
+      w.off('end-contact', this.onEnd);
+      w.off('pre-solve', this.onPre);
+      w.off('post-solve', this.onPost);
+    }
   }
 
   /** Contacts reported and not yet ended. */

@@ -89,6 +89,7 @@ export class PhysicsSystem {
     this.pullNodes();
     this.reportErrors();
     if (!this.enabled) return;
+    this.router.setListening(this.anyBodyListens());
     this.accumulator += dt;
     const h = this.fixedTimeStep;
     let n = 0;
@@ -230,6 +231,12 @@ export class PhysicsSystem {
         });
       }
     }
+  }
+
+  private anyBodyListens(): boolean {
+    const links = this.links;
+    for (let i = 0; i < links.length; i++) if (links[i].rb?.enabledContactListener) return true;
+    return false;
   }
 
   /** Nodes moved by code teleport their bodies; group or matrix changes refilter. */
