@@ -10,6 +10,9 @@ import { SoundMgr } from '../shell/sound/SoundMgr';
  * The shell services every game host interface is built from. Games never import the shell; the
  * game table binds these into each game's own host interface when the game's chunk loads.
  */
+/** Height of the shell's top row on a game root, design units above the canvas centre. */
+const TOP_ROW_Y = 596;
+
 export const shellPorts = {
   clickLevel: (): number => G.play.ClickLevel,
   totalLevels: (): number => G.play.Mode_TotalLevel,
@@ -52,11 +55,19 @@ export const shellPorts = {
   reloadGame: (): void => {
     getEngine().director.loadScene(G.play.GameSceneName || 'Game');
   },
-  /** Adds the coin and stamina bar and a back button along the top of a game's root. */
+  /**
+   * Adds the back button at the top left and the coin and stamina bar beside it, along the top of
+   * the design area (the game root is centred on the canvas), clear of the boards below y 500.
+   */
   addShellControls(root: Node): void {
+    const back = createGoBackButton();
+    back.setPosition(-310, TOP_ROW_Y);
+    root.addChild(back);
     const bar = createJingBi();
+    // A little smaller than on Home: the games' own score rows sit just below.
+    bar.scale = 0.85;
+    bar.setPosition(-20, TOP_ROW_Y);
     root.addChild(bar);
-    root.addChild(createGoBackButton());
   },
   debugLog: (message: string): void => console.log(message),
 };
