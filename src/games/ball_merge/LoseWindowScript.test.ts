@@ -61,6 +61,14 @@ describe('the loss window', () => {
     },
   );
 
+  it('merges that still happen behind the window add nothing to the finished run', async () => {
+    await lose(120);
+    w.ui().onAddScore(9);
+    w.run(0.5);
+    expect(w.ui().scoreSum).toBe(120);
+    expect(text('nowScoreLabel')).toBe('120');
+  });
+
   it('a completed video pays 600 more (900 for the run) and hides its button', async () => {
     await lose(10);
     press('receiveButton');

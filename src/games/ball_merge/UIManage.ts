@@ -82,6 +82,8 @@ export class UIManage extends Component implements ComboState {
 
   /** Adds points to the run and to the pending combo sum; the total label pulses. */
   onAddScore(points: number): void {
+    // The pile may still settle and merge behind the loss window; the run's score is final by then.
+    if (currentGameManage()?.isGameOver) return;
     this.scoreSum += points;
     this.doubleHitScore += points;
     const label = this.scoreSumLabel;
