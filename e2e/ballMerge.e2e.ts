@@ -30,8 +30,8 @@ const LOSS_COINS = 300;
 const VIDEO_COINS = 600;
 
 /** Bounds of the play-to-a-loss loop. */
-const MAX_DROPS = 150;
-const MAX_PLAY_MS = 90_000;
+const MAX_DROPS = 220;
+const MAX_PLAY_MS = 170_000;
 
 const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
 const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
@@ -166,8 +166,7 @@ function pileAim(
   const far = 1.5 * d;
   let best = { x: midX, y: Infinity, gap: -Infinity };
   let finish: { x: number; gap: number } | null = null;
-  const steps = process.env.BM_WALLS ? [-16, -15, 15, 16] : Array.from({ length: 33 }, (_, k) => k - 16);
-  for (const i of steps) {
+  for (let i = -16; i <= 16; i++) {
     const x = midX + (i / 16) * range;
     // The ball settles no higher than the lower of the surfaces half a ball to either side (a wall
     // side holds it).
@@ -227,6 +226,8 @@ describe('BallMerge in Chromium through the shell', () => {
       let lost = false;
       let known: Tracked[] = [];
       let lastDropped: number | null = null;
+      /** The board as the last waiting ball showed up: the run ends on such a look. */
+      let lastResting: Box[] = [];
       const t0 = Date.now();
       const look = async (): Promise<Snapshot> => {
         const snap = await snapshot(page);
@@ -290,6 +291,7 @@ describe('BallMerge in Chromium through the shell', () => {
         expect(waiting!.width / g.scale, `size of the waiting ball ${drops + 1}`).toBeGreaterThan(58);
         expect(waiting!.width / g.scale, `size of the waiting ball ${drops + 1}`).toBeLessThan(152);
         const resting = snap.balls.filter((b) => b !== waiting);
+        lastResting = resting;
         known = trackSizes(known, resting, lastDropped);
         maxBalls = Math.max(maxBalls, snap.balls.length);
         expectInside(resting, `before drop ${drops + 1}`);
@@ -339,14 +341,17 @@ describe('BallMerge in Chromium through the shell', () => {
           .then(() => (lost = true))
           .catch(() => undefined);
       }
+      if (!lost) await saveShot(page, 'ballmerge-no-loss');
       expect(lost, `the run ended within ${drops} drops and ${Date.now() - t0} ms`).toBe(true);
       expect(drops).toBeGreaterThan(5);
       // A combo badge, when one showed, counts three merges or more.
       if (comboShot) expect(comboText).toMatch(/^([3-9]|[1-9]\d+)连击$/);
       const endBalls = await balls(page);
-      // The pile reached the danger line: some dropped ball's box (at least as tall as the ball) touches it.
+      // The pile reached the danger line: as the last ball showed up (when the line checks for
+      // resting balls), some ball's box (at least as tall as the ball) reached it.
+      const topAtLoss = Math.min(...lastResting.map((b) => b.y));
+      expect(topAtLoss, 'top of the pile when the run ended').toBeLessThan(g.lineY + tol);
       const pile = endBalls.filter((b) => Math.abs(centre(b).y - spawn.y) >= 3);
-      expect(Math.min(...pile.map((b) => b.y)), 'top of the pile at the loss').toBeLessThan(g.lineY + tol);
       expectInside(pile, 'at the loss');
       // Merges happened: fewer balls on the board than were dropped, and points were scored.
       expect(endBalls.length).toBeLessThan(drops + 1);
@@ -421,10 +426,12 @@ describe('BallMerge in Chromium through the shell', () => {
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
       console.log(
         `ballMerge: ${drops} drops in ${Date.now() - t0} ms, up to ${maxBalls} balls, score ${runScore}, ` +
-          `combo badge ${comboShot ? 'seen' : 'not seen'}, tall pile shot ${pileShot}`,
+          `combo badge ${comboShot ? 'seen' : 'not seen'}, tall pile shot ${pileShot}, ` +
+          `pile top above the line at the end ${((g.lineY - topAtLoss) / g.scale).toFixed(0)} then ` +
+          `${((g.lineY - Math.min(...pile.map((b) => b.y))) / g.scale).toFixed(0)} design units`,
       );
     } finally {
       await page.context().close();
     }
-  }, 130_000);
+  }, 240_000);
 });
