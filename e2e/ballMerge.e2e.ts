@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot } from './browser';
+import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
 
 let browser: Browser;
 
@@ -59,29 +59,6 @@ function snapshot(page: Page): Promise<Snapshot> {
       balls: q.findAll('ball_common'),
     };
   });
-}
-
-/** The profile as it sits in storage (the record that survives a reload). */
-async function storedProfile(page: Page): Promise<Profile> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => {
-      if (k.startsWith('agreement-')) return false;
-      try {
-        const v = JSON.parse(localStorage.getItem(k)!);
-        return v && typeof v === 'object' && 'sum_Money' in v;
-      } catch {
-        return false;
-      }
-    });
-    return key ? JSON.parse(localStorage.getItem(key)!) : null;
-  });
-}
-
-/** Taps the middle of a node with the real mouse, after waiting for it to be on screen. */
-async function tap(page: Page, query: string): Promise<void> {
-  await page.waitForFunction((q) => window.__qa!.find(q)?.active === true, query, { timeout: 15_000 });
-  const box = (await find(page, query))!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The board's frame on the page, from the walls, floor and danger line nodes. */

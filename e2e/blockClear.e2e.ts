@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot } from './browser';
+import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
 
 let browser: Browser;
 
@@ -52,29 +52,6 @@ const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) =
 const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const inside = (p: Pt, b: Box): boolean =>
   p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
-
-/** The profile as it sits in storage (the record that survives a reload). */
-async function storedProfile(page: Page): Promise<Profile | null> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => {
-      if (k.startsWith('agreement-')) return false;
-      try {
-        const v = JSON.parse(localStorage.getItem(k)!);
-        return v && typeof v === 'object' && 'sum_Money' in v;
-      } catch {
-        return false;
-      }
-    });
-    return key ? JSON.parse(localStorage.getItem(key)!) : null;
-  });
-}
-
-/** Taps the middle of a node with the real mouse, after waiting for it to be on screen. */
-async function tap(page: Page, query: string): Promise<void> {
-  await page.waitForFunction((q) => window.__qa!.find(q)?.active === true, query, { timeout: 15_000 });
-  const box = (await find(page, query))!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** One look at the game: published state, the tray's pieces and their drawn blocks, rotate buttons, the window. */
 async function look(page: Page) {

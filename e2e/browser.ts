@@ -99,3 +99,26 @@ export async function imageStats(page: Page, png: Buffer): Promise<{ variance: n
     return { variance: sq / n - mean * mean, colours: colours.size };
   }, png.toString('base64'));
 }
+
+/** The profile as it sits in storage (the record that survives a reload), or null before the first save. */
+export async function storedProfile(page: Page): Promise<Record<string, any> | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => {
+      if (k.startsWith('agreement-')) return false;
+      try {
+        const v = JSON.parse(localStorage.getItem(k)!);
+        return v && typeof v === 'object' && 'sum_Money' in v;
+      } catch {
+        return false;
+      }
+    });
+    return key ? JSON.parse(localStorage.getItem(key)!) : null;
+  });
+}
+
+/** Taps the middle of a node with the real mouse, after waiting for it to be on screen. */
+export async function tap(page: Page, query: string): Promise<void> {
+  await page.waitForFunction((q) => window.__qa!.find(q)?.active === true, query, { timeout: 15_000 });
+  const box = (await page.evaluate((q) => window.__qa!.find(q), query))!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

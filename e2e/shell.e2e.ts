@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveShot } from './browser';
+import { launchBrowser, openGame, saveShot, tap } from './browser';
 
 let browser: Browser;
 
@@ -15,13 +15,6 @@ afterAll(async () => {
 type Profile = Record<string, any>;
 
 const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-
-/** Taps the middle of a node with the real mouse, after waiting for it to be on screen. */
-async function tap(page: Page, query: string): Promise<void> {
-  await page.waitForFunction((q) => window.__qa!.find(q)?.active === true, query, { timeout: 15_000 });
-  const box = (await page.evaluate((q) => window.__qa!.find(q), query))!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function waitScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => window.__qa!.scene() === n, name, { timeout: 20_000 });
