@@ -15,6 +15,8 @@ export default defineConfig({
   },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    // Level proofs are long plays: `npm run prove` runs them (vitest.prove.config.ts).
+    exclude: ['**/node_modules/**', '**/*.prove.test.ts'],
     environment: 'node',
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },

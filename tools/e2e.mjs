@@ -4,7 +4,8 @@
  * apply), serves dist/ with `vite preview` on a free port, runs the e2e Vitest suite with the
  * address in E2E_URL, stops the server and exits with the tests' status.
  *   npm run e2e [-- vitest options, e.g. a file filter]
- * E2E_SKIP_BUILD=1 reuses an existing dist/.
+ * E2E_SKIP_BUILD=1 reuses an existing build; E2E_OUT_DIR=<dir> builds and serves another folder than
+ * dist/, so that several builds can be tried side by side.
  */
 /* global fetch, setTimeout */
 import { spawn, spawnSync } from 'node:child_process';
@@ -43,8 +44,9 @@ async function waitForServer(url, child, timeoutMs = 30_000) {
 }
 
 async function main() {
+  const outDir = process.env.E2E_OUT_DIR || 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync(process.execPath, [join(root, 'tools', 'build.mjs')], {
+    const build = spawnSync(process.execPath, [join(root, 'tools', 'build.mjs'), '--outDir', outDir], {
       cwd: root,
       stdio: 'inherit',
     });
@@ -63,6 +65,8 @@ async function main() {
       String(port),
       '--strictPort',
       '--bypass-lock',
+      '--outDir',
+      outDir,
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
@@ -75,7 +79,7 @@ async function main() {
   });
   try {
     await waitForServer(url, server);
-    console.log(`e2e: serving dist/ at ${url}`);
+    console.log(`e2e: serving ${outDir}/ at ${url}`);
     const tests = spawnSync(
       process.execPath,
       [bin('vitest', 'vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],

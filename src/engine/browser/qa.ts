@@ -22,6 +22,8 @@ export interface QaBridge {
   errors(): string[];
   /** Presses and releases the centre of a node on the next frame; false when there is no such node. */
   tap(query: string): boolean;
+  /** The child nodes of a node, in order, each described as `find` does plus its name; [] when there is no such node. */
+  children(query: string): (QaNodeInfo & { name: string })[];
 }
 
 declare global {
@@ -56,6 +58,13 @@ export function createQaBridge(
     get: (key) => readQa(key),
     frames: () => engine.frames,
     errors: () => log.merged(engine.errors),
+    children(query) {
+      const s = scene();
+      const node = s ? findByQuery(s, query) : null;
+      if (!node) return [];
+      const o = origin();
+      return node.children.map((c) => ({ ...describeNode(engine, c, o), name: c.name }));
+    },
     tap(query) {
       const s = scene();
       const node = s ? findByQuery(s, query) : null;

@@ -123,3 +123,17 @@ describe('QA bridge', () => {
     expect(got).toEqual(['over']);
   });
 });
+
+describe('QA children', () => {
+  it('lists the children of a node in order, hidden ones included, with their names', () => {
+    const t = tree();
+    const qa = createQaBridge(t.engine, () => ({ left: 0, top: 0 }));
+    expect(qa.children('Canvas').map((c) => [c.name, c.active])).toEqual([
+      ['A', true],
+      ['B', true],
+      ['btn', true],
+    ]);
+    expect(qa.children('Canvas/B').map((c) => [c.name, c.active])).toEqual([['btn', false]]);
+    expect(qa.children('missing')).toEqual([]);
+  });
+});
