@@ -2,6 +2,7 @@ import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
+import { setFundSource } from './common/FundControl';
 import { shellPorts as S } from './shellPorts';
 
 /** What a game's chunk hands the table once loaded. */
@@ -92,6 +93,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
 
 /** Registers every game: hosted games' main templates and own-scene games, as loaders of their chunks. */
 export function registerGames(engine: Engine): void {
+  setFundSource(S.fundCoins);
   for (const [name, load] of Object.entries(GAME_SCENES)) engine.director.registerSceneLoader(name, load);
   for (const game of HOSTED_GAMES) {
     let loaded: Promise<LoadedGame> | null = null;

@@ -3,7 +3,7 @@ import type { Node } from '../engine/core/Node';
 import { Step } from '../platform/Step';
 import { createJingBi, setMoney } from '../shell/economy';
 import * as G from '../shell/globals';
-import { createGoBackButton, getRes, openLevelSelection, payOrVideo } from '../shell/screens';
+import { createGoBackButton, getRes, openLevelSelection, payOrVideo, showLevelUnusable } from '../shell/screens';
 import { SoundMgr } from '../shell/sound/SoundMgr';
 
 /**
@@ -70,4 +70,13 @@ export const shellPorts = {
     root.addChild(bar);
   },
   debugLog: (message: string): void => console.log(message),
+  /**
+   * A level that cannot be played (missing, unreadable or failing its checks): the reason is
+   * logged and the player gets a notice with the way back, over the current scene.
+   */
+  levelUnusable: (reason: string): void => {
+    showLevelUnusable(reason);
+  },
+  /** The profile's coins for the own-scene games' coin labels. */
+  fundCoins: (): number => G.StorageInfo.sum_Money,
 };

@@ -35,6 +35,7 @@ export { screenPictures } from './screenPictures';
 export { SCREEN_ANIMATION_SETS } from './screenAnimations';
 export { setScreenDeps, type ScreenDeps, type EconomyPort } from './screenDeps';
 export { armDeepLink } from './deepLinkEntry';
+export { showLevelUnusable, LEVEL_UNUSABLE_TEXT } from './levelUnusable';
 
 /** The scenes of this folder, by name. */
 export const SCREEN_SCENES: Readonly<Record<string, () => Scene>> = {
