@@ -19,17 +19,55 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-/** The browser's localStorage when it exists and accepts a write, otherwise a memory store. */
-export function browserStore(): KeyValueStore {
+/**
+ * A store over another that may refuse writes (quota full, private mode): every text it holds
+ * stays readable, and a refused write is kept in memory for the rest of the run, so the game reads
+ * back what it wrote; the refusal still reaches the caller, which decides whether to tell the
+ * player.
+ */
+export class WriteBackStore implements KeyValueStore {
+  private readonly overlay = new Map<string, string | null>();
+  constructor(private readonly base: KeyValueStore) {}
+  getItem(key: string): string | null {
+    if (this.overlay.has(key)) return this.overlay.get(key)!;
+    return this.base.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    try {
+      this.base.setItem(key, value);
+      this.overlay.delete(key);
+    } catch (err) {
+      this.overlay.set(key, String(value));
+      throw err;
+    }
+  }
+  removeItem(key: string): void {
+    this.overlay.set(key, null);
+    this.base.removeItem(key);
+    this.overlay.delete(key);
+  }
+}
+
+/**
+ * The browser's localStorage when it can be read, even if it refuses writes (a full quota must
+ * never hide the saved profile); a memory store only when there is no readable storage at all.
+ */
+export function browserStore(ls: KeyValueStore | undefined = safeLocalStorage()): KeyValueStore {
+  if (!ls) return new MemoryStore();
   try {
-    const ls = globalThis.localStorage;
-    if (!ls) return new MemoryStore();
-    const probe = '__store_probe__';
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
-    return ls;
+    ls.getItem('__store_probe__');
   } catch {
     return new MemoryStore();
+  }
+  return new WriteBackStore(ls);
+}
+
+function safeLocalStorage(): KeyValueStore | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    // Some hosts throw on the mere access when storage is disabled.
+    return undefined;
   }
 }
 

@@ -8,7 +8,7 @@ import type { PlatformUtils } from '../../platform/PlatformUtils';
 import { createServerConfig } from '../../platform/ServerConfig';
 import { selectApp } from '../../platform/titles';
 import * as G from '../globals';
-import { dayIndexOf } from '../profile/dayIndex';
+import { dayIndexOf, utcDayOf } from '../profile/dayIndex';
 import { createDefaultStorageInfo } from '../profile/StorageInfo';
 import { AssMgr } from '../registries/AssMgr';
 import { SoundMgr } from '../sound/SoundMgr';
@@ -159,6 +159,7 @@ describe('loading progress', () => {
       ...createDefaultStorageInfo(),
       modeVideoLock: {},
       hasDays: dayIndexOf(engine.now()),
+      staminaResetDay: utcDayOf(engine.now()),
     });
   });
 

@@ -13,6 +13,9 @@ import { defaultBootDeps, type BootDeps } from './bootDeps';
 import { defaultLoadSettings } from './buildSettings';
 import { silenceConsole } from './silenceConsole';
 
+/** Told once per run when the device refuses to keep the profile; play goes on in memory. */
+export const SAVE_FAILED_TEXT = '进度暂时无法保存';
+
 /** The asset path lists, in loading order, each with the registry that takes it. */
 export const PATH_LISTS: readonly { path: string; register: (list: string[]) => void }[] = [
   { path: 'App/Json/ImageList', register: (l) => AssMgr.registerSpriteFramePath(l) },
@@ -155,6 +158,7 @@ export class Load extends Component {
       key: G.App.storageName,
       now: () => this.engine.now(),
       tiLiCount: G.GameConfig.tiLiCount,
+      onWriteFailed: () => G.adUtils.adManager.showToast(SAVE_FAILED_TEXT),
     });
     store.restore();
     store.applyDailyReset();

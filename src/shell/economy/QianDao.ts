@@ -56,10 +56,10 @@ export class QianDao extends Component {
     if (restartSignInIfDue(profile, now)) G.SaveStorageInfo();
     const list = profile.QianDaoList;
     if (list.slice(0, SIGN_IN_DAYS).some((s) => signedDay(s) !== null)) {
-      const offered = !signedToday(list, now);
+      const offered = !signedToday(list, now, profile.QianDaoLastTime);
       for (const b of this.buttons) b.active = offered;
     }
-    const done = signedToday(list, now);
+    const done = signedToday(list, now, profile.QianDaoLastTime);
     // In place of the hidden buttons, a word on when to come back.
     const note = this.node.findDeep('Label-done');
     if (note) note.active = done;

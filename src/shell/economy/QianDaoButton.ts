@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import * as G from '../globals';
 import { signInProfile } from './QianDao';
-import { dayOfMonth, lastSignedDay, restartSignInIfDue } from './signInRules';
+import { lastSignedDay, restartSignInIfDue, signedToday } from './signInRules';
 
 const live = new Set<QianDaoButton>();
 
@@ -39,6 +39,7 @@ export class QianDaoButton extends Component {
     if (restartSignInIfDue(profile, now)) G.SaveStorageInfo();
     if (!this.badge) return;
     const last = lastSignedDay(profile.QianDaoList);
-    this.badge.active = last === null ? this.templateShown : last !== dayOfMonth(now);
+    this.badge.active =
+      last === null ? this.templateShown : !signedToday(profile.QianDaoList, now, profile.QianDaoLastTime);
   }
 }

@@ -7,11 +7,12 @@
  * window opening or the home badge refreshing) on a later day when either
  *  - all seven slots are signed: the day after the seventh sign-in starts again at day 1, or
  *  - a calendar day was missed since the last sign-in: the streak is broken and starts again at day 1.
- * Signing again on the day of the last sign-in is never offered. Days are local calendar days,
- * counted from `QianDaoLastTime` (the time of the last sign-in, written with each sign-in);
+ * Signing again on the day of the last sign-in is never offered. Days are whole UTC days since
+ * 1970, counted from `QianDaoLastTime` (the time of the last sign-in, written with each sign-in);
  * a record from an older build without it compares days of the month, taking "yesterday's day
  * of the month" as consecutive and anything else as missed. A last sign-in lying in the future
- * (device clock moved back) restarts nothing; the day-of-month test alone decides then.
+ * (device clock moved back) restarts nothing and offers nothing: the next sign-in waits for the
+ * first day after the last one, so moving the clock back and forth never pays twice.
  */
 
 /** Coins of days 1 to 7. */
@@ -55,14 +56,17 @@ export function dayOfMonth(now: number): number {
   return new Date(now).getDate();
 }
 
-/** Local calendar day number of `now` (consecutive days differ by 1). */
-function localDay(now: number): number {
-  return Math.floor((now - new Date(now).getTimezoneOffset() * 60000) / DAY_MS);
+/** Whole UTC days since 1970 at `now` (consecutive days differ by 1). */
+function utcDay(now: number): number {
+  return Math.floor(now / DAY_MS);
 }
 
-/** Calendar days from the last sign-in to `now`: 0 the same day, 1 the next day, 2 or more after a gap. */
+/**
+ * Days from the last sign-in to `now`: 0 the same day, 1 the next day, 2 or more after a gap,
+ * negative when the clock stands before the last sign-in.
+ */
 function daysSinceLastSignIn(p: SignInFields, last: number, now: number): number {
-  if (p.QianDaoLastTime != null) return localDay(now) - localDay(p.QianDaoLastTime);
+  if (p.QianDaoLastTime != null) return utcDay(now) - utcDay(p.QianDaoLastTime);
   if (last === dayOfMonth(now)) return 0;
   return last === dayOfMonth(now - DAY_MS) ? 1 : 2;
 }
@@ -86,8 +90,13 @@ export function restartSignInIfDue(p: SignInFields, now: number): boolean {
   return true;
 }
 
-/** Whether today's sign-in is done: the last signed slot carries today's day of the month. */
-export function signedToday(list: readonly SignInSlot[], now: number): boolean {
+/**
+ * Whether today's sign-in is done (no sign-in is offered): the last sign-in was today or lies in
+ * the future; an older record without its time compares the day of the month.
+ */
+export function signedToday(list: readonly SignInSlot[], now: number, lastTime?: number | null): boolean {
+  if (lastSignedDay(list) === null) return false;
+  if (lastTime != null) return utcDay(now) <= utcDay(lastTime);
   return lastSignedDay(list) === dayOfMonth(now);
 }
 
@@ -97,7 +106,7 @@ export function signedToday(list: readonly SignInSlot[], now: number): boolean {
  * signed (no open slot among the seven, or today is signed already).
  */
 export function signIn(p: SignInFields, now: number): number | null {
-  if (signedToday(p.QianDaoList, now)) return null;
+  if (signedToday(p.QianDaoList, now, p.QianDaoLastTime)) return null;
   const i = p.QianDaoList.slice(0, SIGN_IN_DAYS).indexOf(OPEN_SLOT);
   if (i < 0) return null;
   const day = dayOfMonth(now);

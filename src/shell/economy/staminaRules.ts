@@ -9,6 +9,25 @@ export interface StaminaFields {
   max_tl: number;
   hftl_startTime: number | null;
   wxtl_startTime?: number | null;
+  /** Latest wall-clock time seen, milliseconds since 1970; absent in older records. */
+  clockSeen?: number;
+}
+
+/**
+ * Keeps the running timers honest when the device clock moves back: both start times move back
+ * by the same jump, so the time already used stays used (55 s left stay 55 s left) instead of
+ * the timers starting over. A clock moved forward simply lets time pass. The time seen is kept
+ * in the profile and goes to storage with the next save, so a clock moved back between two runs
+ * is noticed too. True when start times moved (save then).
+ */
+export function guardClock(p: StaminaFields, now: number): boolean {
+  const seen = p.clockSeen;
+  p.clockSeen = now;
+  if (seen == null || now >= seen) return false;
+  const jump = seen - now;
+  if (p.hftl_startTime != null) p.hftl_startTime -= jump;
+  if (p.wxtl_startTime != null) p.wxtl_startTime -= jump;
+  return p.hftl_startTime != null || p.wxtl_startTime != null;
 }
 
 /** What one look at the stamina clock decided. */
@@ -49,6 +68,7 @@ export function unlimitedLeftMs(start: number | null | undefined, now: number): 
  */
 export function tickStamina(p: StaminaFields, now: number): StaminaTick {
   let save = false;
+  if (guardClock(p, now)) save = true;
   let timerText: string | null = null;
   if (p.now_tl < p.max_tl) {
     if (p.hftl_startTime == null || p.hftl_startTime > now) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore, Storage } from '../../engine/storage/Storage';
 import { createDefaultStorageInfo } from './StorageInfo';
-import { dayIndexOf } from './dayIndex';
+import { dayIndexOf, utcDayOf } from './dayIndex';
 import { ProfileStore, type ProfileStorage } from './ProfileStore';
 
 const KEY = 'TubeSortFun20230412093015';
@@ -52,6 +52,7 @@ describe('first start', () => {
       ...createDefaultStorageInfo(),
       modeVideoLock: {},
       hasDays: dayIndexOf(NOON_JUNE_10),
+      staminaResetDay: utcDayOf(NOON_JUNE_10),
     });
     expect(Object.keys(stored(storage)).slice(0, 13)).toEqual(Object.keys(createDefaultStorageInfo()));
     expect(stored(storage)).toEqual(profile);
@@ -110,21 +111,36 @@ describe('daily stamina reset', () => {
 });
 
 describe('stored records', () => {
-  it('an older record is used as stored, without fields merged in', () => {
+  it('an older record keeps what it has; missing fields of the default record take their defaults', () => {
     const storage = new FakeStorage();
-    storage.data.set(
-      KEY,
-      JSON.stringify({ sum_Money: 5, now_tl: 7, max_tl: 50, hasDays: dayIndexOf(NOON_JUNE_10), coinNum: 3 }),
-    );
-    const { profile } = start(storage);
+    const text = JSON.stringify({ sum_Money: 5, now_tl: 7, max_tl: 50, hasDays: dayIndexOf(NOON_JUNE_10), coinNum: 3 });
+    storage.data.set(KEY, text);
+    const { store, profile, logs } = start(storage);
     expect(profile).toEqual({
+      ...createDefaultStorageInfo(),
       sum_Money: 5,
       now_tl: 7,
       max_tl: 50,
       hasDays: dayIndexOf(NOON_JUNE_10),
+      staminaResetDay: utcDayOf(NOON_JUNE_10),
       coinNum: 3,
     });
-    expect(storage.writes).toEqual([]);
+    // Fields the games create when they first need them stay absent.
+    expect(profile).not.toHaveProperty('MaxScore');
+    expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(text);
+    expect(store.backupKey).toBe(`${KEY}-backup-${NOON_JUNE_10}`);
+    expect(logs.join('\n')).toMatch(/QianDaoList: missing/);
+  });
+
+  it('a sound record is read as stored, with no backup and no repair', () => {
+    const storage = new FakeStorage();
+    start(storage);
+    const sound = { ...stored(storage), sum_Money: 1234, futureField: { kept: true } };
+    storage.data.set(KEY, JSON.stringify(sound));
+    storage.writes = [];
+    const { store, profile } = start(storage);
+    expect(profile).toEqual(sound);
+    expect([store.repairs, store.backupKey, storage.writes]).toEqual([[], null, []]);
   });
 
   it.each([['{"sum_Money": 5'], ['[1, 2]'], ['null'], ['42'], ['"text"'], ['not json at all']])(
@@ -139,6 +155,7 @@ describe('stored records', () => {
         ...createDefaultStorageInfo(),
         modeVideoLock: {},
         hasDays: dayIndexOf(NOON_JUNE_10),
+        staminaResetDay: utcDayOf(NOON_JUNE_10),
       });
       expect(stored(storage)).toEqual(profile);
       expect(logs.join('\n')).toMatch(/unreadable.*backup/);
@@ -168,15 +185,29 @@ describe('stored records', () => {
     expect(logs.join('\n')).toMatch(/could not be read/);
   });
 
-  it('a store that refuses writes keeps the game going on the profile in memory', () => {
+  it('a store that refuses writes keeps the game going on the profile in memory, and says so once', () => {
     const storage = new FakeStorage();
     storage.failWrites = true;
-    const { store, profile, logs } = start(storage);
+    let told = 0;
+    const logs: string[] = [];
+    const store = new ProfileStore({
+      storage,
+      key: KEY,
+      now: () => NOON_JUNE_10,
+      tiLiCount: 50,
+      log: (m) => logs.push(m),
+      onWriteFailed: () => told++,
+    });
+    store.restore();
+    store.applyDailyReset();
+    const profile = store.profile;
+    expect(told).toBe(1);
     expect(profile.now_tl).toBe(50);
     profile.sum_Money += 200;
     expect(store.save()).toBe(false);
     expect(store.profile.sum_Money).toBe(200);
     expect(logs.some((m) => /not saved.*quota/.test(m))).toBe(true);
+    expect(told).toBe(1);
     storage.failWrites = false;
     expect(store.save()).toBe(true);
     expect(stored(storage).sum_Money).toBe(200);

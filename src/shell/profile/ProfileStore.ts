@@ -1,5 +1,6 @@
 import { createDefaultStorageInfo, type ProfileRecord } from './StorageInfo';
-import { dayIndexOf } from './dayIndex';
+import { dayIndexOf, utcDayOf } from './dayIndex';
+import { readProfile } from './profileSchema';
 
 /** The key/value texts the profile lives in (the engine's `Storage` has this shape). */
 export interface ProfileStorage {
@@ -21,6 +22,11 @@ export interface ProfileStoreOptions {
   tiLiCount: number;
   /** Where problems are reported. @default console.warn */
   log?: (message: string) => void;
+  /**
+   * Called on the first save of the run that the store refused, so the player can be told once
+   * that progress is not being kept; the game goes on in memory.
+   */
+  onWriteFailed?: () => void;
 }
 
 /**
@@ -34,8 +40,11 @@ export class ProfileStore {
   profile: ProfileRecord = createDefaultStorageInfo();
   /** False when this run must not write the key (its old text could not be read or backed up). */
   persistent = true;
-  /** Backup key of an unreadable text found by `restore`, or null. */
+  /** Backup key of an unreadable or repaired text found by `restore`, or null. */
   backupKey: string | null = null;
+  /** What `restore` had to repair in the stored record (empty when it was sound). */
+  repairs: string[] = [];
+  private toldWriteFailure = false;
 
   private readonly log: (message: string) => void;
 
@@ -50,7 +59,9 @@ export class ProfileStore {
 
   /**
    * Reads the stored profile. A missing or empty text starts the default record, saved, then
-   * given `tiLiCount` stamina and an empty `modeVideoLock`, saved again.
+   * given `tiLiCount` stamina and an empty `modeVideoLock`, saved again. A record with missing or
+   * wrong-typed fields is repaired field by field (see `readProfile`); its original text is kept
+   * under a backup key first and the repairs are logged.
    */
   restore(): ProfileRecord {
     const { storage, key } = this.opts;
@@ -64,8 +75,11 @@ export class ProfileStore {
     } else if (text) {
       const record = parseRecord(text);
       if (record) {
-        this.profile = record;
-        return record;
+        const reading = readProfile(record);
+        this.profile = reading.profile;
+        this.repairs = reading.repairs;
+        if (reading.repairs.length > 0) this.keepRepaired(text, reading.repairs);
+        return this.profile;
       }
       this.keepUnreadable(text);
     }
@@ -83,12 +97,24 @@ export class ProfileStore {
    * higher), recording the day index in `hasDays`. True when it refilled.
    */
   applyDailyReset(): boolean {
-    const day = dayIndexOf(this.opts.now());
+    const now = this.opts.now();
+    const day = dayIndexOf(now);
+    const utcDay = utcDayOf(now);
     const p = this.profile;
-    if (p.hasDays && p.hasDays === day) return false;
+    // The day of the last reset counted from 1970, so that a clock moved back (or a new year,
+    // where the day-of-year index starts over) never refills twice; older records have only
+    // `hasDays` and are judged by it once.
+    if (p.staminaResetDay != null) {
+      if (utcDay <= p.staminaResetDay) return false;
+    } else if (p.hasDays && p.hasDays === day) {
+      p.staminaResetDay = utcDay;
+      this.save();
+      return false;
+    }
     p.max_tl = this.opts.tiLiCount;
     p.now_tl = this.opts.tiLiCount;
     p.hasDays = day;
+    p.staminaResetDay = utcDay;
     this.save();
     return true;
   }
@@ -109,7 +135,22 @@ export class ProfileStore {
     this.log(
       `Profile not saved (${this.opts.storage.lastError ?? 'refused'}); the game goes on with it in memory`,
     );
+    if (!this.toldWriteFailure) {
+      this.toldWriteFailure = true;
+      this.opts.onWriteFailed?.();
+    }
     return false;
+  }
+
+  private keepRepaired(text: string, repairs: string[]): void {
+    const backupKey = `${this.opts.key}-backup-${this.opts.now()}`;
+    const kept = this.opts.storage.setItem(backupKey, text);
+    if (kept) this.backupKey = backupKey;
+    this.log(
+      `Profile "${this.opts.key}" had fields that could not be used as stored; ` +
+        (kept ? `kept the original as "${backupKey}" and ` : 'the original could not be backed up; ') +
+        `repaired: ${repairs.join('; ')}`,
+    );
   }
 
   private keepUnreadable(text: string): void {

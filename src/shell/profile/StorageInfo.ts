@@ -49,6 +49,12 @@ export interface ProfileRecord {
 
   /** Day index of the last daily stamina reset. */
   hasDays?: number;
+  /** Whole UTC days since 1970 at the last daily stamina reset (clock-safe twin of `hasDays`). */
+  staminaResetDay?: number;
+  /** Milliseconds since 1970 of the last sign-in. */
+  QianDaoLastTime?: number;
+  /** Latest wall-clock time the game has seen, to notice a clock moved back. */
+  clockSeen?: number;
   /** Mode id to true once the mode was entered or unlocked. */
   modeVideoLock?: Record<string, boolean>;
   /** Mode key ("mode-" + id) to its level list. */

@@ -10,3 +10,8 @@ export function dayIndexOf(nowMs: number): number {
   // Hours of a local new year that come before the UTC one count as day 1, not 0.
   return Math.ceil((nowMs - Date.UTC(year, 0, 1)) / DAY_MS) + 1;
 }
+
+/** Whole UTC days since 1970: the day number the sign-in and the daily reset compare. */
+export function utcDayOf(nowMs: number): number {
+  return Math.floor(nowMs / DAY_MS);
+}
