@@ -40,6 +40,8 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
         openSelectLevel: S.openSelectLevel,
         goBack: S.goBack,
         debugLog: S.debugLog,
+        payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
+        levelUnusable: S.levelUnusable,
       });
       return {
         templates: { 'App/Prefabs/Games/TubeSort/TubeSort': m.createTubeSortPrefab },

@@ -4,6 +4,7 @@ import { Step } from '../platform/Step';
 import { createJingBi, setMoney } from '../shell/economy';
 import * as G from '../shell/globals';
 import { createGoBackButton, getRes, openLevelSelection, payOrVideo, showLevelUnusable } from '../shell/screens';
+import type { PayOptions } from '../shell/screens/payOrVideo';
 import { SoundMgr } from '../shell/sound/SoundMgr';
 
 /**
@@ -29,7 +30,8 @@ export const shellPorts = {
   },
   /** A rewarded video; `onWatched` runs only after a completed one. */
   showVideo: (onWatched: () => void): void => G.adUtils.executeShowVideo(onWatched),
-  payOrVideo: (onPaid: () => void, badge: Node | null = null): void => payOrVideo(badge, onPaid),
+  payOrVideo: (onPaid: () => void, badge: Node | null = null, opts: PayOptions = {}): void =>
+    payOrVideo(badge, onPaid, opts),
   playEffect: (name: string): void => {
     SoundMgr.playEffect(name);
   },

@@ -1,8 +1,9 @@
+import type { Node } from '../../engine/core/Node';
 import { Component } from '../../engine/core/Component';
 import { gameHost } from './host';
 
-/** Coins a paid hint or skip costs. */
-export const ACTION_PRICE = 500;
+export { ACTION_PRICE } from './host';
+import { ACTION_PRICE } from './host';
 
 /**
  * The price-or-video badge of a paid button: its child "gold" shows while the player holds at
@@ -31,19 +32,10 @@ export class CoinBadge extends Component {
 }
 
 /**
- * Pays for a hint or a skip: with the badge's coin side showing, the price is taken (and the
- * profile saved) and the action runs at once; otherwise a rewarded video runs first and the
- * action follows only if it was watched.
+ * Pays for a hint or a skip through the shell's pay rule: the coin side showing takes the price
+ * at once, otherwise a rewarded video must be watched; one press at a time, and nothing is charged
+ * while `ready` says the action cannot be used (a level that did not load).
  */
-export function payForAction(
-  button: { getChildByName(name: string): { active: boolean } | null },
-  action: () => void,
-): void {
-  const host = gameHost();
-  if (button.getChildByName('gold')?.active) {
-    host.spendCoins(ACTION_PRICE);
-    action();
-  } else {
-    host.showVideo(action);
-  }
+export function payForAction(button: Node, action: () => void, ready: () => boolean): void {
+  gameHost().payOrVideo(button, action, ready);
 }

@@ -88,26 +88,25 @@ describe('the other buttons and the skip rule', () => {
 });
 
 describe('level files', () => {
-  it('reports a file that fails its checks and leaves the level empty', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const bad = {
-      tubes: [{ x: 0, y: 0, bottleWidth: 90, bottleHeight: 300, waterHeights: [100], waterColors: [0] }],
-    };
-    const kit = await startGame({ level: 5, levels: { 5: bad } });
+  it.each([
+    {
+      case: 'a file that fails its checks',
+      level: 5,
+      levels: {
+        5: { tubes: [{ x: 0, y: 0, bottleWidth: 90, bottleHeight: 300, waterHeights: [100], waterColors: [0] }] },
+      },
+      reason: /TubeSort level 5 fails its checks:[\s\S]*tube 1: band 1 fill 100/,
+    },
+    { case: 'a missing file', level: 31, levels: {}, reason: /TubeSort level 31 could not be loaded/ },
+  ])('tells the player about $case, leaves the level empty and charges nothing for its buttons', async (c) => {
+    const kit = await startGame({ level: c.level, levels: c.levels, coins: 5000 });
     expect(kit.game.level).toBeNull();
     expect(kit.game.tubes).toEqual([]);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(String(error.mock.calls[0][0])).toMatch(
-      /TubeSort level 5 is unusable:[\s\S]*tube 1: band 1 fill 100/,
-    );
+    expect(kit.host.unusable).toHaveLength(1);
+    expect(kit.host.unusable[0]).toMatch(c.reason);
     kit.touchAt(360, 600);
-    expect(kit.host.effects).toEqual([]);
-  });
-
-  it('leaves the level empty, without a message, when the file is missing', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const kit = await startGame({ level: 31 });
-    expect(kit.game.level).toBeNull();
-    expect(error).not.toHaveBeenCalled();
+    kit.press('UI/down/btn-hint');
+    kit.press('UI/down/btn-skip');
+    expect(kit.host).toMatchObject({ money: 5000, skips: 0, videosShown: 0 });
   });
 });

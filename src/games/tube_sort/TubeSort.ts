@@ -121,8 +121,8 @@ export class TubeSort extends Component {
 
   /**
    * Loads and shows a level. `reset` starts its hints afresh (level 1 starts in hint mode);
-   * `onReady` runs once the tubes are in place. A file that fails to load leaves the level empty;
-   * one that fails its checks is reported and leaves it empty too.
+   * `onReady` runs once the tubes are in place. A file that fails to load or fails its checks
+   * leaves the level empty and tells the player, with the way back.
    */
   createLevel(level: number, reset = true, onReady?: () => void): void {
     for (const c of this.levelContent.children.slice()) {
@@ -135,10 +135,14 @@ export class TubeSort extends Component {
     this.state = '';
     const token = ++this.loadToken;
     this.engine.resources.loadJson(levelPath(level), (err, json) => {
-      if (err || token !== this.loadToken || !this.isValid) return;
+      if (token !== this.loadToken || !this.isValid) return;
+      if (err) {
+        gameHost().levelUnusable(`TubeSort level ${level} could not be loaded: ${err.message}`);
+        return;
+      }
       const parsed = parseLevelFile(json);
       if (!parsed.ok) {
-        console.error(`TubeSort level ${level} is unusable:\n  ${parsed.errors.join('\n  ')}`);
+        gameHost().levelUnusable(`TubeSort level ${level} fails its checks:\n  ${parsed.errors.join('\n  ')}`);
         return;
       }
       this.levelContent.addChild(buildLevelNode(parsed.level));
@@ -191,15 +195,19 @@ export class TubeSort extends Component {
     const button = event.target;
     switch (button.name) {
       case 'btn-hint':
-        payForAction(button, () => {
-          this.createLevel(this.levelNumber, false, () => this.hint());
-          this.selected = null;
-          this.hintMode = true;
-          if (this.hintButton) this.hintButton.active = false;
-        });
+        payForAction(
+          button,
+          () => {
+            this.createLevel(this.levelNumber, false, () => this.hint());
+            this.selected = null;
+            this.hintMode = true;
+            if (this.hintButton) this.hintButton.active = false;
+          },
+          () => this.level !== null,
+        );
         break;
       case 'btn-skip':
-        payForAction(button, () => host.skipLevel());
+        payForAction(button, () => host.skipLevel(), () => this.level !== null);
         break;
       case 'btn-selectLevel':
         host.openSelectLevel();

@@ -1,3 +1,7 @@
+import type { Node } from '../../engine/core/Node';
+/** Coins a paid hint or skip costs. */
+export const ACTION_PRICE = 500;
+
 /**
  * Everything TubeSort needs from the shell around it, in one place. The shell binds the real
  * services with `setGameHost`; until then a headless stand-in keeps the game playable and lets
@@ -26,6 +30,13 @@ export interface GameHost {
   goBack(): void;
   /** Debug log line (silenced by the shell in release builds). */
   debugLog(message: string): void;
+  /**
+   * The shell's pay rule for a paid button (its child "gold" is the coin side): 500 coins or a
+   * video, one press at a time; nothing is charged while `ready` says no.
+   */
+  payOrVideo(button: Node, action: () => void, ready: () => boolean): void;
+  /** The level cannot be played: the player is told, with the way back; the reason is logged. */
+  levelUnusable(reason: string): void;
 }
 
 /** Settings of the stand-in host. */
@@ -57,6 +68,8 @@ export interface FakeHost extends GameHost {
   selectLevelOpened: number;
   backPresses: number;
   logs: string[];
+  /** Reasons given to `levelUnusable`. */
+  unusable: string[];
 }
 
 /** A stand-in host that plays along: coins in memory, videos watched at once unless told otherwise. */
@@ -75,6 +88,7 @@ export function createFakeHost(opts: FakeHostOptions = {}): FakeHost {
     selectLevelOpened: 0,
     backPresses: 0,
     logs: [],
+    unusable: [],
     clickLevel() {
       return this.level;
     },
@@ -110,6 +124,16 @@ export function createFakeHost(opts: FakeHostOptions = {}): FakeHost {
     },
     debugLog(message) {
       this.logs.push(message);
+    },
+    payOrVideo(button, action, ready) {
+      if (!ready()) return;
+      if (button.getChildByName('gold')?.active && this.money >= ACTION_PRICE) {
+        this.spendCoins(ACTION_PRICE);
+        action();
+      } else this.showVideo(action);
+    },
+    levelUnusable(reason) {
+      this.unusable.push(reason);
     },
   };
 }

@@ -123,8 +123,16 @@ export class Res_t extends Component implements ResApi {
     play.nowChooseLevel = clickLevel;
   }
 
+  /** The scene a skip was last made from (a skip loads a new one). */
+  private skippedFrom: unknown = null;
+
   /** Passes the current level and plays the next one. */
   skipLevel(): void {
+    // One skip per level shown: taps that arrive before the next level's scene is up are ignored,
+    // or each would pass another level.
+    const from = this.engine.director.getScene();
+    if (from && this.skippedFrom === from) return;
+    this.skippedFrom = from;
     this.saveModeLevelProgress();
     this.engine.director.loadScene(G.play.GameSceneName);
   }

@@ -62,22 +62,49 @@ describe('paying for a skip or a hint', () => {
     expect(world.saved().sum_Money).toBe(499);
   });
 
-  it('two presses in one frame never spend coins the player no longer has', () => {
-    const world = createScreenWorld({ profile: { sum_Money: 700 } });
+  it('answers one press at a time: a second press in the same frame does nothing, the next frame pays again', () => {
+    const world = createScreenWorld({ profile: { sum_Money: 5000 } });
     const badge = createGoldOrVideoBadge();
     world.engine.director.canvas!.addChild(badge);
-    payOrVideo(badge, () => {});
-    payOrVideo(badge, () => {});
-    expect(G.StorageInfo.sum_Money).toBe(200);
-    expect(world.ads.videos).toHaveLength(1);
+    let acted = 0;
+    for (let i = 0; i < 5; i++) payOrVideo(badge, () => acted++);
+    expect([acted, G.StorageInfo.sum_Money, world.ads.videos.length]).toEqual([1, 4500, 0]);
+    world.engine.step(1 / 60);
+    payOrVideo(badge, () => acted++);
+    expect([acted, G.StorageInfo.sum_Money]).toEqual([2, 4000]);
   });
 
-  it('without a badge the coins decide', () => {
-    const world = createScreenWorld({ profile: { sum_Money: 600 } });
+  it('two presses in one frame never spend coins the player no longer has', () => {
+    createScreenWorld({ profile: { sum_Money: 700 } });
     payOrVideo(null, () => {});
     payOrVideo(null, () => {});
-    expect(world.saved().sum_Money).toBe(100);
-    expect(world.ads.videos).toHaveLength(1);
+    expect(G.StorageInfo.sum_Money).toBe(200);
+  });
+
+  it.each(['success', 'cancel', 'fail'] as const)(
+    'ignores presses while a video runs, and takes the next one once it ended (%s)',
+    (outcome) => {
+      const world = createScreenWorld({ profile: { sum_Money: 0 } });
+      const badge = createGoldOrVideoBadge();
+      world.engine.director.canvas!.addChild(badge);
+      world.engine.step(1 / 60);
+      let acted = 0;
+      payOrVideo(badge, () => acted++);
+      world.engine.step(1 / 60);
+      payOrVideo(badge, () => acted++);
+      expect(world.ads.videos).toHaveLength(1);
+      world.ads.end(outcome);
+      expect(acted).toBe(outcome === 'success' ? 1 : 0);
+      payOrVideo(badge, () => acted++);
+      expect(world.ads.videos).toHaveLength(2);
+    },
+  );
+
+  it('charges nothing and does nothing when the action cannot be used now', () => {
+    const world = createScreenWorld({ profile: { sum_Money: 900 } });
+    let acted = 0;
+    payOrVideo(null, () => acted++, { ready: () => false });
+    expect([acted, G.StorageInfo.sum_Money, world.ads.videos.length]).toEqual([0, 900, 0]);
   });
 });
 

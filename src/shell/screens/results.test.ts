@@ -233,6 +233,15 @@ describe('skipping a level', () => {
     expect(world.saved().sum_Money).toBe(30);
   });
 
+  it('skips once per level shown, however many skips arrive before the next level is up', async () => {
+    const world = await playingTubeSort(5, 5);
+    for (let i = 0; i < 5; i++) requireRes().skipLevel();
+    expect(G.play.ClickLevel).toBe(6);
+    await world.settle();
+    requireRes().skipLevel();
+    expect(G.play.ClickLevel).toBe(7);
+  });
+
   it('replaying an old level and skipping it leaves the frontier where it was', async () => {
     const world = await playingTubeSort(1, 4);
     requireRes().skipLevel();

@@ -16,6 +16,7 @@ import audioList from '../../../assets/App/Json/AudioList.json';
 import { armDeepLink } from './deepLinkEntry';
 import { registerScreenScenes } from './index';
 import { setRes } from './resAccess';
+import { resetPayPresses } from './payOrVideo';
 import { setScreenDeps, type EconomyPort } from './screenDeps';
 
 /** Scenes other folders own, stood in for by empty scenes. */
@@ -158,6 +159,7 @@ let restoreDeps: () => void = () => {};
 /** Undoes what `createScreenWorld` changed in shared state. */
 export function cleanupScreenWorld(): void {
   restoreDeps();
+  resetPayPresses();
   setRes(null);
   ServerConfig.isShowTiLi = false;
   AssMgr.registerPrefabPath([]);
