@@ -96,15 +96,47 @@ export class Component {
     this.engine.scheduler.unscheduleAll(this);
   }
 
-  /** @internal */
+  /**
+   * @internal
+   * A component whose load or enable throws is reported and left disabled; its node's other
+   * components and the rest of the tree still activate, so one broken piece cannot stop a scene.
+   */
   _onNodeActivated(): void {
     if (this._destroyed) return;
     if (!this._loaded) {
       this._loaded = true;
-      this.onLoad?.();
+      if (!this.contain(() => this.onLoad?.())) return;
       if (!this.node.activeInHierarchy) return;
     }
     if (this._enabled) this.goLive();
+  }
+
+  /** Runs a lifecycle call; a throw is reported and disables this component. True when it ran clean. */
+  private contain(call: () => void): boolean {
+    const host = componentHost();
+    if (!host?.reportError) {
+      call();
+      return true;
+    }
+    try {
+      call();
+      return true;
+    } catch (err) {
+      // Off the frame loop and its timers, without the disable hook of a half-made component.
+      this._enabled = false;
+      if (this._live) {
+        this._live = false;
+        host.disableComponent(this);
+        host.pauseTimers(this, true);
+      }
+      host.reportError(err);
+      return false;
+    }
+  }
+
+  /** @internal The engine's start call, contained like load and enable. */
+  _runStart(): void {
+    this.contain(() => this.start?.());
   }
 
   /** @internal */
@@ -128,7 +160,7 @@ export class Component {
     const host = componentHost();
     host?.enableComponent(this);
     host?.pauseTimers(this, false);
-    this.onEnable?.();
+    this.contain(() => this.onEnable?.());
   }
 
   private goDormant(): void {

@@ -244,7 +244,7 @@ export class Engine implements ComponentHost {
       const c = list[i];
       if (c._live && !c._started) {
         c._started = true;
-        this.guard(() => c.start?.());
+        c._runStart();
       }
     }
     for (let i = 0; i < n; i++) {

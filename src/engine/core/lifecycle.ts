@@ -22,6 +22,8 @@ export interface ComponentHost {
   pauseTimers(comp: Component, paused: boolean): void;
   /** Drop the component's timers for good. */
   dropTimers(comp: Component): void;
+  /** Records an error a component threw; the caller goes on with the others. */
+  reportError?(err: unknown): void;
 }
 
 let host: ComponentHost | null = null;
