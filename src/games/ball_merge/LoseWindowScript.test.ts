@@ -61,6 +61,20 @@ describe('the loss window', () => {
     },
   );
 
+  it('a merge that settles after the loss, before the window opens, still counts', async () => {
+    w = createBallMergeWorld({});
+    w.run(0.2);
+    w.ui().scoreSum = 10;
+    w.gm().onGameLose();
+    w.run(0.5);
+    w.ui().onAddScore(4);
+    w.run(0.6);
+    await w.settle();
+    w.engine.step(1 / 60);
+    expect(text('nowScoreLabel')).toBe('14');
+    expect(w.saved().maxSocre_BallMerge).toBe(14);
+  });
+
   it('merges that still happen behind the window add nothing to the finished run', async () => {
     await lose(120);
     w.ui().onAddScore(9);

@@ -51,7 +51,9 @@ export class LoseWindowScript extends Component {
   onShowWindow(): void {
     reportResult();
     if (this.btn_share) this.btn_share.active = isShareRuntime();
-    const summary = settleLoss(profile(), currentUIManage()?.scoreSum ?? 0);
+    const ui = currentUIManage();
+    if (ui) ui.scoreFinal = true;
+    const summary = settleLoss(profile(), ui?.scoreSum ?? 0);
     if (this.coinNumLabel) {
       this.coinNumLabel.glyphs ??= GAIN_GLYPHS;
       this.coinNumLabel.string = `/${summary.coins}`;

@@ -36,6 +36,8 @@ export class UIManage extends Component implements ComboState {
 
   /** Score of the run. */
   scoreSum = 0;
+  /** True once the loss window has read `scoreSum`: later points change nothing. */
+  scoreFinal = false;
   doubleHitNum = 0;
   doubleHitScore = 0;
   doubleHitTime = 0;
@@ -82,8 +84,9 @@ export class UIManage extends Component implements ComboState {
 
   /** Adds points to the run and to the pending combo sum; the total label pulses. */
   onAddScore(points: number): void {
-    // The pile may still settle and merge behind the loss window; the run's score is final by then.
-    if (currentGameManage()?.isGameOver) return;
+    // A lost run keeps counting the merges still settling until the loss window has read the
+    // score (a merge in that last second is the player's); after that the score is final.
+    if (this.scoreFinal) return;
     this.scoreSum += points;
     this.doubleHitScore += points;
     const label = this.scoreSumLabel;
