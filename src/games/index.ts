@@ -42,6 +42,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
         debugLog: S.debugLog,
         payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
         levelUnusable: S.levelUnusable,
+        addCoinBar: S.addCoinBar,
       });
       return {
         templates: { 'App/Prefabs/Games/TubeSort/TubeSort': m.createTubeSortPrefab },

@@ -71,6 +71,13 @@ export const shellPorts = {
     bar.setPosition(-20, TOP_ROW_Y);
     root.addChild(bar);
   },
+  /** The shell's coin and stamina bar under `parent`, at (x, y) in its space, a little smaller than on Home. */
+  addCoinBar(parent: Node, x: number, y: number): void {
+    const bar = createJingBi();
+    bar.scale = 0.85;
+    bar.setPosition(x, y);
+    parent.addChild(bar);
+  },
   debugLog: (message: string): void => console.log(message),
   /**
    * A level that cannot be played (missing, unreadable or failing its checks): the reason is

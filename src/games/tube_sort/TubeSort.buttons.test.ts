@@ -110,3 +110,10 @@ describe('level files', () => {
     expect(kit.host).toMatchObject({ money: 5000, skips: 0, videosShown: 0 });
   });
 });
+
+describe('the shell around the board', () => {
+  it("asks for the shell's coin and stamina bar in the top row", async () => {
+    const kit = await startGame({ level: 2 });
+    expect(kit.host.coinBars).toEqual([kit.root.find('UI/top')]);
+  });
+});

@@ -32,6 +32,9 @@ export function levelPath(level: number): string {
   return `App/Prefabs/Games/TubeSort/level/${level}`;
 }
 
+/** Where the shell's coin bar sits in the top row, right of the level title. */
+const COIN_BAR_X = 150;
+
 /**
  * The TubeSort game: loads a level's tubes, lifts a touched tube, pours it onto the next touched
  * one when the rules allow, walks the player through hints, and reports the win to the shell.
@@ -75,6 +78,8 @@ export class TubeSort extends Component {
       const button = this.node.find(name);
       if (button) listenForClicks(button, (e) => this.TouchCallback(e));
     }
+    const top = this.node.find('UI/top');
+    if (top) gameHost().addCoinBar(top, COIN_BAR_X, 0);
     this.levelNumber = gameHost().clickLevel();
     const label = this.node.find('UI/top/Label_levelCount')?.getComponent(Label);
     if (label) label.string = String(this.levelNumber);

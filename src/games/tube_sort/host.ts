@@ -37,6 +37,8 @@ export interface GameHost {
   payOrVideo(button: Node, action: () => void, ready: () => boolean): void;
   /** The level cannot be played: the player is told, with the way back; the reason is logged. */
   levelUnusable(reason: string): void;
+  /** Adds the shell's coin and stamina bar under `parent` at (x, y). */
+  addCoinBar(parent: Node, x: number, y: number): void;
 }
 
 /** Settings of the stand-in host. */
@@ -70,6 +72,8 @@ export interface FakeHost extends GameHost {
   logs: string[];
   /** Reasons given to `levelUnusable`. */
   unusable: string[];
+  /** Parents the coin bar was asked under. */
+  coinBars: Node[];
 }
 
 /** A stand-in host that plays along: coins in memory, videos watched at once unless told otherwise. */
@@ -89,6 +93,7 @@ export function createFakeHost(opts: FakeHostOptions = {}): FakeHost {
     backPresses: 0,
     logs: [],
     unusable: [],
+    coinBars: [],
     clickLevel() {
       return this.level;
     },
@@ -134,6 +139,9 @@ export function createFakeHost(opts: FakeHostOptions = {}): FakeHost {
     },
     levelUnusable(reason) {
       this.unusable.push(reason);
+    },
+    addCoinBar(parent) {
+      this.coinBars.push(parent);
     },
   };
 }
