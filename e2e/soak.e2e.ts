@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gameUrl, launchBrowser } from './browser';
+
+/**
+ * Random touches for a while on every screen we ship, through whatever they lead to (back
+ * buttons, windows, the next level), with the stand-in ads answering at once. The regression net
+ * for crashes: any uncaught error or error the game logs fails it. SOAK_SECONDS sets the length of
+ * each soak (all screens soak side by side); SOAK_SEED replays a run.
+ */
+const SECONDS = Number(process.env.SOAK_SECONDS ?? 180);
+const SEED = Number(process.env.SOAK_SEED ?? 20261225);
+
+/** Where each soak starts, and the scenes that count as still being there. */
+const SOAKS: { name: string; query: string; home: readonly string[] }[] = [
+  { name: 'Home and catalogue', query: 'qa=1&ads=instant', home: ['Home', 'GengDuo', 'SelectLevel'] },
+  { name: 'TubeSort', query: 'qa=1&ads=instant&mode=2&level=3', home: ['Game'] },
+  { name: 'NumberBlocks', query: 'qa=1&ads=instant&mode=4', home: ['Game'] },
+  { name: 'BlockClear', query: 'qa=1&ads=instant&mode=5', home: ['Game'] },
+  { name: 'BallMerge', query: 'qa=1&ads=instant&mode=8', home: ['GameScene'] },
+];
+
+/** Seconds away from its screens after which a soak goes back there. */
+const AWAY_LIMIT = 12;
+
+/** A small seeded generator (mulberry32), so a failing soak can be replayed. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface SoakResult {
+  name: string;
+  errors: string[];
+  touches: number;
+  returns: number;
+  scenes: string[];
+}
+
+async function errorsOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__qa?.errors() ?? []).catch(() => []);
+}
+
+async function soak(spec: (typeof SOAKS)[number], seed: number): Promise<SoakResult> {
+  const rnd = random(seed);
+  const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, hasTouch: true });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  const scenes = new Set<string>();
+  let touches = 0;
+  let returns = 0;
+  const open = async () => {
+    errors.push(...(await errorsOf(page)));
+    await page.goto(gameUrl(spec.query));
+    await page.waitForFunction(() => !!window.__qa && window.__qa.frames() > 30, null, { timeout: 30_000 });
+  };
+  await open();
+  const until = Date.now() + SECONDS * 1000;
+  let awaySince = Date.now();
+  while (Date.now() < until) {
+    const scene = await page.evaluate(() => window.__qa?.scene() ?? null).catch(() => null);
+    if (scene) scenes.add(scene);
+    if (scene && spec.home.includes(scene)) awaySince = Date.now();
+    else if (Date.now() - awaySince > AWAY_LIMIT * 1000) {
+      await open();
+      returns++;
+      awaySince = Date.now();
+      continue;
+    }
+    const x = 5 + rnd() * 395;
+    const y = 5 + rnd() * 710;
+    const kind = rnd();
+    if (kind < 0.55) await page.touchscreen.tap(x, y);
+    else if (kind < 0.8) await page.mouse.click(x, y);
+    else {
+      // A drag: pieces, aims, strokes.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      const steps = 3 + Math.floor(rnd() * 8);
+      for (let i = 1; i <= steps; i++) {
+        await page.mouse.move(x + (rnd() - 0.5) * 300 * (i / steps), y + (rnd() - 0.5) * 300 * (i / steps));
+      }
+      await page.mouse.up();
+    }
+    touches++;
+    await page.waitForTimeout(40 + rnd() * 200);
+  }
+  errors.push(...(await errorsOf(page)));
+  await ctx.close();
+  return { name: spec.name, errors, touches, returns, scenes: [...scenes].sort() };
+}
+
+describe('random-touch soak', () => {
+  it(
+    'every screen takes minutes of random touches without an error',
+    async () => {
+      const results = await Promise.all(SOAKS.map((s, i) => soak(s, SEED + i)));
+      for (const r of results) {
+        console.log(`soak ${r.name}: ${r.touches} touches, ${r.returns} returns, scenes ${r.scenes.join(', ')}`);
+      }
+      expect(results.map((r) => ({ name: r.name, errors: r.errors }))).toEqual(
+        results.map((r) => ({ name: r.name, errors: [] })),
+      );
+      // A soak that never touched anything proves nothing.
+      for (const r of results) expect(r.touches, r.name).toBeGreaterThan(SECONDS / 4);
+    },
+    (SECONDS + 120) * 1000,
+  );
+});
