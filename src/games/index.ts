@@ -92,6 +92,19 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
 /** Games with scenes of their own, each fetched as its own chunk on first entry. */
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
   GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+  RescueTales: () =>
+    import('./rescue_tales').then((m) => {
+      m.setRescueTalesHost({
+        playEffect: S.playEffect,
+        showVideo: S.showVideo,
+        createVictory_2: S.createVictory_2,
+        startRecorder: S.startRecorder,
+        showGameBanner: S.showGameBanner,
+        reloadGame: S.reloadGame,
+        addShellControls: S.addShellControls,
+      });
+      return m.buildRescueTalesScene;
+    }),
 };
 
 /** Registers every game: hosted games' main templates and own-scene games, as loaders of their chunks. */

@@ -43,6 +43,12 @@ export const shellPorts = {
   },
   createVictory: (): void => getRes()?.createVictory(),
   createFail: (): void => getRes()?.createFail(),
+  /** A won puzzle without levels: 200 coins and the victory window in its second form. */
+  createVictory_2: (): void => getRes()?.createVictory_2(),
+  /** Starts the screen recording of a game scene. */
+  startRecorder: (): void => G.adUtils.executeStartRecorder(),
+  /** The in-game banner (a game scene's start, or a game window opening). */
+  showGameBanner: (): void => G.adUtils.executeShowGameAdvertising(true),
   skipLevel: (): void => getRes()?.skipLevel(),
   openSelectLevel: (): void => {
     openLevelSelection();
