@@ -13,6 +13,8 @@ import { SoundMgr } from '../shell/sound/SoundMgr';
  */
 /** Height of the shell's top row on a game root, design units above the canvas centre. */
 const TOP_ROW_Y = 596;
+/** Height of the back button in that row: a little lower, so it never touches the screen's edge. */
+const BACK_Y = 578;
 
 export const shellPorts = {
   clickLevel: (): number => G.play.ClickLevel,
@@ -69,7 +71,8 @@ export const shellPorts = {
    */
   addShellControls(root: Node): void {
     const back = createGoBackButton();
-    back.setPosition(-310, TOP_ROW_Y);
+    // Clear of the screen's top edge (the button is 90 high).
+    back.setPosition(-310, BACK_Y);
     root.addChild(back);
     const bar = createJingBi();
     // A little smaller than on Home: the games' own score rows sit just below.

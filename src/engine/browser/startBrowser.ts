@@ -14,7 +14,11 @@ export interface BrowserOptions {
   engine: Engine;
   /** Colour shown where no node draws, 0xRRGGBB. @default 0x20243a */
   background?: number;
-  /** Highest device pixel ratio drawn at; denser screens cost fill rate for no visible gain. @default 2 */
+  /**
+   * Highest device pixel ratio drawn at. Phones of ratio 3 draw at 3, so small text stays sharp;
+   * anything denser costs fill rate and memory (a 1080 x 2400 canvas is already 10 MB a frame
+   * buffer) for no visible gain. @default 3
+   */
   maxResolution?: number;
   /** Installs `window.__qa`. @default true in development builds and with `?qa=1` */
   qa?: boolean;
@@ -39,7 +43,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   const log = new ErrorLog();
   log.install(window);
   const undoPage = preparePage(parent);
-  const maxResolution = opts.maxResolution ?? 2;
+  const maxResolution = opts.maxResolution ?? 3;
   // Read again on every refit: moving the window to another screen changes the pixel ratio.
   const pixelRatio = (): number => Math.min(window.devicePixelRatio || 1, maxResolution);
   const app = new Application();

@@ -1,3 +1,4 @@
+import { artPictures } from '../../art';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/render/Sprite';
@@ -6,6 +7,8 @@ import { BLOCK_CLEAR_TEMPLATES } from './index';
 import { startBlockClear } from './playTesting';
 
 const byName = new Map(BLOCK_CLEAR_PICTURES.map((p) => [p.name, p]));
+/** The shared pictures every screen may show (the coin). */
+const shared = new Set(artPictures.map((p) => p.name));
 
 function picturesUsed(root: Node, out = new Set<string>()): Set<string> {
   const p = root.getComponent(Sprite)?.picture;
@@ -25,7 +28,7 @@ describe('BlockClear pictures', () => {
     rig.game.node.getChildByName('remove_back')!.active = true;
     const used = picturesUsed(rig.game.node);
     for (const build of Object.values(BLOCK_CLEAR_TEMPLATES)) picturesUsed(build(), used);
-    expect([...used].filter((n) => !byName.has(n))).toEqual([]);
+    expect([...used].filter((n) => !byName.has(n) && !shared.has(n))).toEqual([]);
   });
 
   it('keeps the five block colours well apart', () => {

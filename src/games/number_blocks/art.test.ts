@@ -1,3 +1,4 @@
+import { artPictures } from '../../art';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/render/Sprite';
@@ -8,6 +9,8 @@ import { startNumberBlocks } from './playTesting';
 import { defaultFrames, tilePictureName } from './valueTable';
 
 const byName = new Map(NUMBER_BLOCKS_PICTURES.map((p) => [p.name, p]));
+/** The shared pictures every screen may show (the coin). */
+const shared = new Set(artPictures.map((p) => p.name));
 
 function picturesUsed(root: Node, out = new Set<string>()): Set<string> {
   const p = root.getComponent(Sprite)?.picture;
@@ -46,7 +49,7 @@ describe('NumberBlocks pictures', () => {
     const rig = startNumberBlocks();
     const used = picturesUsed(rig.game.node);
     for (const build of Object.values(NUMBER_BLOCKS_TEMPLATES)) picturesUsed(build(), used);
-    expect([...used].filter((n) => !byName.has(n))).toEqual([]);
+    expect([...used].filter((n) => !byName.has(n) && !shared.has(n))).toEqual([]);
   });
 
   it('gives every tile value a colour well apart from every other value', () => {

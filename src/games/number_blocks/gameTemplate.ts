@@ -24,7 +24,8 @@ export function buildNumberBlocks(): Node {
   withChildren(
     root,
     spriteNode('bg', 'nb_background', { width: 720, height: 1280 }),
-    spriteNode('board_back', 'nb_board', { y: BOARD_Y, width: 740, height: 720 }),
+    // No wider than the design area, so a phone as narrow as the design shows its corners.
+    spriteNode('board_back', 'nb_board', { y: BOARD_Y, width: 720, height: 700 }),
     groupNode('map', 0, BOARD_Y, 714, 660),
     groupNode('map_2', 0, BOARD_Y),
     spriteNode('tray_back', 'nb_tray', { y: TRAY_Y, width: 700, height: 260 }),
@@ -51,7 +52,8 @@ function buildTopBar(): Node {
       spriteNode('next_level', 'nb_level_badge', { x: 95, width: 64, height: 64 }),
       labelNode('Label', 1, { fontSize: 30, bold: true, color: CREAM }),
     ),
-    labelNode('level_title', '等级', { y: 52, fontSize: 24, color: DARK }),
+    // Below the badges: the shell's coin bar holds the row above.
+    labelNode('level_title', '等级', { y: -46, fontSize: 24, color: DARK }),
   );
   level.find('progress/now_exp')!.anchorX = 0;
   const score = withChildren(

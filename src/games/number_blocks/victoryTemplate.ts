@@ -1,4 +1,6 @@
 import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/render/Label';
+import { GAIN_GLYPHS } from '../../art/glyphs';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { groupNode, labelNode, spriteNode, withChildren } from '../common/nodes';
 import { NumberBlocks_victory } from './NumberBlocks_victory';
@@ -23,12 +25,19 @@ export function buildVictoryWindow(): Node {
       labelNode('score_label', 0, { y: 95, fontSize: 60, bold: true, color: DARK }),
       labelNode('maxScore_title', '最高得分', { y: 20, fontSize: 30, color: DARK }),
       labelNode('maxScore_label', 0, { y: -32, fontSize: 44, bold: true, color: DARK }),
-      spriteNode('coin', 'nb_coin', { x: -45, y: -115, width: 56, height: 56 }),
-      labelNode('reward', '/200', { x: 30, y: -115, fontSize: 40, bold: true, color: DARK }),
+      // The shell's coin, as in every other window.
+      spriteNode('coin', 'coin', { x: -45, y: -115, width: 56, height: 56 }),
+      gainLabel(labelNode('reward', '/200', { x: 30, y: -115, fontSize: 40, bold: true, color: DARK })),
       button('btn-shuangBei', 'nb_btn_video', -140, '双倍领取'),
       button('btn-reset', 'nb_btn_reset', 140, '再来一局'),
     ),
   );
   root.addComponent(NumberBlocks_victory);
   return root;
+}
+
+/** A gain text ("/200") drawn as "+200", as the other windows draw theirs. */
+function gainLabel(node: Node): Node {
+  node.getComponent(Label)!.glyphs = GAIN_GLYPHS;
+  return node;
 }

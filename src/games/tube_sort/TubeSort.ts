@@ -32,8 +32,8 @@ export function levelPath(level: number): string {
   return `App/Prefabs/Games/TubeSort/level/${level}`;
 }
 
-/** Where the shell's coin bar sits in the top row, right of the level title. */
-const COIN_BAR_X = 150;
+/** Where the shell's coin bar sits in the top row, right of the back button; the level title is the row below. */
+const COIN_BAR_X = 40;
 
 /**
  * The TubeSort game: loads a level's tubes, lifts a touched tube, pours it onto the next touched

@@ -69,8 +69,8 @@ export function createTubeSortPrefab(): Node {
   const ui = child(root, 'UI');
   const top = child(ui, 'top', 0, 560);
   picture(child(top, 'btn-goBack', -300, 0, 80, 80), PICTURE.backButton);
-  text(child(top, 'Label_levelTitle', -40, 0), '关卡', 40);
-  text(child(top, 'Label_levelCount', 50, 0), '1', 48);
+  text(child(top, 'Label_levelTitle', -40, -100), '关卡', 40);
+  text(child(top, 'Label_levelCount', 50, -100), '1', 48);
   const down = child(ui, 'down', 0, -540);
   button(down, 'btn-skip', -230, '跳过', true).addComponent(HideOnLastLevel);
   button(down, 'btn-hint', 0, '提示', true);

@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import type { Template } from '../../engine/resources/Resources';
 import * as G from '../globals';
 import { AssMgr } from '../registries/AssMgr';
+import { fitHostedGame } from './hostedLayout';
 import { setText } from './widgets';
 
 /** What the host shows while its game loads. */
@@ -52,9 +53,15 @@ export class GameHost extends Component {
     this.finder.createPrefabByName(name, (template) => {
       // The player may have left before the template arrived.
       if (!this.isValid || !this.gameContent?.isValid) return;
-      this.game = template.instantiate();
-      this.gameContent.addChild(this.game);
+      const game = template.instantiate();
+      this.game = game;
+      this.gameContent.addChild(game);
       if (this.waiting) this.waiting.active = false;
+      fitHostedGame(game);
+      // Rows a game adds in its start (the shell's controls, for some) are laid out a frame later.
+      this.scheduleOnce(() => {
+        if (game.isValid) fitHostedGame(game);
+      });
     });
   }
 }
