@@ -92,6 +92,11 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
 /** Games with scenes of their own, each fetched as its own chunk on first entry. */
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
   GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+  SliceShop: () =>
+    import('./slice_shop').then((m) => {
+      m.bindSliceShopToShell(S);
+      return m.buildSliceShopScene;
+    }),
   RescueTales: () =>
     import('./rescue_tales').then((m) => {
       m.setRescueTalesHost({
