@@ -27,7 +27,8 @@ export class RescueTales extends Component {
     this.isGameOver = false;
     if (getNowLevelName() === null) setNowLevelName('');
     this.hintWindow ??= this.node.getChildByName('hintWindow_wanGeng');
-    for (const name of MANAGER_BUTTONS) this.node.findDeep(name)?.on('click', () => this.onButtonClick(name), this);
+    for (const name of MANAGER_BUTTONS)
+      this.node.findDeep(name)?.on('click', () => this.onButtonClick(name), this);
   }
 
   override start(): void {

@@ -17,10 +17,16 @@ import { ROOM_PICTURES } from './roomArt';
 /** Side of the night backdrop: larger than any phone's visible area. */
 const BACKDROP = 4000;
 
-function button(name: string, place: Place, picture: string, caption: string): ReturnType<typeof spriteNode> {
+function button(
+  name: string,
+  place: Place,
+  picture: string,
+  caption: string,
+  textX = 0,
+): ReturnType<typeof spriteNode> {
   const b = spriteNode(name, picture, place);
   b.addComponent(Button);
-  const text = labelNode('Label', caption, { x: 18, y: 4, fontSize: 34, bold: true, color: C.white });
+  const text = labelNode('Label', caption, { x: textX, y: 4, fontSize: 34, bold: true, color: C.white });
   b.addChild(text);
   text.getComponent(Label)!.outline = { color: C.ink, width: 3 };
   return b;
@@ -41,7 +47,7 @@ export function buildRescueTalesScene(): Scene {
   rescueTalesHost().addShellControls(controls);
   const replay = button('btn-reset', REPLAY_BUTTON, 'btn_blue', '重玩');
   canvas.addChild(replay);
-  const hint = button('hintButton', HINT_BUTTON, 'btn_yellow', '提示');
+  const hint = button('hintButton', HINT_BUTTON, 'btn_yellow', '提示', 22);
   hint.addChild(spriteNode('bulb', HINT_ICON, { x: -58, y: 4, width: 54, height: 54 }));
   canvas.addChild(hint);
   const window = buildHintWindow();

@@ -12,7 +12,14 @@ import { currentLevel, currentRescueTales, setCurrentLevel } from './current';
 import { rescueTalesHost } from './host';
 import { ICON_SIZE } from './layout';
 import { DRAG_Z, QA_KEY, SOUNDS, TIMING } from './paths';
-import { createPuzzleState, itemsHeld, stepsDone, TOOL_NAMES, type PuzzleState, type ToolName } from './puzzleState';
+import {
+  createPuzzleState,
+  itemsHeld,
+  stepsDone,
+  TOOL_NAMES,
+  type PuzzleState,
+  type ToolName,
+} from './puzzleState';
 import {
   applyTool,
   dropQuilt,
@@ -100,8 +107,12 @@ export class SleepPuzzle extends Component {
       n.on(TouchEvent.END, this.onHoldEnd, this);
       n.on(TouchEvent.CANCEL, this.onHoldEnd, this);
     }
-    this.room('zhuoZi')?.getChildByName('muBanTouch')?.on(TouchEvent.START, () => this.earnFrom('zhuoZi'), this);
-    this.room('jieShui')?.getChildByName('shuiTong')?.on(TouchEvent.START, () => this.earnFrom('jieShui'), this);
+    this.room('zhuoZi')
+      ?.getChildByName('muBanTouch')
+      ?.on(TouchEvent.START, () => this.earnFrom('zhuoZi'), this);
+    this.room('jieShui')
+      ?.getChildByName('shuiTong')
+      ?.on(TouchEvent.START, () => this.earnFrom('jieShui'), this);
     for (const [path, name] of IDLE_LOOPS) this.anim(path)?.play(name, true);
   }
 
@@ -136,7 +147,8 @@ export class SleepPuzzle extends Component {
       this.beginDrag(item, e);
       return;
     }
-    if (this.dragItem === item && this.tuoNode) this.tuoNode.setPosition(this.node.convertToNodeSpaceAR(e.getLocation()));
+    if (this.dragItem === item && this.tuoNode)
+      this.tuoNode.setPosition(this.node.convertToNodeSpaceAR(e.getLocation()));
   }
 
   onToolEnd(e: EventTouch): void {

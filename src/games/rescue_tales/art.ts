@@ -1,6 +1,6 @@
 import type { Picture } from '../../engine/render/Pictures';
 import { FIGURE_PICTURE_LIST } from './figureArt';
-import { HINT_SHEET_PICTURE } from './hintSheet';
+import { HINT_LOCKED_PICTURE, HINT_SHEET_PICTURE } from './hintSheet';
 import { ROOM_PICTURE_LIST } from './roomArt';
 import { TOOL_PICTURE_LIST } from './toolArt';
 import { C, picture, sparkle } from './artKit';
@@ -22,5 +22,6 @@ export const RESCUE_TALES_PICTURES: readonly Picture[] = [
   ...FIGURE_PICTURE_LIST,
   ...TOOL_PICTURE_LIST,
   HINT_SHEET_PICTURE,
+  HINT_LOCKED_PICTURE,
   hintBulb,
 ];

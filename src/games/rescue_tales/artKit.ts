@@ -71,7 +71,16 @@ export function paint(g: VectorPath, fill: Color, width = LINE, alpha = 1): void
 }
 
 /** An outlined rounded rectangle; (x, y) its lower-left corner. */
-export function box(g: VectorPath, x: number, y: number, w: number, h: number, r: number, fill: Color, line = LINE): void {
+export function box(
+  g: VectorPath,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: Color,
+  line = LINE,
+): void {
   if (r > 0) g.roundRect(x, y, w, h, r);
   else g.rect(x, y, w, h);
   paint(g, fill, line);
@@ -84,12 +93,27 @@ export function poly(g: VectorPath, points: number[], fill: Color, line = LINE, 
 }
 
 /** A soft highlight band along the top of a box (no outline). */
-export function gloss(g: VectorPath, x: number, y: number, w: number, h: number, r: number, base: Color): void {
+export function gloss(
+  g: VectorPath,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  base: Color,
+): void {
   g.roundRect(x, y, w, h, r).fill(shade(base, 0.35), 0.6);
 }
 
 /** A wooden plank with grain and two nails, turned by `angle` radians about its centre. */
-export function plank(g: VectorPath, cx: number, cy: number, len: number, thick: number, angle: number): void {
+export function plank(
+  g: VectorPath,
+  cx: number,
+  cy: number,
+  len: number,
+  thick: number,
+  angle: number,
+): void {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   const at = (u: number, v: number): [number, number] => [cx + u * c - v * s, cy + u * s + v * c];
@@ -106,12 +130,33 @@ export function plank(g: VectorPath, cx: number, cy: number, len: number, thick:
 }
 
 /** Sparkle: a four-pointed star of radius `r`. */
-export function sparkle(g: VectorPath, x: number, y: number, r: number, color: Color = C.white, alpha = 1): void {
+export function sparkle(
+  g: VectorPath,
+  x: number,
+  y: number,
+  r: number,
+  color: Color = C.white,
+  alpha = 1,
+): void {
   const k = r * 0.28;
-  g.polygon([x, y + r, x + k, y + k, x + r, y, x + k, y - k, x, y - r, x - k, y - k, x - r, y, x - k, y + k]).fill(
-    color,
-    alpha,
-  );
+  g.polygon([
+    x,
+    y + r,
+    x + k,
+    y + k,
+    x + r,
+    y,
+    x + k,
+    y - k,
+    x,
+    y - r,
+    x - k,
+    y - k,
+    x - r,
+    y,
+    x - k,
+    y + k,
+  ]).fill(color, alpha);
 }
 
 /** A teardrop pointing up, its round bottom centred at (x, y). */
@@ -125,7 +170,16 @@ export function drop(g: VectorPath, x: number, y: number, r: number, color: Colo
 }
 
 /** A flame of height `h` with its base centred at (x, y); `lean` tilts its tip sideways (units). */
-export function flame(g: VectorPath, x: number, y: number, w: number, h: number, lean: number, color: Color, line = 0): void {
+export function flame(
+  g: VectorPath,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  lean: number,
+  color: Color,
+  line = 0,
+): void {
   g.moveTo(x, y)
     .bezierCurveTo(x - w * 0.62, y + 2, x - w * 0.55, y + h * 0.55, x + lean, y + h)
     .bezierCurveTo(x + w * 0.55, y + h * 0.55, x + w * 0.62, y + 2, x, y)

@@ -63,19 +63,34 @@ function woman(g: VectorPath, mood: Mood, t: number, frame: number): void {
   g.ellipse(cx, 150 + sob, 44, 50).fill(C.hair);
   // Nightdress.
   poly(g, [cx - 36, 52, cx + 36, 52, cx + 22, 138 + sob, cx - 22, 138 + sob], C.dress);
-  g.moveTo(cx - 34, 66).lineTo(cx + 34, 66).stroke(C.dressShade, 5);
-  for (const [x, y] of [[cx - 14, 96], [cx + 10, 110], [cx - 2, 80]]) g.circle(x, y + sob * 0.5, 4).fill(C.white, 0.8);
+  g.moveTo(cx - 34, 66)
+    .lineTo(cx + 34, 66)
+    .stroke(C.dressShade, 5);
+  for (const [x, y] of [
+    [cx - 14, 96],
+    [cx + 10, 110],
+    [cx - 2, 80],
+  ])
+    g.circle(x, y + sob * 0.5, 4).fill(C.white, 0.8);
   const headY = 176 + sob;
   // Arms: rubbing her eyes while crying, down and relaxed once happy.
   if (mood === 'happy') {
     box(g, cx - 40, 74, 12, 58, 6, C.skin, 3);
     box(g, cx + 28, 74, 12, 58, 6, C.skin, 3);
   } else {
-    g.moveTo(cx - 24, 128 + sob).quadraticCurveTo(cx - 46, 140, cx - 20, headY - 12).stroke(C.ink, 16);
-    g.moveTo(cx - 24, 128 + sob).quadraticCurveTo(cx - 46, 140, cx - 20, headY - 12).stroke(C.skin, 10);
+    g.moveTo(cx - 24, 128 + sob)
+      .quadraticCurveTo(cx - 46, 140, cx - 20, headY - 12)
+      .stroke(C.ink, 16);
+    g.moveTo(cx - 24, 128 + sob)
+      .quadraticCurveTo(cx - 46, 140, cx - 20, headY - 12)
+      .stroke(C.skin, 10);
     if (mood === 'cry') {
-      g.moveTo(cx + 24, 128 + sob).quadraticCurveTo(cx + 46, 140, cx + 20, headY - 12).stroke(C.ink, 16);
-      g.moveTo(cx + 24, 128 + sob).quadraticCurveTo(cx + 46, 140, cx + 20, headY - 12).stroke(C.skin, 10);
+      g.moveTo(cx + 24, 128 + sob)
+        .quadraticCurveTo(cx + 46, 140, cx + 20, headY - 12)
+        .stroke(C.ink, 16);
+      g.moveTo(cx + 24, 128 + sob)
+        .quadraticCurveTo(cx + 46, 140, cx + 20, headY - 12)
+        .stroke(C.skin, 10);
     } else {
       box(g, cx + 28, 74, 12, 58, 6, C.skin, 3);
     }
@@ -95,13 +110,21 @@ function woman(g: VectorPath, mood: Mood, t: number, frame: number): void {
 }
 
 function cryingFace(g: VectorPath, cx: number, y: number, frame: number): void {
-  g.moveTo(cx - 18, y + 2).lineTo(cx - 8, y - 2).lineTo(cx - 18, y - 6).stroke(C.ink, 3);
-  g.moveTo(cx + 18, y + 2).lineTo(cx + 8, y - 2).lineTo(cx + 18, y - 6).stroke(C.ink, 3);
+  g.moveTo(cx - 18, y + 2)
+    .lineTo(cx - 8, y - 2)
+    .lineTo(cx - 18, y - 6)
+    .stroke(C.ink, 3);
+  g.moveTo(cx + 18, y + 2)
+    .lineTo(cx + 8, y - 2)
+    .lineTo(cx + 18, y - 6)
+    .stroke(C.ink, 3);
   g.ellipse(cx, y - 18, 8, 6 + (frame % 2) * 2);
   paint(g, hexInk(), 2);
   // Tears run down in streams, one drop further each frame.
   for (const side of [-1, 1]) {
-    g.moveTo(cx + side * 14, y - 6).lineTo(cx + side * 16, y - 28).stroke(C.tear, 5, 0.8);
+    g.moveTo(cx + side * 14, y - 6)
+      .lineTo(cx + side * 16, y - 28)
+      .stroke(C.tear, 5, 0.8);
     drop(g, cx + side * (18 + frame * 2), y - 30 - frame * 8, 4, C.tear);
   }
   g.circle(cx - 22, y - 12, 5).fill(C.blush, 0.7);
@@ -113,22 +136,35 @@ function hexInk() {
 }
 
 function wipingFace(g: VectorPath, cx: number, y: number, t: number): void {
-  g.moveTo(cx - 18, y).quadraticCurveTo(cx - 12, y - 4, cx - 6, y).stroke(C.ink, 3);
-  g.moveTo(cx + 6, y).quadraticCurveTo(cx + 12, y - 4, cx + 18, y).stroke(C.ink, 3);
-  g.moveTo(cx - 6, y - 18).quadraticCurveTo(cx, y - 14 - t * 8, cx + 6, y - 18).stroke(C.ink, 3);
+  g.moveTo(cx - 18, y)
+    .quadraticCurveTo(cx - 12, y - 4, cx - 6, y)
+    .stroke(C.ink, 3);
+  g.moveTo(cx + 6, y)
+    .quadraticCurveTo(cx + 12, y - 4, cx + 18, y)
+    .stroke(C.ink, 3);
+  g.moveTo(cx - 6, y - 18)
+    .quadraticCurveTo(cx, y - 14 - t * 8, cx + 6, y - 18)
+    .stroke(C.ink, 3);
   // The wet towel sweeps across her face and back.
   const sweep = Math.sin(t * Math.PI * 2) * 20;
   box(g, cx - 26 + sweep, y - 22, 52, 30, 8, C.wetTowel, 3);
   g.rect(cx - 22 + sweep, y - 12, 44, 5).fill(C.towelStripe);
-  drop(g, cx - 14 + sweep, y - 34 - (t * 20) % 12, 3, C.tear);
-  drop(g, cx + 16 + sweep, y - 30 - (t * 30) % 14, 3, C.tear);
+  drop(g, cx - 14 + sweep, y - 34 - ((t * 20) % 12), 3, C.tear);
+  drop(g, cx + 16 + sweep, y - 30 - ((t * 30) % 14), 3, C.tear);
   if (t > 0.5) sparkle(g, cx + 30, y + 20, 7 * t);
 }
 
 function happyFace(g: VectorPath, cx: number, y: number, frame: number): void {
-  g.moveTo(cx - 18, y - 2).quadraticCurveTo(cx - 12, y + 6, cx - 6, y - 2).stroke(C.ink, 3);
-  g.moveTo(cx + 6, y - 2).quadraticCurveTo(cx + 12, y + 6, cx + 18, y - 2).stroke(C.ink, 3);
-  if (frame === 0) g.moveTo(cx - 10, y - 14).quadraticCurveTo(cx, y - 24, cx + 10, y - 14).stroke(C.ink, 3);
+  g.moveTo(cx - 18, y - 2)
+    .quadraticCurveTo(cx - 12, y + 6, cx - 6, y - 2)
+    .stroke(C.ink, 3);
+  g.moveTo(cx + 6, y - 2)
+    .quadraticCurveTo(cx + 12, y + 6, cx + 18, y - 2)
+    .stroke(C.ink, 3);
+  if (frame === 0)
+    g.moveTo(cx - 10, y - 14)
+      .quadraticCurveTo(cx, y - 24, cx + 10, y - 14)
+      .stroke(C.ink, 3);
   else {
     // A sleepy yawn.
     g.ellipse(cx, y - 18, 6, 7);
@@ -154,11 +190,14 @@ function toilet(g: VectorPath, muck: number, clean: boolean, frame: number, plun
   g.ellipse(w / 2, 74, w / 2 - 18, 16).fill(clean ? C.water : C.porcelainShade);
   if (!clean && muck > 0) {
     g.ellipse(w / 2, 74 + muck * 6, (w / 2 - 18) * (0.6 + muck * 0.45), 10 + muck * 8).fill(C.muck);
-    for (let i = 0; i < 3; i++) g.circle(w / 2 - 16 + i * 16, 80 + muck * 12 + ((frame + i) % 2) * 3, 3 + i).fill(shade(C.muck, 0.3));
+    for (let i = 0; i < 3; i++)
+      g.circle(w / 2 - 16 + i * 16, 80 + muck * 12 + ((frame + i) % 2) * 3, 3 + i).fill(shade(C.muck, 0.3));
     if (muck > 0.7) {
       // The smell and two flies.
       for (const x of [w / 2 - 18, w / 2 + 14]) {
-        g.moveTo(x, 96).bezierCurveTo(x - 8, 106, x + 8, 114, x, 124 + frame * 3).stroke(C.green, 3, 0.8);
+        g.moveTo(x, 96)
+          .bezierCurveTo(x - 8, 106, x + 8, 114, x, 124 + frame * 3)
+          .stroke(C.green, 3, 0.8);
       }
       g.circle(22 + frame * 6, 118 + frame * 4, 3).fill(C.ink);
       g.circle(w - 24 - frame * 5, 104 - frame * 3, 3).fill(C.ink);
@@ -169,7 +208,9 @@ function toilet(g: VectorPath, muck: number, clean: boolean, frame: number, plun
   if (plunger !== null) {
     const lift = plunger * 30;
     box(g, w / 2 - 5, 82 + lift, 10, 74, 4, C.woodLight, 3);
-    g.moveTo(w / 2 - 22, 72 + lift).quadraticCurveTo(w / 2, 100 + lift, w / 2 + 22, 72 + lift).close();
+    g.moveTo(w / 2 - 22, 72 + lift)
+      .quadraticCurveTo(w / 2, 100 + lift, w / 2 + 22, 72 + lift)
+      .close();
     paint(g, C.red, 3);
     if (plunger < 0.3) for (const s of [-1, 1]) drop(g, w / 2 + s * 30, 96, 4, muck > 0.2 ? C.muck : C.water);
   }
@@ -185,7 +226,10 @@ function table(g: VectorPath, wobble: number): void {
   box(g, 24, 0, 14, 84, 3, C.woodDark, 3);
   box(g, w - 38, 0, 14, 84 - tilt, 3, C.woodDark, 3);
   // A cracked leg: the reason the table is only good for boards.
-  g.moveTo(w - 36, 40).lineTo(w - 28, 46).lineTo(w - 34, 54).stroke(C.ink, 2);
+  g.moveTo(w - 36, 40)
+    .lineTo(w - 28, 46)
+    .lineTo(w - 34, 54)
+    .stroke(C.ink, 2);
   box(g, 10, 80, w - 20, 22 - tilt * 0.3, 6, C.wood);
   gloss(g, 16, 92, w - 32, 6, 3);
   box(g, 40, 102, 26, 14, 3, C.porcelain, 3);
@@ -203,7 +247,11 @@ function tableBreaking(g: VectorPath, t: number, frame: number): void {
     const cracks = Math.floor(t / 0.2) + 1;
     for (let k = 0; k < cracks; k++) {
       const x = 60 + k * 40;
-      g.moveTo(x, 102).lineTo(x + 8, 92).lineTo(x - 2, 86).lineTo(x + 6, 80).stroke(C.ink, 3);
+      g.moveTo(x, 102)
+        .lineTo(x + 8, 92)
+        .lineTo(x - 2, 86)
+        .lineTo(x + 6, 80)
+        .stroke(C.ink, 3);
     }
     // The hammer swinging down onto the top.
     const a = (frame % 2 ? 0.2 : -0.7) + 0.3;
@@ -250,7 +298,8 @@ function fireFrame(g: VectorPath, frame: number, size: number, smoke: number): v
     flame(g, cx, 12, 28 * size, 52 * size, lean * 0.6, C.fireCore);
     if (frame % 2) sparkle(g, cx + 26, 70 * size + 10, 6, C.fireCore);
   }
-  for (let i = 0; i < 3 && smoke > 0; i++) g.circle(cx - 10 + i * 12, 30 + i * 22 + smoke * 30, 10 + i * 3).fill(C.stone, 0.5 * smoke);
+  for (let i = 0; i < 3 && smoke > 0; i++)
+    g.circle(cx - 10 + i * 12, 30 + i * 22 + smoke * 30, 10 + i * 3).fill(C.stone, 0.5 * smoke);
 }
 
 // ---- the padlock ----
@@ -286,7 +335,8 @@ function wind(g: VectorPath, frame: number): void {
       .stroke(C.white, 5, 0.75);
     g.circle(x0 + 150, y + 8, 8).stroke(C.white, 4, 0.75);
   }
-  for (let i = 0; i < 3; i++) g.ellipse(40 + ((frame * 40 + i * 60) % 180), 20 + i * 56, 8, 4).fill(C.green, 0.8);
+  for (let i = 0; i < 3; i++)
+    g.ellipse(40 + ((frame * 40 + i * 60) % 180), 20 + i * 56, 8, 4).fill(C.green, 0.8);
 }
 
 function rain(g: VectorPath, frame: number): void {
@@ -294,7 +344,9 @@ function rain(g: VectorPath, frame: number): void {
   for (let col = 0; col < 5; col++) {
     const x = 14 + col * 23;
     for (let y = h - ((frame * 22 + col * 37) % 70); y > 30; y -= 70) {
-      g.moveTo(x, y).lineTo(x - 3, y - 26).stroke(C.rain, 4, 0.85);
+      g.moveTo(x, y)
+        .lineTo(x - 3, y - 26)
+        .stroke(C.rain, 4, 0.85);
     }
   }
   g.ellipse(w / 2, 12, 40, 8).fill(C.rain, 0.4);
@@ -304,8 +356,12 @@ function rain(g: VectorPath, frame: number): void {
 /** Every frame of the room's animations. */
 export const FIGURE_PICTURE_LIST: readonly Picture[] = [
   ...frameSet(FRAME_BASES.renCry, FRAMES.renCry, REN.width, REN.height, (g, i) => woman(g, 'cry', 0, i)),
-  ...frameSet(FRAME_BASES.renWipe, FRAMES.renWipe, REN.width, REN.height, (g, i, n) => woman(g, 'wipe', i / (n - 1), i)),
-  ...frameSet(FRAME_BASES.renHappy, FRAMES.renHappy, REN.width, REN.height, (g, i) => woman(g, 'happy', 0, i)),
+  ...frameSet(FRAME_BASES.renWipe, FRAMES.renWipe, REN.width, REN.height, (g, i, n) =>
+    woman(g, 'wipe', i / (n - 1), i),
+  ),
+  ...frameSet(FRAME_BASES.renHappy, FRAMES.renHappy, REN.width, REN.height, (g, i) =>
+    woman(g, 'happy', 0, i),
+  ),
   ...frameSet(FRAME_BASES.toiletClogged, FRAMES.toiletClogged, TOILET.width, TOILET.height, (g, i) =>
     toilet(g, 1, false, i, null),
   ),

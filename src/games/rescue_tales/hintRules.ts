@@ -26,8 +26,21 @@ export interface HintDisplay {
  * once the first is bought its button greys out, and either press buys the next hint.
  */
 export function hintDisplay(n: HintNum): HintDisplay {
-  if (n >= 2) return { buttons: false, firstButtonEnabled: false, secondButtonEnabled: false, text: false, picture: true };
-  return { buttons: true, firstButtonEnabled: n === 0, secondButtonEnabled: true, text: true, picture: n === 1 };
+  if (n >= 2)
+    return {
+      buttons: false,
+      firstButtonEnabled: false,
+      secondButtonEnabled: false,
+      text: false,
+      picture: true,
+    };
+  return {
+    buttons: true,
+    firstButtonEnabled: n === 0,
+    secondButtonEnabled: true,
+    text: true,
+    picture: n === 1,
+  };
 }
 
 /** The next hint count after a watched video (at most 2). */
@@ -50,11 +63,17 @@ export function canDrag(picture: Size, mask: Size): boolean {
  * +-(picture - mask) / 2, so no gap opens at an edge; on an axis where it is not larger, centred
  * across (x 0) and aligned to the top (y mask / 2 - picture / 2).
  */
-export function limitPicture(pos: { x: number; y: number }, picture: Size, mask: Size): { x: number; y: number } {
+export function limitPicture(
+  pos: { x: number; y: number },
+  picture: Size,
+  mask: Size,
+): { x: number; y: number } {
   const clamp = (v: number, r: number) => Math.max(-r, Math.min(r, v));
   const x = picture.width > mask.width ? clamp(pos.x, (picture.width - mask.width) / 2) : 0;
   const y =
-    picture.height > mask.height ? clamp(pos.y, (picture.height - mask.height) / 2) : mask.height / 2 - picture.height / 2;
+    picture.height > mask.height
+      ? clamp(pos.y, (picture.height - mask.height) / 2)
+      : mask.height / 2 - picture.height / 2;
   return { x, y };
 }
 

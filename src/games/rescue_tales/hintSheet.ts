@@ -25,13 +25,42 @@ const STEPS: readonly [tool: string, object: string, caption: string][] = [
 ];
 
 /** The sheet behind the steps: paper with a band per step. */
-export const HINT_SHEET_PICTURE: Picture = picture('rt_hint_sheet', HINT_SHEET_SIZE.width, HINT_SHEET_SIZE.height, (g) => {
-  const { width: w, height: h } = HINT_SHEET_SIZE;
-  box(g, 2, 2, w - 4, h - 4, 18, C.pillow, 3);
-  for (let i = 0; i < STEPS.length; i++) {
-    if (i % 2) g.rect(6, h - (i + 1) * ROW, w - 12, ROW).fill(C.wall, 0.45);
+export const HINT_SHEET_PICTURE: Picture = picture(
+  'rt_hint_sheet',
+  HINT_SHEET_SIZE.width,
+  HINT_SHEET_SIZE.height,
+  (g) => {
+    const { width: w, height: h } = HINT_SHEET_SIZE;
+    box(g, 2, 2, w - 4, h - 4, 18, C.pillow, 3);
+    for (let i = 0; i < STEPS.length; i++) {
+      if (i % 2) g.rect(6, h - (i + 1) * ROW, w - 12, ROW).fill(C.wall, 0.45);
+    }
+    for (let i = 1; i < STEPS.length; i++) g.rect(16, h - i * ROW - 1, w - 32, 2).fill(C.wallStripe);
+  },
+);
+
+/** The card that stands where the picture hint will show, until it is bought. */
+export const HINT_LOCKED_PICTURE: Picture = picture('rt_hint_locked', 520, 420, (g) => {
+  box(g, 4, 4, 512, 412, 26, C.wall, 0);
+  for (let x = 20; x < 500; x += 36) {
+    g.rect(x, 6, 18, 5).fill(C.wallStripe);
+    g.rect(x, 409, 18, 5).fill(C.wallStripe);
   }
-  for (let i = 1; i < STEPS.length; i++) g.rect(16, h - i * ROW - 1, w - 32, 2).fill(C.wallStripe);
+  for (let y = 24; y < 400; y += 36) {
+    g.rect(6, y, 5, 18).fill(C.wallStripe);
+    g.rect(509, y, 5, 18).fill(C.wallStripe);
+  }
+  // A padlock over a folded paper.
+  box(g, 190, 170, 140, 170, 12, C.pillow, 3);
+  for (let y = 200; y < 320; y += 28) g.rect(210, y, 100, 8).fill(C.wallStripe);
+  g.moveTo(232, 220)
+    .lineTo(232, 250)
+    .arc(260, 250, 28, Math.PI, 0, false)
+    .lineTo(288, 220)
+    .stroke(C.metalDark, 12);
+  box(g, 214, 140, 92, 84, 14, C.gold);
+  g.circle(260, 190, 9).fill(C.ink);
+  g.rect(256, 160, 8, 26).fill(C.ink);
 });
 
 /** The walkthrough node "img": the sheet with one row per step (number, tool, arrow, object, caption). */

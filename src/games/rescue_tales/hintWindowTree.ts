@@ -4,6 +4,7 @@ import { Mask } from '../../engine/render/Mask';
 import { hex } from '../../art/palette';
 import { buildWindowFrame } from '../../shell/screens/windowFrame';
 import { addButton, addLabel, addNode, addSprite } from '../../shell/screens/widgets';
+import { HINT_LOCKED_PICTURE } from './hintSheet';
 import { hintWindow_wanGeng } from './hintWindow_wanGeng';
 import { HINT_BUTTONS, HINT_MASK, HINT_PANEL, HINT_TEXT } from './layout';
 
@@ -31,14 +32,25 @@ export function buildHintWindow(): Node {
   const label = text.getComponent(Label)!;
   label.overflow = Overflow.ResizeHeight;
   label.horizontalAlign = HorizontalAlign.Center;
-  const tiShi2 = addNode(content, 'node_tiShi2', { y: HINT_MASK.y, width: HINT_MASK.width, height: HINT_MASK.height });
+  const locked = addSprite(content, 'node_lock', HINT_LOCKED_PICTURE.name, { ...HINT_MASK });
+  addLabel(locked, 'Label', '看视频解锁图文攻略', { y: -140 }, { fontSize: 30, color: INK });
+  const tiShi2 = addNode(content, 'node_tiShi2', {
+    y: HINT_MASK.y,
+    width: HINT_MASK.width,
+    height: HINT_MASK.height,
+  });
   const mask = addNode(tiShi2, 'maskNode', { width: HINT_MASK.width, height: HINT_MASK.height });
   mask.addComponent(Mask);
   tiShi2.active = false;
   const buttons = addNode(content, 'btnNode', { y: HINT_BUTTONS.y, width: 560, height: HINT_BUTTONS.height });
   videoButton(buttons, 'btn_tiShi1', -HINT_BUTTONS.gap / 2, '看图提示', 'btn_green');
   videoButton(buttons, 'btn_tiShi2', HINT_BUTTONS.gap / 2, '完整攻略', 'btn_orange');
-  addButton(content, 'btn_x', { x: HINT_PANEL.width / 2 - 30, y: HINT_PANEL.height / 2 - 20, width: 76, height: 76 }, { picture: 'close' });
+  addButton(
+    content,
+    'btn_x',
+    { x: HINT_PANEL.width / 2 - 30, y: HINT_PANEL.height / 2 - 20, width: 76, height: 76 },
+    { picture: 'close' },
+  );
   root.addComponent(hintWindow_wanGeng);
   root.active = false;
   return root;

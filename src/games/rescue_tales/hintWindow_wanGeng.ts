@@ -4,7 +4,16 @@ import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import { Label } from '../../engine/render/Label';
 import { Button } from '../../engine/ui/Button';
 import { rescueTalesHost } from './host';
-import { canDrag, fitScale, hintDisplay, limitPicture, nextHintNum, openingPosition, type HintNum, type Size } from './hintRules';
+import {
+  canDrag,
+  fitScale,
+  hintDisplay,
+  limitPicture,
+  nextHintNum,
+  openingPosition,
+  type HintNum,
+  type Size,
+} from './hintRules';
 import { firstHintText, getNowLevelName } from './levelConfig';
 import { HINT_MASK, HINT_MASK_ALONE_HEIGHT } from './layout';
 import { HINT_PICTURE_PATH, SOUNDS } from './paths';
@@ -41,7 +50,8 @@ export class hintWindow_wanGeng extends Component {
     this.tiShi1 = content.getChildByName('node_tiShi1')!;
     this.tiShi2 = content.getChildByName('node_tiShi2')!;
     this.maskNode = this.tiShi2.getChildByName('maskNode')!;
-    for (const name of ['btn_tiShi1', 'btn_tiShi2']) this.btnNode.getChildByName(name)?.on('click', () => this.onButtonClick(name), this);
+    for (const name of ['btn_tiShi1', 'btn_tiShi2'])
+      this.btnNode.getChildByName(name)?.on('click', () => this.onButtonClick(name), this);
     content.getChildByName('btn_x')?.on('click', () => this.onButtonClick('btn_x'), this);
     const text = this.tiShi1.getChildByName('text')?.getComponent(Label);
     if (text) text.string = firstHintText(getNowLevelName());
@@ -106,6 +116,8 @@ export class hintWindow_wanGeng extends Component {
     this.setEnabled('btn_tiShi2', d.secondButtonEnabled);
     this.tiShi1.active = d.text;
     this.tiShi2.active = d.picture;
+    const locked = this.node.getChildByName('content')?.getChildByName('node_lock');
+    if (locked) locked.active = !d.picture;
     const alone = this.hintNum >= 2;
     const mask = this.maskNode;
     const height = alone ? this.maskHeights.alone : this.maskHeights.shared;

@@ -41,7 +41,12 @@ function animated(parent: Node, place: Place, set: string, first: string, name =
   return n;
 }
 
-const whole = (p: { width: number; height: number }): Place => ({ x: 0, y: 0, width: p.width, height: p.height });
+const whole = (p: { width: number; height: number }): Place => ({
+  x: 0,
+  y: 0,
+  width: p.width,
+  height: p.height,
+});
 
 function buildRoom(level: Node): Node {
   const map = at(level, 'mapImg', ROOM, P.room);

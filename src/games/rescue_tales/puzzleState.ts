@@ -7,7 +7,8 @@ export interface WorkFlags {
 }
 
 /** The strip's tools, by item name. */
-export type ToolName = 'chuaiZi' | 'chuiZi' | 'muBan' | 'maoJin' | 'shiMaoJin' | 'kongShuiTong' | 'shuiTong' | 'huoBa';
+export type ToolName =
+  'chuaiZi' | 'chuiZi' | 'muBan' | 'maoJin' | 'shiMaoJin' | 'kongShuiTong' | 'shuiTong' | 'huoBa';
 
 /** The strip's items in their order. */
 export const TOOL_NAMES: readonly ToolName[] = [

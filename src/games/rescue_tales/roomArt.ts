@@ -46,15 +46,18 @@ function room(g: VectorPath): void {
   const top = RH / 2 + OBJECTS.huoDui.y + OBJECTS.huoDui.height / 2 - 10;
   box(g, fx - 62, top, 124, RH - 50 - top, 0, C.stone);
   for (let y = top + 16; y < RH - 60; y += 34)
-    for (let x = fx - 50 + ((y / 34) % 2) * 22; x < fx + 50; x += 44) g.roundRect(x, y, 34, 22, 5).fill(C.stoneDark, 0.45);
+    for (let x = fx - 50 + ((y / 34) % 2) * 22; x < fx + 50; x += 44)
+      g.roundRect(x, y, 34, 22, 5).fill(C.stoneDark, 0.45);
   // A framed picture of a sunny hill: what a good night's sleep feels like.
-  const px = 586;
-  const py = 650;
+  const px = 566;
+  const py = 688;
   box(g, px - 44, py - 36, 88, 72, 4, C.woodLight);
   g.rect(px - 34, py - 26, 68, 52).fill(C.waterLight);
   g.ellipse(px, py - 30, 46, 26).fill(C.green);
   g.circle(px + 18, py + 12, 9).fill(C.gold);
-  g.moveTo(px, py + 36).lineTo(px, py + 52).stroke(C.ink, 3);
+  g.moveTo(px, py + 36)
+    .lineTo(px, py + 52)
+    .stroke(C.ink, 3);
   g.circle(px, py + 54, 4).fill(C.ink);
   // Floor boards in perspective, with the skirting on top.
   g.rect(0, 0, RW, FLOOR_TOP).fill(C.floor);
@@ -87,13 +90,19 @@ function windowPicture(g: VectorPath): void {
   for (let i = 0; i < 9; i++) {
     const x = 34 + ((i * 37) % 120);
     const y = 42 + ((i * 53) % 100);
-    g.moveTo(x, y + 18).lineTo(x - 6, y).stroke(C.rain, 3, 0.8);
+    g.moveTo(x, y + 18)
+      .lineTo(x - 6, y)
+      .stroke(C.rain, 3, 0.8);
   }
   g.rect(24, 32, w - 48, w - 56).stroke(C.ink, LINE);
   // Open casements blown inward, and curtains flapping.
   poly(g, [24, 32, 6, 44, 6, 160, 24, 160], shade(C.wood, 0.2));
   poly(g, [w - 24, 32, w - 6, 44, w - 6, 160, w - 24, 160], shade(C.wood, 0.2));
-  g.moveTo(14, 176).bezierCurveTo(60, 160, 30, 110, 62, 70).lineTo(40, 66).bezierCurveTo(20, 110, 8, 140, 10, 176).close();
+  g.moveTo(14, 176)
+    .bezierCurveTo(60, 160, 30, 110, 62, 70)
+    .lineTo(40, 66)
+    .bezierCurveTo(20, 110, 8, 140, 10, 176)
+    .close();
   paint(g, C.quiltLight);
   g.moveTo(w - 14, 176)
     .bezierCurveTo(w - 60, 160, w - 28, 110, w - 60, 76)
@@ -114,11 +123,16 @@ function windowBoards(g: VectorPath): void {
 
 function roofHole(g: VectorPath): void {
   const { width: w, height: h } = OBJECTS.wuDing;
-  const hole = [14, 40, 34, 16, 62, 24, 90, 8, 118, 22, 146, 14, 166, 38, 150, 62, 120, 54, 96, 74, 64, 60, 36, 70];
+  const hole = [
+    14, 40, 34, 16, 62, 24, 90, 8, 118, 22, 146, 14, 166, 38, 150, 62, 120, 54, 96, 74, 64, 60, 36, 70,
+  ];
   g.polygon(hole).fill(C.nightDeep);
   g.circle(120, 46, 3).fill(C.white, 0.8);
   g.circle(56, 52, 2).fill(C.white, 0.7);
-  for (let i = 0; i < 5; i++) g.moveTo(40 + i * 24, 54 - (i % 2) * 10).lineTo(36 + i * 24, 30).stroke(C.rain, 3, 0.9);
+  for (let i = 0; i < 5; i++)
+    g.moveTo(40 + i * 24, 54 - (i % 2) * 10)
+      .lineTo(36 + i * 24, 30)
+      .stroke(C.rain, 3, 0.9);
   g.polygon(hole).stroke(C.ink, LINE);
   // Splintered rafters around the hole.
   poly(g, [4, 30, 26, 42, 22, 52, 2, 46], C.woodDark, 3);
@@ -137,9 +151,14 @@ function fireplace(g: VectorPath): void {
   const { width: w, height: h } = OBJECTS.huoDui;
   box(g, 8, 0, w - 16, h - 30, 6, C.stone);
   for (let y = 10; y < h - 40; y += 30)
-    for (let x = 14 + ((y / 30) % 2) * 18; x < w - 24; x += 38) g.roundRect(x, y, 30, 20, 5).fill(C.stoneDark, 0.5);
+    for (let x = 14 + ((y / 30) % 2) * 18; x < w - 24; x += 38)
+      g.roundRect(x, y, 30, 20, 5).fill(C.stoneDark, 0.5);
   // The hearth's arch, sooty inside, with cold logs.
-  g.moveTo(44, 8).lineTo(44, 96).arc(w / 2, 96, w / 2 - 44, Math.PI, 0, false).lineTo(w - 44, 8).close();
+  g.moveTo(44, 8)
+    .lineTo(44, 96)
+    .arc(w / 2, 96, w / 2 - 44, Math.PI, 0, false)
+    .lineTo(w - 44, 8)
+    .close();
   paint(g, C.soot);
   g.ellipse(w / 2, 40, 44, 12).fill(hex(0x2a221f));
   box(g, w / 2 - 44, 18, 88, 18, 9, C.woodDark, 3);
@@ -171,7 +190,9 @@ function cabinet(g: VectorPath, open: boolean): void {
   box(g, 14, 80, w - 28, 10, 2, C.woodLight, 3);
   box(g, 30, 92, 36, 30, 6, C.dress, 3);
   box(g, 74, 92, 40, 22, 6, C.quiltDot, 3);
-  g.moveTo(w / 2, h - 50).lineTo(w / 2, 200).stroke(C.metalDark, 3);
+  g.moveTo(w / 2, h - 50)
+    .lineTo(w / 2, 200)
+    .stroke(C.metalDark, 3);
   poly(g, [4, 30, -2, 40, -2, h - 46, 4, h - 36], C.woodLight, 3);
   poly(g, [w - 4, 30, w + 2, 40, w + 2, h - 46, w - 4, h - 36], C.woodLight, 3);
 }
@@ -197,8 +218,11 @@ function quiltHeld(g: VectorPath): void {
     .bezierCurveTo(120, h - 2, 60, h - 24, 16, h - 8)
     .close();
   paint(g, C.quilt);
-  for (let y = 34; y < h - 20; y += 26) for (let x = 30 + (y % 52 ? 12 : 0); x < w - 24; x += 30) g.circle(x, y, 4).fill(C.quiltDot);
-  g.moveTo(16, h - 8).bezierCurveTo(60, h - 24, 120, h - 2, w - 16, h - 10).stroke(C.quiltLight, 6);
+  for (let y = 34; y < h - 20; y += 26)
+    for (let x = 30 + (y % 52 ? 12 : 0); x < w - 24; x += 30) g.circle(x, y, 4).fill(C.quiltDot);
+  g.moveTo(16, h - 8)
+    .bezierCurveTo(60, h - 24, 120, h - 2, w - 16, h - 10)
+    .stroke(C.quiltLight, 6);
 }
 
 const BED = OBJECTS.chuang;
@@ -218,10 +242,17 @@ function bed(g: VectorPath): void {
 
 function bedQuilt(g: VectorPath): void {
   const { width: w } = BED;
-  g.moveTo(124, 118).bezierCurveTo(180, 126, 240, 120, w - 40, 110).lineTo(w - 36, 40).lineTo(120, 40).close();
+  g.moveTo(124, 118)
+    .bezierCurveTo(180, 126, 240, 120, w - 40, 110)
+    .lineTo(w - 36, 40)
+    .lineTo(120, 40)
+    .close();
   paint(g, C.quilt);
-  for (let x = 148; x < w - 50; x += 34) for (const y of [62, 92]) g.circle(x + (y === 92 ? 16 : 0), y, 4).fill(C.quiltDot);
-  g.moveTo(124, 104).bezierCurveTo(180, 112, 240, 106, w - 40, 96).stroke(C.quiltLight, 6);
+  for (let x = 148; x < w - 50; x += 34)
+    for (const y of [62, 92]) g.circle(x + (y === 92 ? 16 : 0), y, 4).fill(C.quiltDot);
+  g.moveTo(124, 104)
+    .bezierCurveTo(180, 112, 240, 106, w - 40, 96)
+    .stroke(C.quiltLight, 6);
 }
 
 function bedSleeping(g: VectorPath): void {
@@ -235,16 +266,26 @@ function bedSleeping(g: VectorPath): void {
   g.circle(86, 110, 4).fill(C.blush, 0.8);
   g.circle(112, 110, 4).fill(C.blush, 0.8);
   g.moveTo(94, 106).quadraticCurveTo(98, 103, 102, 106).stroke(C.ink, 2);
-  g.moveTo(112, 112).bezierCurveTo(180, 130, 240, 120, w - 40, 110).lineTo(w - 36, 40).lineTo(108, 40).close();
+  g.moveTo(112, 112)
+    .bezierCurveTo(180, 130, 240, 120, w - 40, 110)
+    .lineTo(w - 36, 40)
+    .lineTo(108, 40)
+    .close();
   paint(g, C.quilt);
-  g.moveTo(112, 98).bezierCurveTo(180, 116, 240, 106, w - 40, 96).stroke(C.quiltLight, 6);
+  g.moveTo(112, 98)
+    .bezierCurveTo(180, 116, 240, 106, w - 40, 96)
+    .stroke(C.quiltLight, 6);
   for (let x = 150; x < w - 50; x += 34) g.circle(x, 66, 4).fill(C.quiltDot);
   zee(g, 150, 140, 14);
   zee(g, 176, 154, 10);
 }
 
 function zee(g: VectorPath, x: number, y: number, s: number): void {
-  g.moveTo(x, y + s).lineTo(x + s, y + s).lineTo(x, y).lineTo(x + s, y).stroke(C.night, 4);
+  g.moveTo(x, y + s)
+    .lineTo(x + s, y + s)
+    .lineTo(x, y)
+    .lineTo(x + s, y)
+    .stroke(C.night, 4);
 }
 
 function puddle(g: VectorPath): void {
@@ -265,7 +306,9 @@ function bucket(g: VectorPath, w: number, h: number, full: boolean): void {
     g.ellipse(w / 2 - 6, rim + 1, w * 0.22, h * 0.03).fill(C.waterLight, 0.9);
     sparkle(g, w * 0.72, rim + h * 0.12, 8);
   }
-  g.moveTo(w * 0.08, rim).bezierCurveTo(w * 0.12, h + 4, w * 0.88, h + 4, w * 0.92, rim).stroke(C.ink, 3);
+  g.moveTo(w * 0.08, rim)
+    .bezierCurveTo(w * 0.12, h + 4, w * 0.88, h + 4, w * 0.92, rim)
+    .stroke(C.ink, 3);
   g.roundRect(w * 0.26, h * 0.4, w * 0.12, h * 0.22, 4).fill(C.white, 0.4);
 }
 

@@ -73,7 +73,11 @@ export function createRescueTalesWorld(opts: { watchVideos?: boolean } = {}): Re
   /** Moves the finger in even steps, one frame each. */
   const slide = (from: IVec2, to: IVec2, steps: number): void => {
     for (let i = 1; i <= steps; i++) {
-      engine.input.touchMove(FINGER, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      engine.input.touchMove(
+        FINGER,
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
       step();
     }
   };

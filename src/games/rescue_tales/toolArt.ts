@@ -9,7 +9,9 @@ const S = ICON_SIZE;
 
 function plunger(g: VectorPath): void {
   poly(g, [S / 2 + 2, 40, S / 2 + 12, 40, S - 16, S - 8, S - 26, S - 8], C.woodLight, 3);
-  g.moveTo(18, 14).quadraticCurveTo(S / 2 - 8, 60, S / 2 + 22, 14).close();
+  g.moveTo(18, 14)
+    .quadraticCurveTo(S / 2 - 8, 60, S / 2 + 22, 14)
+    .close();
   paint(g, C.red);
   g.ellipse(S / 2 + 2, 14, 32, 8).fill(C.fireRed);
   g.ellipse(S / 2 + 2, 14, 32, 8).stroke(C.ink, 3);
@@ -47,7 +49,9 @@ function bucket(g: VectorPath, full: boolean): void {
   g.ellipse(w / 2, rim, w * 0.42, 9).fill(full ? C.water : C.metalDark);
   g.ellipse(w / 2, rim, w * 0.42, 9).stroke(C.ink, 3);
   if (full) drop(g, w * 0.5, rim + 12, 6, C.water, 2);
-  g.moveTo(w * 0.1, rim).bezierCurveTo(w * 0.14, h + 6, w * 0.86, h + 6, w * 0.9, rim).stroke(C.ink, 3);
+  g.moveTo(w * 0.1, rim)
+    .bezierCurveTo(w * 0.14, h + 6, w * 0.86, h + 6, w * 0.9, rim)
+    .stroke(C.ink, 3);
 }
 
 function torch(g: VectorPath): void {

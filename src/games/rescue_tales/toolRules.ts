@@ -1,7 +1,8 @@
 import type { PuzzleState, ToolName } from './puzzleState';
 
 /** What a dropped tool can land on: room objects by node name, or the full bucket in the strip. */
-export type DropTarget = 'maTong' | 'zhuoZi' | 'guiZi' | 'changHu' | 'wuDing' | 'huoDui' | 'jieShui' | 'ren' | 'shuiTong';
+export type DropTarget =
+  'maTong' | 'zhuoZi' | 'guiZi' | 'changHu' | 'wuDing' | 'huoDui' | 'jieShui' | 'ren' | 'shuiTong';
 
 /** Is the dropped tool over this target? Asked lazily, in the order the rules care about. */
 export type OverTest = (target: DropTarget) => boolean;

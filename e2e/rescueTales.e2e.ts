@@ -1,0 +1,185 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  active: boolean;
+}
+interface Pt {
+  x: number;
+  y: number;
+}
+interface Published {
+  steps: string[];
+  items: string[];
+  dragging: string | null;
+  won: boolean;
+}
+
+const LEVEL = 'RescueTales/Canvas/level_xiaoJieJieShuiJiao';
+const ROOM = `${LEVEL}/mapImg`;
+const LIST = `${LEVEL}/ScrollView/view/list_tool`;
+/** Coins the victory window pays when it opens. */
+const VICTORY_COINS = 200;
+
+const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
+const published = (page: Page): Promise<Published> =>
+  page.evaluate(() => window.__qa!.get('RescueTales') as Published);
+const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+const settle = (page: Page, ms = 500): Promise<void> => page.waitForTimeout(ms);
+
+async function must(page: Page, q: string): Promise<Box> {
+  const b = await find(page, q);
+  expect(b, `node ${q}`).toBeTruthy();
+  return b!;
+}
+
+/** Presses, moves in steps and releases the real mouse along the points given. */
+async function mouseDrag(page: Page, points: Pt[]): Promise<void> {
+  await page.mouse.move(points[0].x, points[0].y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Swipes the strip sideways until the tool's item lies wholly inside the strip. */
+async function reveal(page: Page, tool: string): Promise<void> {
+  for (let tries = 0; tries < 6; tries++) {
+    const view = await must(page, `${LEVEL}/ScrollView`);
+    const item = await must(page, `${LIST}/${tool}`);
+    const left = item.x - view.x;
+    const right = view.x + view.width - (item.x + item.width);
+    if (left >= -1 && right >= -1) return;
+    const shift = left < 0 ? -left + 12 : right - 12;
+    const from = centre(view);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + shift, from.y, { steps: 12 });
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+    await settle(page, 700);
+  }
+  throw new Error(`tool ${tool} never came into view`);
+}
+
+/** Drags a tool up out of the strip and drops it on a node. */
+async function dragTool(page: Page, tool: string, target: string): Promise<void> {
+  await reveal(page, tool);
+  const from = centre(await must(page, `${LIST}/${tool}`));
+  const to = centre(await must(page, target));
+  await mouseDrag(page, [from, { x: from.x, y: from.y - 60 }, to]);
+  await settle(page, 150);
+}
+
+async function dragObject(page: Page, from: string, to: string): Promise<void> {
+  await mouseDrag(page, [centre(await must(page, from)), centre(await must(page, to))]);
+  await settle(page, 150);
+}
+
+const waitStep = (page: Page, step: string) =>
+  page.waitForFunction(
+    (s) => ((window.__qa!.get('RescueTales') as { steps: string[] })?.steps ?? []).includes(s),
+    step,
+    { timeout: 10_000 },
+  );
+
+describe('RescueTales in Chromium', () => {
+  it('enters from the catalogue and is solved by mouse drags up to its victory window', async () => {
+    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const { page } = w;
+    try {
+      await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 20_000 });
+      await settle(page, 800);
+      await tap(page, 'btn-startGame');
+      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 20_000 });
+      await settle(page, 800);
+      await tap(page, '12');
+      await page.waitForFunction(() => window.__qa!.scene() === 'RescueTales', undefined, {
+        timeout: 20_000,
+      });
+      await page.waitForFunction(() => !!window.__qa!.get('RescueTales'), undefined, { timeout: 20_000 });
+      await settle(page, 800);
+      const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
+      const start = await saveShot(page, 'rescue-tales-start');
+      const stats = await imageStats(page, start);
+      expect(stats.colours).toBeGreaterThan(200);
+      expect(stats.variance).toBeGreaterThan(200);
+      expect(await published(page)).toMatchObject({ steps: [], won: false });
+
+      // A swipe along the strip scrolls it and drags nothing.
+      await reveal(page, 'huoBa');
+      expect((await published(page)).dragging).toBeNull();
+
+      // The hint window with its free text; closed again.
+      await tap(page, 'hintButton');
+      await settle(page, 600);
+      expect((await find(page, 'node_tiShi1'))?.active).toBe(true);
+      await saveShot(page, 'rescue-tales-hint');
+      await tap(page, 'btn_x');
+      await settle(page, 300);
+
+      await dragTool(page, 'chuaiZi', `${ROOM}/maTong`);
+      await waitStep(page, 'toilet');
+      await dragTool(page, 'chuiZi', `${ROOM}/zhuoZi`);
+      await settle(page, 400);
+      await saveShot(page, 'rescue-tales-hammer');
+      await waitStep(page, 'table');
+      await tap(page, `${ROOM}/zhuoZi/muBanTouch`);
+      await waitStep(page, 'boards');
+      await dragTool(page, 'kongShuiTong', `${ROOM}/jieShui`);
+      await waitStep(page, 'water');
+      await tap(page, `${ROOM}/jieShui/shuiTong`);
+      await waitStep(page, 'bucket');
+      await dragTool(page, 'muBan', `${ROOM}/changHu`);
+      await dragTool(page, 'muBan', `${ROOM}/wuDing`);
+      await waitStep(page, 'roof');
+      await dragTool(page, 'huoBa', `${ROOM}/huoDui`);
+      await waitStep(page, 'fire');
+      await dragTool(page, 'maoJin', `${LIST}/shuiTong`);
+      await waitStep(page, 'wetTowel');
+      await dragTool(page, 'shiMaoJin', `${ROOM}/ren`);
+      await waitStep(page, 'face');
+      await dragTool(page, 'chuiZi', `${ROOM}/guiZi`);
+      await waitStep(page, 'cabinet');
+      await saveShot(page, 'rescue-tales-ready');
+      await dragObject(page, `${ROOM}/beiZi`, `${ROOM}/chuang`);
+      await waitStep(page, 'quilt');
+      await dragObject(page, `${ROOM}/ren`, `${ROOM}/chuang`);
+      await waitStep(page, 'asleep');
+      await saveShot(page, 'rescue-tales-asleep');
+
+      await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, {
+        timeout: 10_000,
+      });
+      await settle(page, 900);
+      await saveShot(page, 'rescue-tales-victory');
+      // The second form: only the replay entry of the result row shows.
+      const row = await page.evaluate(() => window.__qa!.children('btn_content'));
+      expect(row.map((b) => [b.name, b.active])).toEqual([
+        ['btn-nextLevel', false],
+        ['btn-shuangBei', false],
+        ['btn-reset', true],
+      ]);
+      expect((await storedProfile(page))?.sum_Money).toBe(coinsBefore + VICTORY_COINS);
+
+      expect(w.consoleErrors).toEqual([]);
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 110_000);
+});
