@@ -136,7 +136,7 @@ export class DigSort extends Component {
     const button = event.target;
     switch (button.name) {
       case 'btn-skip':
-        host.payOrVideo(button, () => host.skipLevel());
+        host.payOrVideo(button, () => host.skipLevel(), () => this.ready);
         break;
       case 'btn-reset':
         host.reloadGame();

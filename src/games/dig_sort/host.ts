@@ -24,9 +24,9 @@ export interface DigSortHost {
   reloadGame(): void;
   /**
    * The shell's pay rule for a paid button (its child "gold" is the coin side): 500 coins at once
-   * or a rewarded video, one press at a time.
+   * or a rewarded video, one press at a time; nothing is charged while `ready` says no.
    */
-  payOrVideo(button: Node, action: () => void): void;
+  payOrVideo(button: Node, action: () => void, ready: () => boolean): void;
   /** The level cannot be played: the player is told, with the way back; the reason is logged. */
   levelUnusable(reason: string): void;
   /** Adds the shell's back button and coin and stamina bar to the game's root. */
@@ -103,7 +103,8 @@ export function createFakeHost(opts: FakeHostOptions = {}): FakeDigSortHost {
     reloadGame() {
       this.reloads++;
     },
-    payOrVideo(button, action) {
+    payOrVideo(button, action, ready) {
+      if (!ready()) return;
       const gold = button.getChildByName('gold');
       if (gold?.active && this.money >= 500) {
         this.money -= 500;
