@@ -87,11 +87,57 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
       return { templates: m.BLOCK_CLEAR_TEMPLATES, pictures: m.BLOCK_CLEAR_PICTURES };
     },
   },
+  {
+    main: 'App/Prefabs/Games/BottleRush/BottleRush',
+    load: async () => {
+      const m = await import('./bottle_rush');
+      m.setBottleRushHost({
+        clickLevel: S.clickLevel,
+        totalLevels: S.totalLevels,
+        coins: S.coins,
+        payOrVideo: (badge, onPaid) => S.payOrVideo(onPaid, badge),
+        playEffect: S.playEffect,
+        createVictory: S.createVictory,
+        skipLevel: S.skipLevel,
+        openSelectLevel: S.openSelectLevel,
+        reloadGame: S.reloadGame,
+        levelUnusable: S.levelUnusable,
+        addShellControls: S.addShellControls,
+      });
+      return { templates: m.BOTTLE_RUSH_TEMPLATES, pictures: m.BOTTLE_RUSH_PICTURES };
+    },
+  },
+  {
+    main: 'App/Prefabs/Games/DigSort/DigSort',
+    load: async () => {
+      const m = await import('./dig_sort');
+      m.setDigSortHost({
+        clickLevel: S.clickLevel,
+        totalLevels: S.totalLevels,
+        coins: S.coins,
+        payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
+        playEffect: S.playEffect,
+        createVictory: S.createVictory,
+        skipLevel: S.skipLevel,
+        openSelectLevel: S.openSelectLevel,
+        goBack: S.goBack,
+        reloadGame: S.reloadGame,
+        levelUnusable: S.levelUnusable,
+        addShellControls: S.addShellControls,
+      });
+      return { templates: m.DIG_SORT_TEMPLATES, pictures: m.DIG_SORT_PICTURES };
+    },
+  },
 ];
 
 /** Games with scenes of their own, each fetched as its own chunk on first entry. */
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
   GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+  Model_GrowArena: () =>
+    import('./grow_arena').then((m) => {
+      m.setGrowArenaHost(m.shellArenaHost());
+      return m.buildGrowArenaScene;
+    }),
   SliceShop: () =>
     import('./slice_shop').then((m) => {
       m.bindSliceShopToShell(S);
@@ -112,20 +158,44 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
     }),
 };
 
+/**
+ * Games that need no rigid-body world (by scene or template name). Every other game fetches the
+ * physics chunk (planck and the engine's bridge) with its own, so a player who only sorts tubes
+ * never downloads it.
+ */
+const WITHOUT_PHYSICS = /TubeSort|NumberBlocks|BlockClear|Model_GrowArena|RescueTales/;
+
+async function physicsFor(name: string): Promise<void> {
+  if (WITHOUT_PHYSICS.test(name)) return;
+  const { installPhysics } = await import('../engine/physics/install');
+  installPhysics();
+}
+
 /** Registers every game: hosted games' main templates and own-scene games, as loaders of their chunks. */
 export function registerGames(engine: Engine): void {
   setFundSource(S.fundCoins);
-  for (const [name, load] of Object.entries(GAME_SCENES)) engine.director.registerSceneLoader(name, load);
+  for (const [name, load] of Object.entries(GAME_SCENES)) {
+    engine.director.registerSceneLoader(name, () => physicsFor(name).then(load));
+  }
   for (const game of HOSTED_GAMES) {
     let loaded: Promise<LoadedGame> | null = null;
     const arrive = (): Promise<LoadedGame> =>
-      (loaded ??= game.load().then((g) => {
-        pictures.registerAll(g.pictures);
-        for (const [path, build] of Object.entries(g.templates)) {
-          if (path !== game.main) engine.resources.registerTemplate(path, build);
-        }
-        return g;
-      }));
+      (loaded ??= physicsFor(game.main)
+        .then(() => game.load())
+        .then(
+          (g) => {
+            pictures.registerAll(g.pictures);
+            for (const [path, build] of Object.entries(g.templates)) {
+              if (path !== game.main) engine.resources.registerTemplate(path, build);
+            }
+            return g;
+          },
+          (err: unknown) => {
+            // A chunk that could not be fetched (offline, say) is asked for again next time.
+            loaded = null;
+            throw err;
+          },
+        ));
     engine.resources.registerTemplateLoader(game.main, async () => {
       const g = await arrive();
       const build = g.templates[game.main];
