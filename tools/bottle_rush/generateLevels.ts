@@ -1,0 +1,90 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chordAt, parseLevelFile, type BottleLevel } from '../../src/games/bottle_rush/levelFile';
+import { SEGMENT } from '../../src/games/bottle_rush/BottleRush_line';
+import { startGame } from '../../src/games/bottle_rush/testKit';
+import { playInOrder, type BotResult } from './bot';
+import { LEVEL_PLAN, itemArea, type LevelPlan } from './levelPlan';
+import { BOTTOM_Y, MAX_RIM_Y, THICKNESS, bodyTop, outlineOf, rimY, type BottleSpec } from './shapes';
+
+/** Where the level files live, from the repository root. */
+export const LEVEL_DIR = 'assets/App/Prefabs/Games/BottleRush/level';
+
+/** A bottle file for a spec, with the fill line at `lineY` (as wide as the bottle allows there). */
+export function levelFor(spec: BottleSpec, lineY: number): BottleLevel {
+  const outline = outlineOf(spec);
+  const chord = chordAt(outline, lineY)!;
+  const width = Math.floor((chord.x1 - chord.x0 - 12) / SEGMENT.width) * SEGMENT.width;
+  return {
+    outline,
+    thickness: THICKNESS,
+    pos: { x: 0, y: Math.round(rimY(spec) - 36) },
+    line: { x: 0, y: Math.round(lineY * 10) / 10, width },
+  };
+}
+
+/** Plays a level file with the bot, headless, as the proof does. */
+export async function playLevel(levelNumber: number, level: unknown): Promise<BotResult> {
+  const k = await startGame({ level: levelNumber, levels: { [levelNumber]: level } });
+  if (k.host.unusable.length) throw new Error(k.host.unusable.join('\n'));
+  return playInOrder(k);
+}
+
+/** A starting body height: the pile the items would make at two-thirds packing, and room above it. */
+function firstSpec(plan: LevelPlan): BottleSpec {
+  const pile = itemArea(plan.level) / (0.66 * plan.width * (plan.kind === 'flask' || plan.kind === 'round' ? 0.88 : 1));
+  return { kind: plan.kind, width: plan.width, bodyHeight: Math.round(pile + 110) };
+}
+
+/**
+ * Makes one level: plays it with the line out of the way to see where the bot's pile settles,
+ * puts the line the plan's margin above it, and plays it again with the line in place. A pile
+ * that does not fit the body gets a taller body, then a wider one; a final run that fails gets
+ * more margin.
+ */
+export async function makeLevel(plan: LevelPlan): Promise<{ level: BottleLevel; result: BotResult }> {
+  let spec = firstSpec(plan);
+  let margin = plan.margin;
+  for (let attempt = 0; attempt < 30; attempt++) {
+    if (rimY(spec) > MAX_RIM_Y) {
+      spec = { ...spec, width: spec.width + 30, bodyHeight: firstSpec({ ...plan, width: spec.width + 30 }).bodyHeight };
+      continue;
+    }
+    const top = bodyTop(spec);
+    const probe = await playLevel(plan.level, levelFor(spec, top - 6));
+    const lineY = probe.top + SEGMENT.height / 2 + margin;
+    if (!probe.won || lineY > top - 10) {
+      spec = { ...spec, bodyHeight: spec.bodyHeight + 40 };
+      continue;
+    }
+    const level = levelFor(spec, lineY);
+    const result = await playLevel(plan.level, level);
+    if (result.won && result.top < level.line.y - SEGMENT.height / 2) return { level, result };
+    margin += 8;
+  }
+  throw new Error(`level ${plan.level}: no bottle found`);
+}
+
+/** Writes (or with `check`, compares) every level file; returns the paths that changed or differ. */
+export async function main(root: string, check: boolean): Promise<string[]> {
+  const dir = join(root, LEVEL_DIR);
+  if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+  const stale: string[] = [];
+  for (const plan of LEVEL_PLAN) {
+    const { level, result } = await makeLevel(plan);
+    const parsed = parseLevelFile(level);
+    if (!parsed.ok) throw new Error(`level ${plan.level}: ${parsed.errors.join('; ')}`);
+    const text = `${JSON.stringify(level, null, 1)}\n`;
+    const file = join(dir, `${plan.level}.json`);
+    const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    console.log(
+      `level ${plan.level} ${plan.kind} w ${Math.round(level.outline[level.outline.length / 2].x * 2)} line ${level.line.y} top ${result.top.toFixed(1)} rim ${level.outline[0].y} ${result.seconds.toFixed(1)} s ${result.shakes} shakes`,
+    );
+    if (before === text) continue;
+    stale.push(file);
+    if (!check) writeFileSync(file, text);
+  }
+  return stale;
+}
+
+export { BOTTOM_Y };
