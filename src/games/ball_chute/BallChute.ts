@@ -1,0 +1,356 @@
+import { Component } from '../../engine/core/Component';
+import { Node } from '../../engine/core/Node';
+import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
+import type { IVec2 } from '../../engine/math/Vec2';
+import { RigidBody } from '../../engine/physics/RigidBody';
+import { Label } from '../../engine/render/Label';
+import { publishQa } from '../../engine/qa/published';
+import { tween, type Tween } from '../../engine/tween/Tween';
+import type { BallKnockPort } from '../common/Ball_peng';
+import { randomColour } from './art';
+import { BallChute_ballBomb } from './BallChute_ballBomb';
+import { BallChute_gang } from './BallChute_gang';
+import { BallChute_gun } from './BallChute_gun';
+import { BallChute_qiuContent } from './BallChute_qiuContent';
+import { makePhysical } from './ballFactory';
+import { BallMark } from './BallMark';
+import { setCurrentBallChute } from './current';
+import { BallChute_hint } from './hints';
+import { ballChuteHost } from './host';
+import { parseLevelFile } from './levelFile';
+import { buildLevelNode } from './levelNode';
+import { BallType, CAMERA_SPEED, decide, RESULT_DELAY, type LevelState } from './rules';
+import { Sprite } from '../../engine/render/Sprite';
+
+/** Group of the nodes the game's camera shows (the level, its backdrop and the hint pointer). */
+export const LEVEL_GROUP = 'BallChute_level';
+/** Gravity of the game, design units per second squared. */
+export const GRAVITY = { x: 0, y: -1200 } as const;
+/** Where the hint pointer waits when there is nothing to point at. */
+export const POINTER_AWAY = { x: 10000, y: 10000 } as const;
+/** Seconds a ball's knock is heard; a second knock of the same ball waits for it. */
+export const KNOCK_SECONDS = 0.06;
+
+/** Resource path of a level's file. */
+export function levelPath(level: number): string {
+  return `App/Prefabs/Games/BallChute/level/${level}`;
+}
+
+/** Sets a subtree's group, leaving the template's own interface ("UI") on the screen's. */
+function setGroup(node: Node, group: string): void {
+  if (node.name === 'UI') return;
+  node.group = group;
+  for (const c of node.children) setGroup(c, group);
+}
+
+/**
+ * The pin game: loads a level template, sets up its camera and hints, decides the level once
+ * (won when every ball is in the jar, lost on a grey ball in it or a bomb that touched something),
+ * and runs the buttons. Contact callbacks only record what they want; pushes and new balls are
+ * applied after the physics step.
+ */
+export class BallChute extends Component {
+  static override componentName = 'BallChute';
+
+  state: LevelState = '';
+  levelNumber = 1;
+  /** The loaded template's root, null while loading or when the level is unusable. */
+  level: Node | null = null;
+  hintMode = false;
+  /** Pin indices still to show. */
+  hintSteps: number[] = [];
+  /** The pin the pointer shows; in hint mode only it moves. */
+  hintGun: BallChute_gun | null = null;
+  cameraStep = 0;
+  /** Balls a gate asked for that are not placed yet (the jar counts them in its total). */
+  get pendingBalls(): number {
+    return this.spawns.reduce((n, s) => n + s.count, 0);
+  }
+
+  /** The knock sound's tie to the game: silent once decided, one knock at a time per ball. */
+  readonly knockPort: BallKnockPort = {
+    undecided: () => this.state === '',
+    play: (name, onEnd) => {
+      ballChuteHost().playEffect(name);
+      this.scheduleOnce(onEnd, KNOCK_SECONDS);
+    },
+  };
+
+  private levelContent!: Node;
+  private head!: Node;
+  private camera!: Node;
+  private cameraStart = { x: 0, y: 0 };
+  private cameraMove: Tween<Node> | null = null;
+  private points: Node | null = null;
+  private gunContent: Node | null = null;
+  private hintButton: Node | null = null;
+  private loadToken = 0;
+  private forces: { body: RigidBody; force: IVec2 }[] = [];
+  private spawns: { from: Node; count: number; multiplied: boolean }[] = [];
+  private gravityBefore: IVec2 | null = null;
+  private physicsBefore = false;
+
+  override onLoad(): void {
+    setCurrentBallChute(this);
+    const physics = this.engine.physics;
+    this.physicsBefore = physics.enabled;
+    this.gravityBefore = physics.gravity;
+    physics.enabled = true;
+    physics.gravity = GRAVITY;
+
+    this.levelContent = this.node.getChildByName('level_content')!;
+    this.head = this.node.getChildByName('head')!;
+    this.camera = this.node.getChildByName('GameCamera')!;
+    this.cameraStart = { x: this.camera.x, y: this.camera.y };
+    this.hintButton = this.node.find('UI/down/btn-hint');
+    for (const name of ['btn-hint', 'btn-skip', 'btn-selectLevel', 'btn-reset']) {
+      const b = this.node.find(`UI/down/${name}`);
+      if (b) listenForClicks(b, () => this.TouchCallback({ target: b }));
+    }
+    const host = ballChuteHost();
+    host.addShellControls(this.node);
+    this.levelNumber = host.clickLevel();
+    const label = this.node.find('UI/top/Label_levelCount')?.getComponent(Label);
+    if (label) label.string = String(this.levelNumber);
+    this.state = '';
+    this.head.setPosition(POINTER_AWAY.x, POINTER_AWAY.y);
+    this.createLevel(this.levelNumber);
+    publishQa('BallChute', () => this.snapshot());
+  }
+
+  override onDestroy(): void {
+    setCurrentBallChute(null);
+    const physics = this.engine.physics;
+    physics.enabled = this.physicsBefore;
+    if (this.gravityBefore) physics.gravity = this.gravityBefore;
+    this.cameraMove?.stop();
+  }
+
+  /** Pushes and new balls asked for during the physics step. */
+  override lateUpdate(): void {
+    for (const { body, force } of this.forces.splice(0)) {
+      if (body.isValid) body.applyForceToCenter(force, true);
+    }
+    for (const s of this.spawns.splice(0)) this.placeBalls(s.from, s.count, s.multiplied);
+  }
+
+  /**
+   * Loads and shows a level. `reset` starts its hints afresh (level 1 starts in hint mode);
+   * `onReady` runs once the level is in place. A missing or broken file is logged and the player
+   * is told, with the way back.
+   */
+  createLevel(level: number, reset = true, onReady?: () => void): void {
+    for (const c of this.levelContent.children.slice()) c.destroy();
+    this.level = null;
+    this.forces = [];
+    this.spawns = [];
+    const token = ++this.loadToken;
+    this.engine.resources.loadJson(levelPath(level), (err, json) => {
+      if (token !== this.loadToken || !this.isValid) return;
+      if (err) {
+        ballChuteHost().levelUnusable(`BallChute level ${level} did not load: ${err.message}`);
+        return;
+      }
+      const parsed = parseLevelFile(json);
+      if (!parsed.ok) {
+        ballChuteHost().levelUnusable(
+          `BallChute level ${level} fails its checks: ${parsed.errors.join('; ')}`,
+        );
+        return;
+      }
+      const root = buildLevelNode(parsed.level, String(level), this.engine.random);
+      setGroup(root, LEVEL_GROUP);
+      this.levelContent.addChild(root);
+      this.level = root;
+      this.setUpLevel(level, reset);
+      onReady?.();
+    });
+  }
+
+  private setUpLevel(level: number, reset: boolean): void {
+    this.points = this.level!.getChildByName('CameraMovePoint_content');
+    this.cameraStep = 0;
+    this.cameraMove?.stop();
+    this.camera.setPosition(this.cameraStart.x, this.cameraStart.y);
+    this.gunContent = this.level!.find('map/gun_content');
+    if (!reset) return;
+    this.hintMode = false;
+    this.hintGun = null;
+    this.hintSteps = (BallChute_hint[level - 1] ?? []).slice();
+    if (level === 1) {
+      this.hint();
+      this.hintMode = true;
+      if (this.hintButton) this.hintButton.active = false;
+    }
+  }
+
+  /** Moves the pointer to the next hinted pin, or off screen when none is left. */
+  hint(): void {
+    const index = this.hintSteps.shift();
+    const gun = index === undefined ? null : (this.gunContent?.children[index] ?? null);
+    const comp = gun?.getComponent(BallChute_gun) ?? null;
+    if (!gun || !comp) {
+      this.head.setPosition(POINTER_AWAY.x, POINTER_AWAY.y);
+      return;
+    }
+    this.hintGun = comp;
+    this.head.setWorldPosition(gun.convertToWorldSpaceAR({ x: 0, y: -comp.tHeight / 2 }));
+  }
+
+  /** The level is won, unless it was decided before; the victory window follows a second later. */
+  win(): void {
+    this.decideAs('胜利');
+  }
+
+  /** The level is lost, unless it was decided before; the failure window follows a second later. */
+  lose(): void {
+    this.decideAs('失败');
+  }
+
+  private decideAs(result: '胜利' | '失败'): void {
+    if (this.state !== '') return;
+    this.state = decide(this.state, result);
+    const host = ballChuteHost();
+    this.scheduleOnce(() => (result === '胜利' ? host.createVictory() : host.createFail()), RESULT_DELAY);
+  }
+
+  /** A camera trigger fired: one step down, to the next camera point, at 500 units a second. */
+  advanceCamera(): void {
+    this.cameraStep++;
+    const point = this.points?.children[this.cameraStep - 1];
+    const parent = this.camera.parent;
+    if (!point || !parent) return;
+    const y = parent.convertToNodeSpaceAR(point.worldPosition).y;
+    const distance = Math.abs(y - this.camera.y);
+    this.cameraMove?.stop();
+    this.cameraMove = tween(this.camera)
+      .to(distance / CAMERA_SPEED, { y })
+      .start();
+  }
+
+  /** A push on a ball, applied right after the physics step. */
+  queueForce(body: RigidBody, force: IVec2): void {
+    this.forces.push({ body, force });
+  }
+
+  /** New balls at a ball's place in its group, made right after the physics step. */
+  spawnBalls(from: Node, count: number, multiplied: boolean): void {
+    if (count > 0) this.spawns.push({ from, count, multiplied });
+  }
+
+  private placeBalls(from: Node, count: number, multiplied: boolean): void {
+    const group = from.parent;
+    if (!group || !from.isValid || from.isDestroying) return;
+    const velocity = from.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+    const d = from.width;
+    const random = this.engine.random;
+    const now = this.engine.time;
+    if (multiplied) from.getComponent(BallMark)!.multipliedAt = now;
+    for (let i = 0; i < count; i++) {
+      const ball = ballLike(from, randomColour(random));
+      // Side by side around the ball, so the copies do not start inside one another.
+      const a = random.range(0, Math.PI * 2);
+      const r = d * 0.35 * (1 + (i % 3));
+      ball.setPosition(from.x + Math.cos(a) * r, from.y + Math.sin(a) * r * 0.3);
+      ball.group = from.group;
+      group.addChild(ball);
+      makePhysical(ball, BallType.会动的, this.knockPort);
+      const mark = ball.getComponent(BallMark)!;
+      if (multiplied) mark.multipliedAt = now;
+      const body = ball.getComponent(RigidBody)!;
+      body.linearVelocity = velocity;
+    }
+  }
+
+  /** Click handler of the buttons, by the clicked node's name. */
+  TouchCallback(event: { target: Node }): void {
+    const host = ballChuteHost();
+    host.playEffect('button');
+    const button = event.target;
+    switch (button.name) {
+      case 'btn-hint':
+        host.payOrVideo(() => {
+          this.createLevel(this.levelNumber, false, () => this.hint());
+          this.hintMode = true;
+          if (this.hintButton) this.hintButton.active = false;
+        }, button);
+        break;
+      case 'btn-skip':
+        host.payOrVideo(() => host.skipLevel(), button);
+        break;
+      case 'btn-reset':
+        host.reloadGame();
+        break;
+      case 'btn-selectLevel':
+        host.openSelectLevel();
+        break;
+    }
+  }
+
+  /** The jar's counting part, once the level is in place. */
+  get jar(): BallChute_gang | null {
+    return this.level?.find('map/gang_content/gang')?.getComponent(BallChute_gang) ?? null;
+  }
+
+  /** The level's pins in hint-index order. */
+  get guns(): BallChute_gun[] {
+    return (this.gunContent?.children ?? []).map((n) => n.getComponent(BallChute_gun)!).filter(Boolean);
+  }
+
+  /** Every live ball of the level. */
+  get balls(): Node[] {
+    const groups = this.level?.find('map/qiuContent_content')?.children ?? [];
+    return groups.flatMap((g) =>
+      g.getComponent(BallChute_qiuContent)
+        ? g.children.filter((b) => b.name === 'ball' && b.activeInHierarchy)
+        : [],
+    );
+  }
+
+  /** Plain summary of the game for browser checks. */
+  snapshot(): unknown {
+    const jar = this.jar;
+    const balls = this.balls.map((b) => b.getComponent(BallMark));
+    const bombs = this.level?.find('map/ballBomb_content')?.children ?? [];
+    return {
+      level: this.levelNumber,
+      state: this.state,
+      loaded: this.level !== null,
+      hintMode: this.hintMode,
+      hintGun: this.hintGun ? this.guns.indexOf(this.hintGun) : null,
+      hintSteps: this.hintSteps.slice(),
+      pins: this.guns.map((g) => ({
+        pulled: g.pulled,
+        moved: g.moved,
+        blockedBy: g.condition ? this.guns.indexOf(g.condition) : null,
+      })),
+      total: jar?.total ?? 0,
+      count: jar?.count ?? 0,
+      jarLabel: jar?.labelText ?? '',
+      coloured: balls.filter((m) => m?.ballType === BallType.会动的).length,
+      grey: balls.filter((m) => m?.ballType === BallType.不会动的).length,
+      bombs: bombs.map((b) => b.getComponent(BallChute_ballBomb)?.state ?? ''),
+      cameraStep: this.cameraStep,
+      cameraY: this.camera.y,
+    };
+  }
+}
+
+/** A new ball's picture at the size of the ball it comes from. */
+function ballLike(from: Node, picture: string): Node {
+  const n = new Node('ball');
+  n.setContentSize(from.width, from.height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = from.getComponent(Sprite)?.sizeMode ?? s.sizeMode;
+  s.picture = picture;
+  return n;
+}
+
+/** A press that starts and ends on the button. */
+function listenForClicks(button: Node, onClick: () => void): void {
+  button.on(TouchEvent.START, (e: EventTouch) => e.stopPropagation());
+  button.on(TouchEvent.END, (e: EventTouch) => {
+    e.stopPropagation();
+    if (button.hitTest(e.getLocation())) onClick();
+  });
+}

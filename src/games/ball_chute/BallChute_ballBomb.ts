@@ -1,0 +1,99 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import type { Collider } from '../../engine/physics/Collider';
+import { CircleCollider } from '../../engine/physics/CircleCollider';
+import type { PhysicsContact } from '../../engine/physics/PhysicsContact';
+import { RigidBody } from '../../engine/physics/RigidBody';
+import { tween, Tween } from '../../engine/tween/Tween';
+import { currentBallChute } from './current';
+import { ballChuteHost } from './host';
+import { BLAST_TIME, blastForce, FUSE } from './rules';
+
+/** Bomb states besides none (""). */
+export type BombState = '' | '激活炸弹' | '爆炸';
+
+/** Tags of the bomb's two circles. */
+export const BOMB_BODY = 0;
+export const BOMB_BLAST = 1;
+
+/** Nodes whose touch arms a bomb. */
+const ARMS = new Set(['ball', 'ballBomb', 'gang_content']);
+
+/**
+ * A bomb. Anything solid of a ball, another bomb or the jar touching its body arms it; two seconds
+ * later it blows: the level is lost if its body ever touched a ball or the jar, balls in reach are
+ * pushed away, a jar it touched is thrown, and a tenth of a second later the bomb is gone. Blasts
+ * never set other bombs off.
+ */
+export class BallChute_ballBomb extends Component {
+  static override componentName = 'BallChute_ballBomb';
+  state: BombState = '';
+  /** Its body has touched the jar. */
+  touchedJar = false;
+  /** Its body has touched a ball. */
+  touchedBall = false;
+  private thrown = false;
+  private flash: Tween<Node> | null = null;
+
+  override onDestroy(): void {
+    this.flash?.stop();
+  }
+
+  onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
+    const name = other.node.name;
+    if (self.tag === BOMB_BODY) {
+      if (name === 'ball') this.touchedBall = true;
+      if (name === 'gang_content') this.touchedJar = true;
+      if (this.state === '' && other.tag === BOMB_BODY && ARMS.has(name)) this.arm();
+      return;
+    }
+    if (self.tag !== BOMB_BLAST || this.state !== '爆炸') return;
+    if (name === 'ball') this.push(other.node);
+    else if (name === 'gang_content' && this.touchedJar) this.throwJar(other.node);
+  }
+
+  /** Armed: the fuse runs and the bomb flashes red and white until it is gone. */
+  arm(): void {
+    if (this.state !== '') return;
+    this.state = '激活炸弹';
+    const img = this.node.getChildByName('img');
+    if (img) {
+      this.flash = tween(img)
+        .to(0.2, { color: { r: 255, g: 60, b: 60 } })
+        .to(0.2, { color: { r: 255, g: 255, b: 255 } })
+        .union()
+        .repeatForever()
+        .start();
+    }
+    this.scheduleOnce(() => this.explode(), FUSE);
+  }
+
+  private explode(): void {
+    this.state = '爆炸';
+    for (const c of this.node.getComponents(CircleCollider)) if (c.tag === BOMB_BLAST) c.enabled = true;
+    const game = currentBallChute();
+    if (this.touchedBall || this.touchedJar) game?.lose();
+    this.scheduleOnce(() => this.node.destroy(), BLAST_TIME);
+  }
+
+  /** Pushes a ball away from the bomb, weaker with distance, nothing at the blast's edge. */
+  private push(ball: Node): void {
+    ballChuteHost().playEffect('炸弹');
+    const from = this.node.worldPosition;
+    const to = ball.worldPosition;
+    const dx = to.x - from.x;
+    const dy = to.y - from.y;
+    const d = Math.hypot(dx, dy);
+    const f = blastForce(d);
+    const body = ball.getComponent(RigidBody);
+    if (!body || f <= 0 || d === 0) return;
+    currentBallChute()?.queueForce(body, { x: (dx / d) * f, y: (dy / d) * f });
+  }
+
+  private throwJar(jar: Node): void {
+    if (this.thrown) return;
+    this.thrown = true;
+    Tween.stopAllByTarget(jar);
+    tween(jar).by(0.5, { x: 720, y: 360, angle: 360 }).start();
+  }
+}

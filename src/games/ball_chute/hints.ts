@@ -1,0 +1,36 @@
+/**
+ * The solving order of every level: row N lists, for level N, the pins to pull (their index among
+ * the children of "gun_content") in order. Generated with the levels by tools/ball_chute/generate.mjs.
+ */
+export const BallChute_hint: readonly (readonly number[])[] = [
+  [0, 1],
+  [0, 2, 3, 1],
+  [0],
+  [1, 0],
+  [0, 1, 2],
+  [1],
+  [1, 0, 2],
+  [2, 1],
+  [1, 0, 3, 2],
+  [0, 1, 2, 3],
+  [1, 2, 3],
+  [2, 0],
+  [2, 1, 0],
+  [2, 3, 1],
+  [1, 0, 2],
+  [1, 2],
+  [1, 2, 0, 3],
+  [4, 1, 3, 0],
+  [0, 1, 2, 3],
+  [0, 1, 2, 3],
+  [1, 2, 0, 3],
+  [4, 2, 0],
+  [2, 1, 0],
+  [1, 0, 3, 2, 4, 5, 6, 9, 7, 8],
+  [4, 3, 2, 1],
+  [2, 1, 3],
+  [1, 4, 0, 3],
+  [3, 2, 1, 0],
+  [1, 0, 2],
+  [1, 2, 0, 3, 4, 5, 6],
+];
