@@ -1,4 +1,5 @@
 import type { Director } from '../engine/core/Director';
+import { installPhysics } from '../engine/physics/install';
 import { buildGalleryScene, GALLERY_SCENE } from './gallery/GalleryScene';
 
 /** Scenes for developers and browser tests only; the boot registers them in dev and `?qa=1` builds. */
@@ -8,5 +9,7 @@ export const devScenes: readonly { name: string; build: () => ReturnType<typeof 
 
 /** Registers every dev scene. */
 export function registerDevScenes(director: Director): void {
+  // The gallery shows a physics pile.
+  installPhysics();
   for (const s of devScenes) director.registerScene(s.name, s.build);
 }

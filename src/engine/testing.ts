@@ -1,4 +1,5 @@
 import { Engine, type EngineOptions } from './core/Engine';
+import { installPhysics } from './physics/install';
 import { createScene } from './core/Scene';
 import type { Node } from './core/Node';
 import type { Scene } from './core/Scene';
@@ -13,6 +14,7 @@ export function createTestEngine(opts: EngineOptions & { sceneName?: string } = 
   canvas: Node;
   clock: { now: number };
 } {
+  installPhysics();
   const clock = { now: opts.now ? opts.now() : Date.UTC(2026, 0, 1, 8, 0, 0) };
   const engine = new Engine({ seed: 1, rethrowErrors: true, now: () => clock.now, ...opts });
   const { scene, canvas } = createScene(opts.sceneName ?? 'Test');

@@ -48,7 +48,7 @@ export class CollisionSystem {
   private ticks = 0;
 
   constructor(private readonly engine: Engine) {
-    this.groups = engine.physics?.groups ?? new GroupMatrix();
+    this.groups = engine.groups;
   }
 
   /** Same as `engine.physics.setCollisionMatrix`: one matrix serves both systems. */

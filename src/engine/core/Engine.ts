@@ -5,7 +5,9 @@ import { Scheduler } from './Scheduler';
 import { componentDestroyQueue, destroyQueue, setComponentHost, type ComponentHost } from './lifecycle';
 import { View } from './View';
 import { TweenSystem } from '../tween/TweenSystem';
-import { PhysicsSystem } from '../physics/PhysicsSystem';
+import type { PhysicsSystem } from '../physics/PhysicsSystem';
+import { GroupMatrix } from '../physics/GroupMatrix';
+import { physicsFactory } from './physicsSlot';
 import { CollisionSystem } from '../collision/CollisionSystem';
 import { InputSystem } from '../input/InputSystem';
 import { AudioSystem } from '../audio/AudioSystem';
@@ -80,7 +82,8 @@ export class Engine implements ComponentHost {
   readonly random: Random;
   readonly view: View;
   readonly tweens: TweenSystem;
-  readonly physics: PhysicsSystem;
+  /** Which node groups collide, shared by the physics world and the collision manager. */
+  readonly groups = new GroupMatrix();
   readonly collision: CollisionSystem;
   readonly input: InputSystem;
   readonly audio: AudioSystem;
@@ -104,6 +107,7 @@ export class Engine implements ComponentHost {
   private inList = new WeakSet<Component>();
   private compsDirty = false;
   private stopLoop: (() => void) | null = null;
+  private _physics: PhysicsSystem | null = null;
 
   constructor(opts: EngineOptions = {}) {
     this.random = new Random(opts.seed ?? Date.now());
@@ -118,11 +122,28 @@ export class Engine implements ComponentHost {
     this.director.onError = (msg) => this.reportError(new Error(msg));
     this.storage = new Storage(opts.store, (msg) => console.warn(msg));
     this.tweens = new TweenSystem(this);
-    this.physics = new PhysicsSystem(this);
     this.collision = new CollisionSystem(this);
     this.input = new InputSystem(this);
     this.audio = new AudioSystem();
     this.resources = new Resources(this);
+  }
+
+  /**
+   * The rigid-body world, built on first use. Its code (and planck) is a chunk of its own that
+   * only physics games fetch; their loaders install it (`installPhysics`) before any body exists,
+   * so asking for it earlier is a wiring fault and says so.
+   */
+  get physics(): PhysicsSystem {
+    if (this._physics) return this._physics;
+    const make = physicsFactory();
+    if (!make) throw new Error('Physics is not installed: the game loader must call installPhysics() first');
+    this._physics = make(this, this.groups);
+    return this._physics;
+  }
+
+  /** True once a physics world exists (nothing steps or flushes without one). */
+  get hasPhysics(): boolean {
+    return this._physics !== null;
   }
 
   /** Wall-clock milliseconds since 1970 (stored timestamps use this). */
@@ -141,8 +162,10 @@ export class Engine implements ComponentHost {
     this.audio.tick(d);
     this.tweens.tick(d);
     this.runUpdates(d);
-    this.physics.step(d);
-    this.physics.flush();
+    if (this._physics) {
+      this._physics.step(d);
+      this._physics.flush();
+    }
     this.collision.tick(d);
     this.runLateUpdates(d);
     this.flushDestroyed();

@@ -27,7 +27,7 @@ export class PhysicsSystem {
   /** The planck world, in metres (`PTM` design units each); for joints and other rare needs. */
   readonly world: planck.World;
   /** Shared with the collision manager; see `setCollisionMatrix`. */
-  readonly groups = new GroupMatrix();
+  readonly groups: GroupMatrix;
   /** Steps the world only while true; queries work either way. @default false */
   enabled = false;
   /** Seconds per world step. @default 1/60 */
@@ -50,7 +50,11 @@ export class PhysicsSystem {
   private accumulator = 0;
   private filterVersion = 0;
 
-  constructor(private readonly engine: Engine) {
+  constructor(
+    private readonly engine: Engine,
+    groups: GroupMatrix = new GroupMatrix(),
+  ) {
+    this.groups = groups;
     this.world = new planck.World({ gravity: { x: DEFAULT_GRAVITY.x / PTM, y: DEFAULT_GRAVITY.y / PTM } });
     this.router = new ContactRouter((err) => this.errors.push(err));
     this.router.attach(this.world);
