@@ -43,7 +43,8 @@ const LEVEL1_CUT: [Pt, Pt] = [
   { x: 96.72, y: -128.868 },
 ];
 
-const shop = (page: Page): Promise<ShopState> => page.evaluate(() => window.__qa!.get('SliceShop') as ShopState);
+const shop = (page: Page): Promise<ShopState> =>
+  page.evaluate(() => window.__qa!.get('SliceShop') as ShopState);
 
 /** Scene coordinates to page pixels, through the canvas node's box on the page. */
 async function toPage(page: Page, p: Pt): Promise<Pt> {
@@ -73,9 +74,13 @@ async function enterLevel(page: Page, level: number): Promise<void> {
   await waitScene(page, 'SelectLevel');
   await tap(page, `level-${level}`);
   await waitScene(page, 'SliceShop');
-  await page.waitForFunction((l) => (window.__qa!.get('SliceShop') as { level?: number })?.level === l, level, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(
+    (l) => (window.__qa!.get('SliceShop') as { level?: number })?.level === l,
+    level,
+    {
+      timeout: 20_000,
+    },
+  );
   await page.waitForTimeout(300);
 }
 
@@ -86,7 +91,14 @@ describe('SliceShop in the browser', () => {
     try {
       await enterLevel(page, 1);
       const fresh = await shop(page);
-      expect(fresh).toMatchObject({ level: 1, state: '进行中', cutsLeft: 4, cutsAllowed: 4, price: 12, reading: 0 });
+      expect(fresh).toMatchObject({
+        level: 1,
+        state: '进行中',
+        cutsLeft: 4,
+        cutsAllowed: 4,
+        price: 12,
+        reading: 0,
+      });
       expect(fresh.pieces).toHaveLength(1);
       await saveShot(page, 'sliceShop-level1');
 
@@ -119,10 +131,28 @@ describe('SliceShop in the browser', () => {
       await saveShot(page, 'sliceShop-victory');
 
       await tap(page, 'btn-nextLevel');
-      await page.waitForFunction(() => (window.__qa!.get('SliceShop') as { level?: number })?.level === 2, undefined, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(
+        () => (window.__qa!.get('SliceShop') as { level?: number })?.level === 2,
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
       await page.waitForTimeout(300);
+      // The victory's 200 coins buy the hint: the level starts again showing the hint cut.
+      expect(await page.evaluate(() => window.__qa!.find('goldFlag')?.active)).toBe(true);
+      await tap(page, 'hintButton');
+      await page.waitForFunction(
+        () => {
+          const bar = window.__qa!.find('hLine');
+          return !!bar && bar.x < 1000 && bar.height > 20;
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore);
+      expect((await shop(page)).cutsLeft).toBe(4);
+      await saveShot(page, 'sliceShop-hint');
       // Four strokes that each split something use up the cuts: the level is lost.
       let tries = 0;
       for (let y = 110; (await shop(page)).cutsLeft > 0 && tries < 16; y -= 24, tries++) {
@@ -132,7 +162,9 @@ describe('SliceShop in the browser', () => {
       expect(lost).toMatchObject({ level: 2, state: '失败', cutsLeft: 0 });
       expect(lost.pieces.length).toBeGreaterThanOrEqual(5);
       await saveShot(page, 'sliceShop-four-cuts');
-      await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, {
+        timeout: 10_000,
+      });
       await saveShot(page, 'sliceShop-fail');
 
       expect(w.consoleErrors).toEqual([]);

@@ -23,7 +23,10 @@ function cutWins(level: number, cut: HintCut): boolean {
   w.swipe({ x: cut[0], y: cut[1] }, { x: cut[2], y: cut[3] });
   const game = w.game();
   const price = game.round!.price;
-  return game.round!.surplus === game.round!.count - 1 && game.pieces.some((p) => readingOf(game.weightOf(p)) === price);
+  return (
+    game.round!.surplus === game.round!.count - 1 &&
+    game.pieces.some((p) => readingOf(game.weightOf(p)) === price)
+  );
 }
 
 /** The hint table's source text. */

@@ -7,7 +7,9 @@ import { crossings, cornerClearance, leftShare } from './lineCut';
 export type HintCut = [number, number, number, number];
 
 /** Angles tried, degrees from +x; diagonals first, as a player would swipe. */
-const ANGLES = [-40, -140, -25, -155, -55, -125, -10, -170, -70, -110, -90, 0, -35, -145, -50, -130, -15, -165];
+const ANGLES = [
+  -40, -140, -25, -155, -55, -125, -10, -170, -70, -110, -90, 0, -35, -145, -50, -130, -15, -165,
+];
 /** How far past the outline the stroke starts and ends, design units. */
 const OVERSHOOT = 45;
 /** The stroke's ends stay this far inside the board's edges. */
@@ -26,9 +28,16 @@ export function boardOutline(style: number): Pt[] {
  * twice, keeps clear of its corners, both ends lie on the board outside the article, and `accept`
  * (the real game playing it) agrees.
  */
-export function planHintCut(style: number, share: number, accept: (cut: HintCut) => boolean = () => true): HintCut {
+export function planHintCut(
+  style: number,
+  share: number,
+  accept: (cut: HintCut) => boolean = () => true,
+): HintCut {
   const outline = boardOutline(style);
-  const c = outline.reduce((s, p) => ({ x: s.x + p.x / outline.length, y: s.y + p.y / outline.length }), { x: 0, y: 0 });
+  const c = outline.reduce((s, p) => ({ x: s.x + p.x / outline.length, y: s.y + p.y / outline.length }), {
+    x: 0,
+    y: 0,
+  });
   for (const deg of ANGLES) {
     const t = (deg * Math.PI) / 180;
     const d = { x: Math.cos(t), y: Math.sin(t) };

@@ -14,7 +14,7 @@ export function leftPart(poly: readonly Pt[], a: Pt, b: Pt): Pt[] {
     const sp = side(p, a, b);
     const sq = side(q, a, b);
     if (sp >= 0) out.push(p);
-    if ((sp >= 0) !== (sq >= 0)) {
+    if (sp >= 0 !== sq >= 0) {
       const t = sp / (sp - sq);
       out.push({ x: p.x + t * (q.x - p.x), y: p.y + t * (q.y - p.y) });
     }
@@ -33,7 +33,7 @@ export function crossings(poly: readonly Pt[], a: Pt, b: Pt): number {
   for (let i = 0; i < poly.length; i++) {
     const sp = side(poly[i], a, b);
     const sq = side(poly[(i + 1) % poly.length], a, b);
-    if ((sp >= 0) !== (sq >= 0)) n++;
+    if (sp >= 0 !== sq >= 0) n++;
   }
   return n;
 }

@@ -15,7 +15,8 @@ function press(w: SliceShopWorld, name: string): Node {
   return node;
 }
 
-const text = (w: SliceShopWorld, name: string) => w.engine.director.canvas!.findDeep(name)!.getComponent(Label)!.string;
+const text = (w: SliceShopWorld, name: string) =>
+  w.engine.director.canvas!.findDeep(name)!.getComponent(Label)!.string;
 
 describe('the level’s interface', () => {
   it.each([1, 8, 21])('level %i shows its number, price, cuts and only its article’s name', (level) => {
@@ -24,7 +25,9 @@ describe('the level’s interface', () => {
     expect(text(w, 'RoundLabel')).toBe(String(level));
     expect(text(w, 'jiaGeLabel')).toBe(String(row.price));
     expect(text(w, 'SurplusLabel')).toBe('4/4');
-    const shown = GOODS.filter((g) => w.engine.director.canvas!.findDeep(g.nameNode)!.active).map((g) => g.style);
+    const shown = GOODS.filter((g) => w.engine.director.canvas!.findDeep(g.nameNode)!.active).map(
+      (g) => g.style,
+    );
     expect(shown).toEqual([row.style]);
     expect(w.game().pieces[0].node.name).toBe(GOODS[row.style - 1].prefabRoot);
     expect(w.host.adStarts).toBe(1);

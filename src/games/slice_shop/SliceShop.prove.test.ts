@@ -12,7 +12,10 @@ describe('every level is won by its hint cut', () => {
       w.swipe(sLoc, eLoc);
       expect(game.round!.surplus, 'the hint cut counts as one cut').toBe(3);
       const winner = game.pieces.find((p) => readingOf(game.weightOf(p)) === price);
-      expect(winner, `a piece reading ${price} among ${game.pieces.map((p) => game.weightOf(p).toFixed(2))}`).toBeDefined();
+      expect(
+        winner,
+        `a piece reading ${price} among ${game.pieces.map((p) => game.weightOf(p).toFixed(2))}`,
+      ).toBeDefined();
       w.drag(winner!, PAN_MIDDLE);
       expect(winner!.fixed).toBe(true);
       expect(game.balance!.reading).toBe(price);

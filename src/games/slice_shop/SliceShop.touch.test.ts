@@ -44,7 +44,10 @@ describe('fingers', () => {
   });
 
   /** Any mix of strokes and drags, by up to three fingers at once, across and beyond the screen. */
-  const point = fc.record({ x: fc.double({ min: -100, max: 820, noNaN: true }), y: fc.double({ min: -100, max: 1380, noNaN: true }) });
+  const point = fc.record({
+    x: fc.double({ min: -100, max: 820, noNaN: true }),
+    y: fc.double({ min: -100, max: 1380, noNaN: true }),
+  });
   const gesture = fc.record({
     finger: fc.integer({ min: 1, max: 3 }),
     kind: fc.constantFrom('start', 'move', 'end', 'cancel', 'grab'),
@@ -54,40 +57,44 @@ describe('fingers', () => {
 
   it('never throws, keeps the goods whole and every piece where it can be reached, under any fingers', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 1, max: 21 }), fc.array(gesture, { minLength: 1, maxLength: 60 }), (level, gestures) => {
-        const w = createSliceShopWorld({ level });
-        const game = w.game();
-        const input = w.engine.input;
-        const whole = game.wholeArea;
-        for (const g of gestures) {
-          if (g.kind === 'grab') {
-            const piece = game.pieces[g.piece % game.pieces.length];
-            const inner = interiorPoint(piece.outline);
-            if (inner) {
-              const p = piece.node.convertToWorldSpaceAR(inner);
-              input.touchStart(g.finger, p.x, p.y);
-            }
-          } else if (g.kind === 'start') input.touchStart(g.finger, g.at.x, g.at.y);
-          else if (g.kind === 'move') input.touchMove(g.finger, g.at.x, g.at.y);
-          else if (g.kind === 'end') input.touchEnd(g.finger, g.at.x, g.at.y);
-          else input.touchCancel(g.finger, g.at.x, g.at.y);
-          w.engine.step(1 / 60);
-        }
-        for (const f of [1, 2, 3]) input.touchEnd(f, 360, 1300);
-        w.run(0.1);
-        const area = game.pieces.reduce((s, p) => s + p.getArea(), 0);
-        expect(Math.abs(area - whole) / whole).toBeLessThan(0.05);
-        const onScale = game.pieces.filter((p) => p.fixed).reduce((s, p) => s + game.weightOf(p), 0);
-        expect(game.balance!.weight).toBeCloseTo(onScale, 6);
-        for (const p of game.pieces) {
-          const c = p.node.convertToWorldSpaceAR(p.getVector());
-          expect(c.x).toBeGreaterThan(0);
-          expect(c.x).toBeLessThan(720);
-          expect(c.y).toBeGreaterThan(0);
-          expect(c.y).toBeLessThan(1280);
-          expect(['board', 'balance']).toContain(p.node.parent!.name);
-        }
-      }),
+      fc.property(
+        fc.integer({ min: 1, max: 21 }),
+        fc.array(gesture, { minLength: 1, maxLength: 60 }),
+        (level, gestures) => {
+          const w = createSliceShopWorld({ level });
+          const game = w.game();
+          const input = w.engine.input;
+          const whole = game.wholeArea;
+          for (const g of gestures) {
+            if (g.kind === 'grab') {
+              const piece = game.pieces[g.piece % game.pieces.length];
+              const inner = interiorPoint(piece.outline);
+              if (inner) {
+                const p = piece.node.convertToWorldSpaceAR(inner);
+                input.touchStart(g.finger, p.x, p.y);
+              }
+            } else if (g.kind === 'start') input.touchStart(g.finger, g.at.x, g.at.y);
+            else if (g.kind === 'move') input.touchMove(g.finger, g.at.x, g.at.y);
+            else if (g.kind === 'end') input.touchEnd(g.finger, g.at.x, g.at.y);
+            else input.touchCancel(g.finger, g.at.x, g.at.y);
+            w.engine.step(1 / 60);
+          }
+          for (const f of [1, 2, 3]) input.touchEnd(f, 360, 1300);
+          w.run(0.1);
+          const area = game.pieces.reduce((s, p) => s + p.getArea(), 0);
+          expect(Math.abs(area - whole) / whole).toBeLessThan(0.05);
+          const onScale = game.pieces.filter((p) => p.fixed).reduce((s, p) => s + game.weightOf(p), 0);
+          expect(game.balance!.weight).toBeCloseTo(onScale, 6);
+          for (const p of game.pieces) {
+            const c = p.node.convertToWorldSpaceAR(p.getVector());
+            expect(c.x).toBeGreaterThan(0);
+            expect(c.x).toBeLessThan(720);
+            expect(c.y).toBeGreaterThan(0);
+            expect(c.y).toBeLessThan(1280);
+            expect(['board', 'balance']).toContain(p.node.parent!.name);
+          }
+        },
+      ),
       { numRuns: 60, seed: 20261225 },
     );
   });

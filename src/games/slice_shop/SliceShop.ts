@@ -6,7 +6,7 @@ import type { Label } from '../../engine/render/Label';
 import { publishQa } from '../../engine/qa/published';
 import { Balance } from './Balance';
 import { Board } from './Board';
-import { setCurrentSliceShop, hintWanted, setHintWanted } from './current';
+import { currentSliceShop, setCurrentSliceShop, hintWanted, setHintWanted } from './current';
 import { chordsOf, cutPiece, groupHits, type StrokeHit } from './cutRules';
 import { Food } from './Food';
 import { interiorPoint, type Pt } from './geometry';
@@ -47,6 +47,8 @@ export class SliceShop extends Component {
   /** The hint button's priced trigger. */
   hintButton: ButtonControl_game | null = null;
 
+  /** The level being played, 1-based. */
+  level = 0;
   /** Set once, by the first victory or loss. */
   isGameOver = false;
   state: SliceShopState = '进行中';
@@ -80,7 +82,8 @@ export class SliceShop extends Component {
     this.table = this.node.find('main/table');
     this.board = this.table?.getChildByName('board')?.getComponent(Board) ?? null;
     this.balance = this.table?.getChildByName('balance')?.getComponent(Balance) ?? null;
-    publishQa('SliceShop', () => this.snapshot());
+    this.level = level;
+    publishQa('SliceShop', () => currentSliceShop()?.snapshot() ?? null);
     this.initialization(level);
   }
 
@@ -93,9 +96,9 @@ export class SliceShop extends Component {
   }
 
   override onDestroy(): void {
+    if (currentSliceShop() === this) setCurrentSliceShop(null);
     if (this.physicsWas !== null) this.engine.physics.enabled = this.physicsWas;
     if (this.gravityWas) this.engine.physics.gravity = this.gravityWas;
-    setCurrentSliceShop(null);
   }
 
   /** Builds the level: the whole article on the board, the labels, and the hint cut when one was bought. */
@@ -329,7 +332,7 @@ export class SliceShop extends Component {
     // The scene's root sits at the origin, so world points are scene points.
     const scene = (p: Pt) => ({ x: Math.round(p.x * 10) / 10, y: Math.round(p.y * 10) / 10 });
     return {
-      level: sliceShopHost().clickLevel(),
+      level: this.level,
       state: this.state,
       cutsLeft: r?.surplus ?? 0,
       cutsAllowed: r?.count ?? 0,
@@ -382,4 +385,3 @@ function drawnAbove(a: Node, b: Node): boolean {
   if (za !== zb) return za > zb;
   return order.indexOf(pa[i]) > order.indexOf(pb[i]);
 }
-

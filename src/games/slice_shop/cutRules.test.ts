@@ -29,7 +29,12 @@ const hit = (key: string, x: number, y: number, fraction: number): StrokeHit<str
 
 describe('grouping the hits of a stroke', () => {
   it('cancels an entry that meets an exit within √5 (a seam between convex parts)', () => {
-    const groups = groupHits([hit('a', -100, 0, 0.1), hit('a', 0, 0, 0.5), hit('a', 100, 0, 0.9), hit('a', 1, 2, 0.5)]);
+    const groups = groupHits([
+      hit('a', -100, 0, 0.1),
+      hit('a', 0, 0, 0.5),
+      hit('a', 100, 0, 0.9),
+      hit('a', 1, 2, 0.5),
+    ]);
     expect(groups.get('a')!.map((h) => h.point.x)).toEqual([-100, 100]);
   });
 
@@ -40,7 +45,13 @@ describe('grouping the hits of a stroke', () => {
   });
 
   it('pairs chords by fraction and ignores an odd last hit', () => {
-    const chords = chordsOf([hit('a', 3, 0, 0.7), hit('a', 1, 0, 0.2), hit('a', 2, 0, 0.4), hit('a', 4, 0, 0.9), hit('a', 5, 0, 0.95)]);
+    const chords = chordsOf([
+      hit('a', 3, 0, 0.7),
+      hit('a', 1, 0, 0.2),
+      hit('a', 2, 0, 0.4),
+      hit('a', 4, 0, 0.9),
+      hit('a', 5, 0, 0.95),
+    ]);
     expect(chords.map(([a, b]) => [a.x, b.x])).toEqual([
       [1, 2],
       [3, 4],
@@ -60,7 +71,11 @@ describe('splitting an outline by a chord', () => {
       [-1, -1, 0, 1],
       [-1, -1, 2, 3],
     ]);
-    const signed = (poly: Pt[]) => poly.reduce((s, p, i) => s + p.x * poly[(i + 1) % poly.length].y - poly[(i + 1) % poly.length].x * p.y, 0);
+    const signed = (poly: Pt[]) =>
+      poly.reduce(
+        (s, p, i) => s + p.x * poly[(i + 1) % poly.length].y - poly[(i + 1) % poly.length].x * p.y,
+        0,
+      );
     expect(Math.sign(signed(a))).toBe(Math.sign(signed(square)));
     expect(Math.sign(signed(b))).toBe(Math.sign(signed(square)));
   });

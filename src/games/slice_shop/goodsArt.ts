@@ -80,7 +80,10 @@ function pot(p: Pen, o: Pt[]): void {
 
 function egg(p: Pen, o: Pt[]): void {
   p.poly(o, 0xe8dfcf);
-  p.poly(radial(0, 0, (t) => 126 + 8 * Math.sin(5 * t) + 5 * Math.sin(3 * t + 1), 60), 0xfffdf6);
+  p.poly(
+    radial(0, 0, (t) => 126 + 8 * Math.sin(5 * t) + 5 * Math.sin(3 * t + 1), 60),
+    0xfffdf6,
+  );
   p.circle(18, 14, 58, 0xf7a21b);
   p.circle(18, 14, 50, 0xffbd2e);
   p.circle(2, 32, 14, 0xffffff, 0.6);
@@ -221,10 +224,14 @@ function iceBar(p: Pen, o: Pt[]): void {
   p.rect(-18, -165, 36, 110, 16, 0xe6c08a);
   p.poly(roundRect(-92, -70, 184, 230, 70, 6), 0xf7e7c8);
   p.poly(roundRect(-92, 40, 184, 120, 70, 6), 0x6b3a22);
-  p.poly(
-    radial(0, 40, (t) => (Math.sin(t) < 0 ? 92 + 10 * Math.sin(6 * t) : 0.1), 60).filter((q) => q.y <= 40),
-    0x6b3a22,
-  );
+  for (const [dx, depth, r] of [
+    [-66, 26, 18],
+    [-30, 44, 15],
+    [6, 22, 19],
+    [42, 36, 16],
+    [72, 18, 14],
+  ])
+    p.ellipse(dx, 40 - depth / 2, r, depth / 2 + r / 2, 0x6b3a22);
   const sprinkles = [0xff5d8f, 0x57c7ff, 0xffe14d, 0x7ddc6b];
   [
     [-40, 110],

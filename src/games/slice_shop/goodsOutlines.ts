@@ -105,4 +105,3 @@ export const OUTLINE_BUILDERS: Readonly<Record<string, () => Pt[]>> = {
   xueGao: iceBar,
   yanJing: shades,
 };
-

@@ -23,7 +23,9 @@ export function buildGoods(prefabRoot: string): Node {
   collider.points = outline;
   const mask = root.addComponent(Mask);
   mask.type = MaskType.Graphics;
-  root.addChild(spriteNode('img', goodsPicture(prefabRoot), { x: box.x, y: box.y, width: box.w, height: box.h }));
+  root.addChild(
+    spriteNode('img', goodsPicture(prefabRoot), { x: box.x, y: box.y, width: box.w, height: box.h }),
+  );
   const edge = new Node('edge');
   edge.addComponent(Graphics);
   root.addChild(edge);

@@ -60,7 +60,16 @@ export class Pen {
   }
 
   /** A circular arc, angles in radians counter-clockwise from +x. */
-  arc(x: number, y: number, r: number, from: number, to: number, color: number, width: number, alpha = 1): this {
+  arc(
+    x: number,
+    y: number,
+    r: number,
+    from: number,
+    to: number,
+    color: number,
+    width: number,
+    alpha = 1,
+  ): this {
     this.g.arc(x + this.dx, y + this.dy, r, from, to, true).stroke(hex(color), width, alpha);
     return this;
   }

@@ -47,7 +47,9 @@ function drawBoard(g: VectorPath): void {
   g.roundRect(16, 26, 608, 498, 40).fill(hex(0xe8b97f));
   for (let i = 0; i < 9; i++) {
     const y = 60 + i * 52;
-    g.moveTo(40, y).bezierCurveTo(200, y + 12, 420, y - 12, 600, y + 4).stroke(hex(0xc98f55), 3, 0.55);
+    g.moveTo(40, y)
+      .bezierCurveTo(200, y + 12, 420, y - 12, 600, y + 4)
+      .stroke(hex(0xc98f55), 3, 0.55);
   }
   g.circle(590, 480, 16).fill(hex(0x8c5a30));
   g.circle(590, 480, 10).fill(hex(0xe3ae72));

@@ -43,7 +43,14 @@ function buildBalance(): Node {
   n.setAnchorPoint(0.5, -BALANCE.bottom / h);
   n.addChild(spriteNode('scaleArt', P.scale, { y: BALANCE.bottom + 92, width: 460, height: 184 }));
   n.addChild(spriteNode('plate', P.plate, { y: PLATE_Y, width: 420, height: 44 }));
-  n.addChild(labelNode('weight', '000', { y: BALANCE.bottom + 110, fontSize: 60, bold: true, color: { r: 30, g: 70, b: 40 } }));
+  n.addChild(
+    labelNode('weight', '000', {
+      y: BALANCE.bottom + 110,
+      fontSize: 60,
+      bold: true,
+      color: { r: 30, g: 70, b: 40 },
+    }),
+  );
   n.addComponent(Balance);
   return n;
 }
@@ -51,8 +58,25 @@ function buildBalance(): Node {
 function card(name: string, x: number, y: number, title: string, valueName: string, prefix = ''): Node {
   const n = spriteNode(name, P.card, { x, y, width: 180, height: 150 });
   n.addChild(labelNode('title', title, { y: 38, fontSize: 26, bold: true, color: INK }));
-  if (prefix) n.addChild(labelNode('prefix', prefix, { x: -50, y: -20, fontSize: 36, bold: true, color: { r: 214, g: 70, b: 40 } }));
-  n.addChild(labelNode(valueName, '', { x: prefix ? 10 : 0, y: -20, fontSize: 56, bold: true, color: { r: 214, g: 70, b: 40 } }));
+  if (prefix)
+    n.addChild(
+      labelNode('prefix', prefix, {
+        x: -50,
+        y: -20,
+        fontSize: 36,
+        bold: true,
+        color: { r: 214, g: 70, b: 40 },
+      }),
+    );
+  n.addChild(
+    labelNode(valueName, '', {
+      x: prefix ? 10 : 0,
+      y: -20,
+      fontSize: 56,
+      bold: true,
+      color: { r: 214, g: 70, b: 40 },
+    }),
+  );
   return n;
 }
 
@@ -91,13 +115,42 @@ export function buildSliceShopTree(): Scene {
   coins.addComponent(FundControl);
   fund.addChild(coins);
   ui.addChild(fund);
-  ui.addChild(labelNode('roundCaption', '第', { x: -70, y: TITLE_Y, fontSize: 44, bold: true, color: WHITE, outline: BROWN_OUTLINE }));
-  ui.addChild(labelNode('RoundLabel', '1', { y: TITLE_Y, fontSize: 60, bold: true, color: WHITE, outline: BROWN_OUTLINE }));
-  ui.addChild(labelNode('roundSuffix', '关', { x: 70, y: TITLE_Y, fontSize: 44, bold: true, color: WHITE, outline: BROWN_OUTLINE }));
+  ui.addChild(
+    labelNode('roundCaption', '第', {
+      x: -70,
+      y: TITLE_Y,
+      fontSize: 44,
+      bold: true,
+      color: WHITE,
+      outline: BROWN_OUTLINE,
+    }),
+  );
+  ui.addChild(
+    labelNode('RoundLabel', '1', {
+      y: TITLE_Y,
+      fontSize: 60,
+      bold: true,
+      color: WHITE,
+      outline: BROWN_OUTLINE,
+    }),
+  );
+  ui.addChild(
+    labelNode('roundSuffix', '关', {
+      x: 70,
+      y: TITLE_Y,
+      fontSize: 44,
+      bold: true,
+      color: WHITE,
+      outline: BROWN_OUTLINE,
+    }),
+  );
   ui.addChild(card('priceCard', -262, 240, '目标价格', 'jiaGeLabel', '¥'));
   ui.addChild(card('cutCard', 262, 240, '剩余刀数', 'SurplusLabel'));
   const names = groupNode('wuPinName', -262, 345);
-  for (const g of GOODS) names.addChild(labelNode(g.nameNode, g.key, { fontSize: 34, bold: true, color: WHITE, outline: BROWN_OUTLINE }));
+  for (const g of GOODS)
+    names.addChild(
+      labelNode(g.nameNode, g.key, { fontSize: 34, bold: true, color: WHITE, outline: BROWN_OUTLINE }),
+    );
   ui.addChild(names);
   ui.addChild(button('重玩', P.buttonBlue, -240, '重玩'));
   ui.addChild(hintButton());
@@ -109,7 +162,12 @@ export function buildSliceShopTree(): Scene {
 
   const main = groupNode('main');
   const table = groupNode('table');
-  const board = spriteNode('board', P.board, { x: BOARD.x, y: BOARD.y, width: BOARD.width, height: BOARD.height });
+  const board = spriteNode('board', P.board, {
+    x: BOARD.x,
+    y: BOARD.y,
+    width: BOARD.width,
+    height: BOARD.height,
+  });
   const boardComp = board.addComponent(Board);
   table.addChild(board);
   table.addChild(buildBalance());

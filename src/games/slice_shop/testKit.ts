@@ -69,7 +69,11 @@ export function createSliceShopWorld(
       engine.input.touchStart(id, from.x, from.y);
       engine.step(1 / 60);
       for (let i = 1; i <= steps; i++) {
-        engine.input.touchMove(id, from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+        engine.input.touchMove(
+          id,
+          from.x + ((to.x - from.x) * i) / steps,
+          from.y + ((to.y - from.y) * i) / steps,
+        );
         engine.step(1 / 60);
       }
       if (o.cancel) engine.input.touchCancel(id, to.x, to.y);
