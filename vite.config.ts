@@ -11,6 +11,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Sounds stay files of their own, fetched when first played, never base64 inside a chunk
+    // (which would put every game's clips in the first load).
+    assetsInlineLimit: (file: string) => (/\.(mp3|wav|ogg)$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 900,
   },
   test: {

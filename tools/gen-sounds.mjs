@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /**
  * Regenerates every sound of the game (we have no recordings): short synthesised effects and a
- * seamless background loop, written as mono 16-bit PCM WAV under assets/App/Audios/, plus the audio
+ * seamless background loop, written as mono MP3 (the one compressed format every browser and phone
+ * host decodes; 32 kbit/s at 22 050 Hz, a sixth of the PCM size) under assets/App/Audios/, plus the audio
  * path list (assets/App/Json/AudioList.json) and the clip durations (assets/App/Json/AudioInfo.json)
  * so the game knows each length without decoding. Output is byte-for-byte deterministic.
  *
@@ -12,6 +13,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 /** Samples per second; low on purpose so that all audio stays well under the size budget. */
 export const RATE = 11025;
@@ -308,11 +310,34 @@ export function encodeWav(samples, rate = RATE) {
   return buf;
 }
 
-/** Every sound rendered: path, WAV bytes, duration in seconds (rounded to 0.1 ms). */
+/** Rate of the shipped files: MPEG-2's 22 050 Hz, which every decoder takes (11 025 Hz is MPEG-2.5, which not all do). */
+export const FILE_RATE = RATE * 2;
+/** Bit rate of the shipped files, kbit/s. */
+const KBPS = 32;
+
+/**
+ * Mono MP3 bytes of samples rendered at `RATE`, upsampled by two (linear) to `FILE_RATE`. The
+ * encoder is plain JavaScript, so the same samples always give the same bytes.
+ */
+export function encodeMp3(samples) {
+  const pcm = new Int16Array(samples.length * 2);
+  const at = (i) => Math.round(Math.max(-1, Math.min(1, samples[Math.min(i, samples.length - 1)])) * 32767);
+  for (let i = 0; i < samples.length; i++) {
+    pcm[2 * i] = at(i);
+    pcm[2 * i + 1] = Math.round((at(i) + at(i + 1)) / 2);
+  }
+  const enc = new Mp3Encoder(1, FILE_RATE, KBPS);
+  const parts = [];
+  for (let i = 0; i < pcm.length; i += 1152) parts.push(enc.encodeBuffer(pcm.subarray(i, i + 1152)));
+  parts.push(enc.flush());
+  return Buffer.concat(parts.map((p) => Buffer.from(p.buffer, p.byteOffset, p.length)));
+}
+
+/** Every sound rendered: path, MP3 bytes, duration in seconds (rounded to 0.1 ms). */
 export function renderAll() {
   return Object.keys(SOUNDS).map((path) => {
     const samples = renderSound(path);
-    return { path, bytes: encodeWav(samples), duration: Math.round((samples.length / RATE) * 1e4) / 1e4 };
+    return { path, bytes: encodeMp3(samples), duration: Math.round((samples.length / RATE) * 1e4) / 1e4 };
   });
 }
 
@@ -335,7 +360,7 @@ function main() {
   const rendered = renderAll();
   const { audioList, audioInfo } = listings(rendered);
   const files = [
-    ...rendered.map((r) => [join(root, 'assets', `${r.path}.wav`), r.bytes]),
+    ...rendered.map((r) => [join(root, 'assets', `${r.path}.mp3`), r.bytes]),
     [join(root, 'assets/App/Json/AudioList.json'), Buffer.from(audioList)],
     [join(root, 'assets/App/Json/AudioInfo.json'), Buffer.from(audioInfo)],
   ];

@@ -8,6 +8,9 @@ interface Voice {
   volume: number;
 }
 
+
+/** Samples an MP3 encoder and decoder add before the first real one (576 + 529), in seconds at 22 050 Hz. */
+const MP3_LEAD_S = 1105 / 22050;
 /** Gestures browsers accept as permission to start sound; touchend also fires after a drag. */
 export const UNLOCK_EVENTS = ['pointerup', 'touchend', 'pointerdown', 'keydown', 'click'] as const;
 
@@ -70,6 +73,13 @@ export class WebAudioBackend implements AudioBackend {
       const source = ctx.createBufferSource();
       source.buffer = buffer;
       source.loop = opts.loop;
+      if (opts.loop) {
+        // A compressed file carries the encoder's lead-in and a padded last frame: loop the clip's
+        // own samples only, so the music has no gap at the seam.
+        const lead = Math.max(0, buffer.duration - clip.duration) > MP3_LEAD_S ? MP3_LEAD_S : 0;
+        source.loopStart = lead;
+        source.loopEnd = Math.min(buffer.duration, lead + clip.duration);
+      }
       source.connect(gain);
       source.onended = () => {
         this.release(handle);

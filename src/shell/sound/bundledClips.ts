@@ -8,7 +8,7 @@ export type ClipLoader = (path: string) => AudioClip | null;
 const durations: Readonly<Record<string, number>> = audioInfo;
 
 /** Browser URLs of the generated sounds (headless these are plain paths nobody fetches). */
-const urls = import.meta.glob('/assets/App/Audios/**/*.wav', {
+const urls = import.meta.glob('/assets/App/Audios/**/*.mp3', {
   query: '?url',
   import: 'default',
   eager: true,
@@ -18,5 +18,5 @@ const urls = import.meta.glob('/assets/App/Audios/**/*.wav', {
 export const bundledClipLoader: ClipLoader = (path) => {
   const duration = durations[path];
   if (duration === undefined) return null;
-  return new AudioClip(path, duration, urls[`/assets/${path}.wav`]);
+  return new AudioClip(path, duration, urls[`/assets/${path}.mp3`]);
 };

@@ -11,7 +11,8 @@ import { SoundRegistry } from './SoundRegistry';
 
 const ROOT = resolve(__dirname, '../../..');
 const AUDIO_DIR = join(ROOT, 'assets/App/Audios');
-const BUDGET_BYTES = 600 * 1024;
+/** All sounds of all twelve games together; the package budget is 2 MB for everything. */
+const BUDGET_BYTES = 160 * 1024;
 
 /** Every sound name the shell and the games play, by who plays it. */
 const SOUND_NAMES: [string, string[]][] = [
@@ -62,38 +63,45 @@ const SOUND_NAMES: [string, string[]][] = [
 const ALL_NAMES = SOUND_NAMES.flatMap(([, names]) => names);
 const durations: Record<string, number> = audioInfo;
 
-interface Wav {
-  format: number;
-  channels: number;
-  rate: number;
-  bits: number;
-  samples: Int16Array;
+/** What the generator exports. */
+interface Generator {
+  renderAll(): { path: string; bytes: Uint8Array }[];
+  renderSound(path: string): Float32Array | number[];
+  listings(r: unknown[]): { audioList: string; audioInfo: string };
+  RATE: number;
+  FILE_RATE: number;
 }
 
-function readWav(file: string): Wav {
+const generator = (): Promise<Generator> =>
+  import(/* @vite-ignore */ pathToFileURL(join(ROOT, 'tools/gen-sounds.mjs')).href) as Promise<Generator>;
+
+/** The MPEG audio frames of a file: version, layer, rate and count (a file that is not MP3 fails). */
+function readMp3(file: string): { rate: number; frames: number; samplesPerFrame: number } {
   const b = readFileSync(file);
-  expect([b.toString('ascii', 0, 4), b.toString('ascii', 8, 16), b.toString('ascii', 36, 40)]).toEqual([
-    'RIFF',
-    'WAVEfmt ',
-    'data',
-  ]);
-  const size = b.readUInt32LE(40);
-  expect(44 + size).toBe(b.length);
-  const samples = new Int16Array(size / 2);
-  for (let i = 0; i < samples.length; i++) samples[i] = b.readInt16LE(44 + i * 2);
-  return {
-    format: b.readUInt16LE(20),
-    channels: b.readUInt16LE(22),
-    rate: b.readUInt32LE(24),
-    bits: b.readUInt16LE(34),
-    samples,
-  };
+  const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+  const KBPS_V2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  let at = 0;
+  let frames = 0;
+  let rate = 0;
+  while (at + 4 <= b.length) {
+    expect(b[at] === 0xff && (b[at + 1] & 0xe0) === 0xe0, `frame sync at ${at} of ${file}`).toBe(true);
+    const version = (b[at + 1] >> 3) & 3;
+    const layer = (b[at + 1] >> 1) & 3;
+    expect([version, layer], file).toEqual([2, 1]); // MPEG-2, layer III
+    const bitrate = KBPS_V2[(b[at + 2] >> 4) & 15] * 1000;
+    rate = RATES[version][(b[at + 2] >> 2) & 3];
+    const padding = (b[at + 2] >> 1) & 1;
+    at += Math.floor((72 * bitrate) / rate) + padding;
+    frames++;
+  }
+  expect(at).toBe(b.length);
+  return { rate, frames, samplesPerFrame: 576 };
 }
 
-function wavFiles(dir: string): string[] {
+function mp3Files(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    return statSync(p).isDirectory() ? wavFiles(p) : p.endsWith('.wav') ? [p] : [];
+    return statSync(p).isDirectory() ? mp3Files(p) : p.endsWith('.mp3') ? [p] : [];
   });
 }
 
@@ -106,36 +114,40 @@ describe('generated sounds', () => {
     }
   });
 
-  it('lists every generated file and nothing else, with lengths matching the files', () => {
-    const onDisk = wavFiles(AUDIO_DIR)
-      .map((f) => f.slice(join(ROOT, 'assets').length + 1, -'.wav'.length))
+  it('lists every generated file and nothing else, each a 22 050 Hz MP3 as long as its listed length', () => {
+    const onDisk = mp3Files(AUDIO_DIR)
+      .map((f) => f.slice(join(ROOT, 'assets').length + 1, -'.mp3'.length))
       .sort();
     expect(onDisk).toEqual([...audioList].sort());
     expect(Object.keys(durations).sort()).toEqual([...audioList].sort());
     for (const path of audioList) {
-      const wav = readWav(join(ROOT, 'assets', `${path}.wav`));
-      expect([wav.format, wav.channels, wav.bits], path).toEqual([1, 1, 16]);
-      expect(wav.samples.length / wav.rate).toBeCloseTo(durations[path], 3);
+      const mp3 = readMp3(join(ROOT, 'assets', `${path}.mp3`));
+      expect(mp3.rate, path).toBe(22050);
+      // The encoder's delay and the last frame's padding make a file a little longer, never shorter.
+      const seconds = (mp3.frames * mp3.samplesPerFrame) / mp3.rate;
+      expect(seconds, path).toBeGreaterThanOrEqual(durations[path]);
+      expect(seconds, path).toBeLessThan(durations[path] + 0.15);
     }
   });
 
   it('keeps all audio together under the size budget', () => {
-    const total = wavFiles(AUDIO_DIR).reduce((sum, f) => sum + statSync(f).size, 0);
+    const total = mp3Files(AUDIO_DIR).reduce((sum, f) => sum + statSync(f).size, 0);
     expect(total).toBeGreaterThan(0);
     expect(total).toBeLessThan(BUDGET_BYTES);
   });
 
-  it('has no silent or clipped clip', () => {
+  it('has no silent or clipped clip', async () => {
+    const gen = await generator();
     for (const path of audioList) {
-      const { samples } = readWav(join(ROOT, 'assets', `${path}.wav`));
+      const samples = Array.from(gen.renderSound(path));
       const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
-      expect(peak, path).toBeGreaterThan(32767 * 0.2);
-      expect(peak, path).toBeLessThan(32767);
+      expect(peak, path).toBeGreaterThan(0.2);
+      expect(peak, path).toBeLessThan(1);
     }
   });
 
-  it('the background music loops without a click at the seam', () => {
-    const { samples } = readWav(join(ROOT, 'assets/App/Audios/public/bgm.wav'));
+  it('the background music loops without a click at the seam', async () => {
+    const samples = Array.from((await generator()).renderSound('App/Audios/public/bgm'));
     let largestStep = 0;
     for (let i = 1; i < samples.length; i++)
       largestStep = Math.max(largestStep, Math.abs(samples[i] - samples[i - 1]));
@@ -150,7 +162,7 @@ describe('generated sounds', () => {
     sounds.registerSoundPath(audioList);
     sounds.playMusic('bgm');
     expect(engine.audio.musicClip?.path).toBe('App/Audios/public/bgm');
-    expect(engine.audio.musicClip?.url).toMatch(/bgm\.wav/);
+    expect(engine.audio.musicClip?.url).toMatch(/bgm\.mp3/);
     let finished = false;
     sounds.playEffect('胜利', () => (finished = true));
     engine.advance(durations['App/Audios/public/胜利'] + 0.1);
@@ -159,13 +171,10 @@ describe('generated sounds', () => {
   });
 
   it('the generator reproduces the files on disk byte for byte', async () => {
-    const gen = (await import(/* @vite-ignore */ pathToFileURL(join(ROOT, 'tools/gen-sounds.mjs')).href)) as {
-      renderAll(): { path: string; bytes: Uint8Array }[];
-      listings(r: unknown[]): { audioList: string; audioInfo: string };
-    };
+    const gen = await generator();
     const rendered = gen.renderAll();
     for (const r of rendered)
-      expect(Buffer.from(r.bytes).equals(readFileSync(join(ROOT, 'assets', `${r.path}.wav`))), r.path).toBe(
+      expect(Buffer.from(r.bytes).equals(readFileSync(join(ROOT, 'assets', `${r.path}.mp3`))), r.path).toBe(
         true,
       );
     const { audioList: listText, audioInfo: infoText } = gen.listings(rendered);
