@@ -107,6 +107,7 @@ export class BallChute extends Component {
       const b = this.node.find(`UI/down/${name}`);
       if (b) listenForClicks(b, () => this.TouchCallback({ target: b }));
     }
+    this.hideHostBackground(true);
     const host = ballChuteHost();
     host.addShellControls(this.node);
     this.levelNumber = host.clickLevel();
@@ -118,7 +119,18 @@ export class BallChute extends Component {
     publishQa('BallChute', () => this.snapshot());
   }
 
+  /**
+   * The game's camera draws under the screen's own view, so that windows and the shell's bar stay
+   * on top of the level; the host scene's backdrop ("Canvas/bg") would cover the level from
+   * there, and the game brings its own, so it is put away while the game runs.
+   */
+  private hideHostBackground(hide: boolean): void {
+    const bg = this.node.root.find('Canvas/bg');
+    if (bg && bg.isValid) bg.active = !hide;
+  }
+
   override onDestroy(): void {
+    this.hideHostBackground(false);
     setCurrentBallChute(null);
     const physics = this.engine.physics;
     physics.enabled = this.physicsBefore;
