@@ -11,6 +11,7 @@ import type { PlayerManage } from './PlayerManage';
 import { GROW_ARENA_TEMPLATES } from './register';
 import type { RobotScript } from './RobotScript';
 import { RoleScript } from './RoleScript';
+import { discard, placeInWorld } from './world';
 
 /** A running arena on a headless engine with a recording host. */
 export interface ArenaWorld {
@@ -24,6 +25,10 @@ export interface ArenaWorld {
   step(): void;
   /** A robot of `level` placed at world point (x, y), standing still unless it is let go. */
   placeRobot(level: number, x: number, y: number): RobotScript;
+  /** Robots removed and top-ups stopped, so a test places its own. */
+  quiet(): void;
+  /** The swarm replaced by roles of `levels`, the first at the origin and the others spread 300 apart. */
+  setSwarm(levels: number[]): void;
   /** The swarm's role levels in draw order. */
   levels(): number[];
   /** The open window of that name under the canvas, if any. */
@@ -78,6 +83,22 @@ export function createArenaWorld(opts: { seed?: number; profile?: Partial<GrowAr
       for (const c of node.findDeep('roleContainer')!.children) c.group = 'game';
       r.readyGo = false;
       return r;
+    },
+    quiet() {
+      const arena = currentArena()!;
+      for (const r of arena.robots()) discard(r.node);
+      arena.robotRefreshTime = 0;
+    },
+    setSwarm(levels) {
+      const p = currentPlayer()!;
+      for (const r of p.roleContainer.children.slice()) discard(r);
+      levels.forEach((level, i) => {
+        const node = currentArena()!.rolePrefabList[level - 1]();
+        node.setPosition(i * 300, 0);
+        placeInWorld(p.roleContainer, node, i === 0 ? 0 : -1);
+        node.getComponent(RoleScript)!.init(p, level);
+      });
+      p.onUpdateMainRole();
     },
     levels: () =>
       currentPlayer()!

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { robotCap } from './arenaRules';
+import { createArenaWorld } from './testKit';
+import { TOP_UP_MAX } from './tuning';
+
+describe('robot top-ups', () => {
+  it('adds at most 8 robots a time and never passes the cap of the level', () => {
+    const w = createArenaWorld({ seed: 2 });
+    const counts: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      w.arena().onUpdaterRobot();
+      counts.push(w.arena().robots().length);
+    }
+    expect(counts).toEqual([8, 16, 24, 32, 40, 40, 40, 40, 40, 40]);
+    expect(TOP_UP_MAX).toBe(8);
+    expect(robotCap(1)).toBe(40);
+  });
+
+  it('a lowered cap adds none while the surplus leaves only as robots go off screen', () => {
+    const w = createArenaWorld({ seed: 2 });
+    w.run(3);
+    expect(w.arena().robots().length).toBe(40);
+    w.setSwarm([10]);
+    const marked = w.arena().robots().filter((r) => r.isNeedClear).length;
+    expect(marked).toBe(40);
+    const arena = w.arena();
+    const near = arena.robots().filter((r) => arena.onGetIsInCameraShow(r.node.worldPosition));
+    w.step();
+    w.step();
+    const left = arena.robots();
+    expect(left.length).toBe(near.length);
+    expect(left.length).toBeGreaterThan(robotCap(10));
+    for (const r of near) expect(r.node.isValid).toBe(true);
+    // Still over the cap of 25: top-ups add nothing, the count only falls as robots leave the screen.
+    let last = left.length;
+    for (let i = 0; i < 120; i++) {
+      w.step();
+      const n = arena.robots().length;
+      expect(n).toBeLessThanOrEqual(Math.max(last, robotCap(10)));
+      last = n;
+    }
+  });
+
+  it('spawns away from the player and around its level', () => {
+    const w = createArenaWorld({ seed: 4 });
+    w.setSwarm([8]);
+    w.quiet();
+    w.arena().robotRefreshTime = 0.01;
+    w.step();
+    const robots = w.arena().robots();
+    expect(robots.length).toBe(8);
+    for (const r of robots) {
+      expect(r.roleLevel).toBeGreaterThanOrEqual(1);
+      expect(r.roleLevel).toBeLessThanOrEqual(10);
+    }
+  });
+
+  it('stops topping up once the run is over', () => {
+    const w = createArenaWorld({ seed: 2 });
+    w.quiet();
+    w.arena().robotRefreshTime = 0.3;
+    w.arena().isGameOver = true;
+    w.run(2);
+    expect(w.arena().robots().length).toBe(0);
+  });
+});
+
+describe('robots wandering', () => {
+  it.each([
+    [5, 150],
+    [6, 190],
+    [10, 250],
+  ])('a level %i robot walks %i units per second', (level, speed) => {
+    const w = createArenaWorld({ seed: 8 });
+    w.quiet();
+    w.player().node.setPosition(1800, 1800);
+    const r = w.placeRobot(level, 0, 0);
+    r.readyGo = true;
+    r.targetPos = { x: -1500, y: 0 };
+    w.step();
+    const x0 = r.node.x;
+    w.run(1);
+    expect(x0 - r.node.x).toBeCloseTo(speed, -1);
+  });
+
+  it('a robot outside its bounds walks inward but not further out', () => {
+    const w = createArenaWorld({ seed: 8 });
+    w.quiet();
+    w.player().node.setPosition(1800, 1800);
+    const r = w.placeRobot(1, -2600, 0);
+    r.readyGo = true;
+    r.targetPos = { x: -3500, y: 0 };
+    w.run(1);
+    expect(r.node.x).toBeCloseTo(-2600, 0);
+    r.targetPos = { x: 0, y: 0 };
+    w.run(1);
+    expect(r.node.x).toBeGreaterThan(-2500);
+  });
+
+  it('a robot marked for clearing stays while on screen and goes once it leaves', () => {
+    const w = createArenaWorld({ seed: 8 });
+    w.quiet();
+    const r = w.placeRobot(1, 300, 0);
+    r.isNeedClear = true;
+    r.readyGo = true;
+    r.targetPos = { x: 300, y: 0 };
+    w.run(0.5);
+    expect(r.node.isValid).toBe(true);
+    r.node.setPosition(2000, 0);
+    w.step();
+    w.step();
+    expect(r.node.isValid).toBe(false);
+  });
+});
+
+describe('the camera', () => {
+  it('follows the swarm at no more than 600 units per second', () => {
+    const w = createArenaWorld();
+    w.quiet();
+    w.player().node.setPosition(1000, 0);
+    w.run(0.5);
+    expect(w.arena().gameCameraNode.x).toBeCloseTo(300, -1);
+  });
+
+  it('stops at the map corner on both axes while the swarm still moves within its own bounds', () => {
+    const w = createArenaWorld();
+    w.quiet();
+    w.drag(40, 40);
+    w.release();
+    w.run(40);
+    const cam = w.arena().camera()!;
+    const map = w.arena().mapNode!;
+    const view = cam.viewSize();
+    const c = w.arena().gameCameraNode;
+    expect(c.x + view.width / 2).toBeGreaterThanOrEqual((map.width - 10) / 2 - 1);
+    expect(c.x + view.width / 2).toBeLessThan((map.width - 10) / 2 + 12);
+    expect(c.y + view.height / 2).toBeLessThan((map.height - 10) / 2 + 12);
+    const p = w.player().node;
+    expect(p.x + p.width / 2).toBeGreaterThanOrEqual((map.width - 300) / 2 - 6);
+    expect(p.x).toBeGreaterThan(c.x);
+  });
+
+  it('zooms out as the level grows', () => {
+    const w = createArenaWorld();
+    w.run(1);
+    expect(w.arena().camera()!.zoom).toBeCloseTo(1.8);
+    w.setSwarm([11]);
+    w.run(1);
+    expect(w.arena().camera()!.zoom).toBeCloseTo(0.5);
+  });
+});
