@@ -75,18 +75,14 @@ function dotsAlong(path: XY[], step = 60): XY[] {
     const [ax, ay] = path[i - 1];
     const [bx, by] = path[i];
     const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / step));
-    for (let k = 1; k <= n; k++) out.push([Math.round(ax + ((bx - ax) * k) / n), Math.round(ay + ((by - ay) * k) / n)]);
+    for (let k = 1; k <= n; k++)
+      out.push([Math.round(ax + ((bx - ax) * k) / n), Math.round(ay + ((by - ay) * k) / n)]);
   }
   return out;
 }
 
 /** A tutorial level: its overlay's dots are its one winning stroke. */
-function tutorial(
-  file: Record<string, unknown>,
-  path: XY[],
-  title: string,
-  hand = false,
-): PlannedLevel {
+function tutorial(file: Record<string, unknown>, path: XY[], title: string, hand = false): PlannedLevel {
   const dots = dotsAlong(path);
   return { file: { ...file, hint: { dots, hand, title } }, solution: [{ points: dots, wait: 3 }] };
 }
@@ -122,7 +118,19 @@ export const LEVELS: PlannedLevel[] = [
   // 3: two colours, two shafts.
   {
     file: { earth: block(), balls: [ball(B, -180), ball(R, 180)], pens: [pen(B, -180), pen(R, 180)] },
-    solution: [s([[-180, TOP], [-180, BOTTOM - 10]], 1.5), s([[180, TOP], [180, BOTTOM - 10]])],
+    solution: [
+      s(
+        [
+          [-180, TOP],
+          [-180, BOTTOM - 10],
+        ],
+        1.5,
+      ),
+      s([
+        [180, TOP],
+        [180, BOTTOM - 10],
+      ]),
+    ],
   },
   // 4: dig on the slant.
   tutorial(
@@ -143,7 +151,18 @@ export const LEVELS: PlannedLevel[] = [
       balls: [p5.ball, ball(R, -220)],
       pens: [pen(B, 200), pen(R, -220)],
     },
-    solution: [s([[0, 30], [0, -20], [200, -140], [200, BOTTOM - 10]]), s([[-220, TOP], [-220, BOTTOM - 10]])],
+    solution: [
+      s([
+        [0, 30],
+        [0, -20],
+        [200, -140],
+        [200, BOTTOM - 10],
+      ]),
+      s([
+        [-220, TOP],
+        [-220, BOTTOM - 10],
+      ]),
+    ],
   },
   // 6: two paths that cross, dug one after the other.
   {
@@ -170,7 +189,14 @@ export const LEVELS: PlannedLevel[] = [
       balls: [ball(B, -220), ball(P, 0), ball(R, 220)],
       pens: [pen(P, -220), pen(B, 0), pen(R, 220)],
     },
-    solution: [s(route(0, -220)), s(route(-220, 0, 120, -120)), s([[220, TOP], [220, BOTTOM - 10]])],
+    solution: [
+      s(route(0, -220)),
+      s(route(-220, 0, 120, -120)),
+      s([
+        [220, TOP],
+        [220, BOTTOM - 10],
+      ]),
+    ],
   },
   // 9: two pens of one colour need two balls.
   {
@@ -180,7 +206,10 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(B, -100), pen(B, 100), pen(R, 0)],
     },
     solution: [
-      s([[0, TOP], [0, BOTTOM - 10]]),
+      s([
+        [0, TOP],
+        [0, BOTTOM - 10],
+      ]),
       s(route(-220, -110, 200, -60)),
       s(route(220, 110, 200, -60)),
     ],
@@ -204,8 +233,17 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(P, -160), pen(B, 200)],
     },
     solution: [
-      s([[-160, 0], [-40, -60], [-40, -140], [-160, -190], [-160, BOTTOM - 10]]),
-      s([[200, TOP], [200, BOTTOM - 10]]),
+      s([
+        [-160, 0],
+        [-40, -60],
+        [-40, -140],
+        [-160, -190],
+        [-160, BOTTOM - 10],
+      ]),
+      s([
+        [200, TOP],
+        [200, BOTTOM - 10],
+      ]),
     ],
   },
   // 12: a plank makes a slide in a cave.
@@ -217,7 +255,20 @@ export const LEVELS: PlannedLevel[] = [
       balls: [ball(R, -180)],
       pens: [pen(R, 200)],
     },
-    solution: [s([[-180, TOP], [-180, 165]], 2.5), s([[200, 100], [200, 40], [200, BOTTOM - 10]])],
+    solution: [
+      s(
+        [
+          [-180, TOP],
+          [-180, 165],
+        ],
+        2.5,
+      ),
+      s([
+        [200, 100],
+        [200, 40],
+        [200, BOTTOM - 10],
+      ]),
+    ],
   },
   // 13: two hollows, crossing ways out.
   {
@@ -228,8 +279,18 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(R, 200), pen(B, -200)],
     },
     solution: [
-      s([[-200, 50], [-200, 0], [200, -140], [200, BOTTOM - 10]]),
-      s([[200, 50], [200, 0], [-200, -140], [-200, BOTTOM - 10]]),
+      s([
+        [-200, 50],
+        [-200, 0],
+        [200, -140],
+        [200, BOTTOM - 10],
+      ]),
+      s([
+        [200, 50],
+        [200, 0],
+        [-200, -140],
+        [-200, BOTTOM - 10],
+      ]),
     ],
   },
   // 14: four balls, pens reversed.
@@ -240,8 +301,20 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(B, -240), pen(R, -80), pen(P, 80), pen(B, 240)],
     },
     solution: [
-      s([[-240, TOP], [-240, BOTTOM - 10]], 1.5),
-      s([[240, TOP], [240, BOTTOM - 10]], 1.5),
+      s(
+        [
+          [-240, TOP],
+          [-240, BOTTOM - 10],
+        ],
+        1.5,
+      ),
+      s(
+        [
+          [240, TOP],
+          [240, BOTTOM - 10],
+        ],
+        1.5,
+      ),
       s(route(-80, 80)),
       s(route(80, -80, 140, -140)),
     ],
@@ -255,8 +328,22 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(R, -150), pen(B, 150)],
     },
     solution: [
-      s([[-150, TOP], [-150, 100], [-265, 60], [-265, -60], [-150, -120], [-150, BOTTOM - 10]]),
-      s([[150, TOP], [150, 100], [265, 60], [265, -60], [150, -120], [150, BOTTOM - 10]]),
+      s([
+        [-150, TOP],
+        [-150, 100],
+        [-265, 60],
+        [-265, -60],
+        [-150, -120],
+        [-150, BOTTOM - 10],
+      ]),
+      s([
+        [150, TOP],
+        [150, 100],
+        [265, 60],
+        [265, -60],
+        [150, -120],
+        [150, BOTTOM - 10],
+      ]),
     ],
   },
   // 16: a barrel on the way; send it aside first.
@@ -269,8 +356,21 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(P, 200)],
     },
     solution: [
-      s([[0, 40], [0, -20], [-200, -120]], 2.5),
-      s([[0, TOP], [0, 140], [120, 60], [200, -60], [200, BOTTOM - 10]]),
+      s(
+        [
+          [0, 40],
+          [0, -20],
+          [-200, -120],
+        ],
+        2.5,
+      ),
+      s([
+        [0, TOP],
+        [0, 140],
+        [120, 60],
+        [200, -60],
+        [200, BOTTOM - 10],
+      ]),
     ],
   },
   // 17: deep hollow, narrow way between stones.
@@ -282,7 +382,16 @@ export const LEVELS: PlannedLevel[] = [
       balls: [p17.ball, ball(R, 220)],
       pens: [pen(P, 0), pen(R, 220)],
     },
-    solution: [s([[0, -70], [0, BOTTOM - 10]]), s([[220, TOP], [220, BOTTOM - 10]])],
+    solution: [
+      s([
+        [0, -70],
+        [0, BOTTOM - 10],
+      ]),
+      s([
+        [220, TOP],
+        [220, BOTTOM - 10],
+      ]),
+    ],
   },
   // 18: five balls.
   {
@@ -308,8 +417,21 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(R, -200), pen(B, 200)],
     },
     solution: [
-      s([[-220, 180], [-220, 150], [200, -40], [200, BOTTOM - 10]], 3),
-      s([[220, 180], [220, 150], [-200, -40], [-200, BOTTOM - 10]]),
+      s(
+        [
+          [-220, 180],
+          [-220, 150],
+          [200, -40],
+          [200, BOTTOM - 10],
+        ],
+        3,
+      ),
+      s([
+        [220, 180],
+        [220, 150],
+        [-200, -40],
+        [-200, BOTTOM - 10],
+      ]),
     ],
   },
   // 20: a longer way around two stones.
@@ -369,8 +491,17 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(P, 0), pen(B, 230)],
     },
     solution: [
-      s([[0, 70], [230, -60], [230, BOTTOM - 10]]),
-      s([[-240, TOP], [-240, 140], [0, -60], [0, BOTTOM - 10]]),
+      s([
+        [0, 70],
+        [230, -60],
+        [230, BOTTOM - 10],
+      ]),
+      s([
+        [-240, TOP],
+        [-240, 140],
+        [0, -60],
+        [0, BOTTOM - 10],
+      ]),
     ],
   },
   // 24: plank cave with two balls.
@@ -383,9 +514,24 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(B, -215), pen(R, 260)],
     },
     solution: [
-      s([[-100, TOP], [-100, 185]], 3),
-      s([[-215, 110], [-215, BOTTOM - 10]], 1.5),
-      s([[270, TOP], [265, BOTTOM - 10]]),
+      s(
+        [
+          [-100, TOP],
+          [-100, 185],
+        ],
+        3,
+      ),
+      s(
+        [
+          [-215, 110],
+          [-215, BOTTOM - 10],
+        ],
+        1.5,
+      ),
+      s([
+        [270, TOP],
+        [265, BOTTOM - 10],
+      ]),
     ],
   },
   // 25: six balls, four pens.
@@ -397,7 +543,10 @@ export const LEVELS: PlannedLevel[] = [
     },
     solution: [
       s(route(-160, -210, 240, -60)),
-      s([[-55, TOP], [-65, BOTTOM - 10]]),
+      s([
+        [-55, TOP],
+        [-65, BOTTOM - 10],
+      ]),
       s(route(55, 70, 240, -60)),
       s(route(270, 210, 240, -60)),
     ],
@@ -412,8 +561,16 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(P, -100), pen(R, 100)],
     },
     solution: [
-      s([[-220, -50], [-100, -110], [-100, BOTTOM - 10]]),
-      s([[220, -50], [100, -110], [100, BOTTOM - 10]]),
+      s([
+        [-220, -50],
+        [-100, -110],
+        [-100, BOTTOM - 10],
+      ]),
+      s([
+        [220, -50],
+        [100, -110],
+        [100, BOTTOM - 10],
+      ]),
     ],
   },
   // 27: a barrel between two balls.
@@ -424,10 +581,7 @@ export const LEVELS: PlannedLevel[] = [
       balls: [ball(B, -200), ball(R, 200)],
       pens: [pen(R, -200), pen(B, 200)],
     },
-    solution: [
-      s(route(-200, 200, 220, -120)),
-      s(route(200, -200, 220, -120)),
-    ],
+    solution: [s(route(-200, 200, 220, -120)), s(route(200, -200, 220, -120))],
   },
   // 28: a maze of stones.
   {
@@ -438,9 +592,33 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(P, 200), pen(B, -220)],
     },
     solution: [
-      s([[-160, TOP], [-30, 230], [20, 150], [-20, 110], [-40, 40], [40, 0], [200, -60], [200, BOTTOM - 10]]),
-      s([[200, TOP], [200, 160], [30, 110], [-30, 40]], 0.1),
-      s([[-30, 40], [-60, 10], [-280, -10], [-280, -100], [-220, -140], [-220, BOTTOM - 10]]),
+      s([
+        [-160, TOP],
+        [-30, 230],
+        [20, 150],
+        [-20, 110],
+        [-40, 40],
+        [40, 0],
+        [200, -60],
+        [200, BOTTOM - 10],
+      ]),
+      s(
+        [
+          [200, TOP],
+          [200, 160],
+          [30, 110],
+          [-30, 40],
+        ],
+        0.1,
+      ),
+      s([
+        [-30, 40],
+        [-60, 10],
+        [-280, -10],
+        [-280, -100],
+        [-220, -140],
+        [-220, BOTTOM - 10],
+      ]),
     ],
   },
   // 29: everything at once.
@@ -453,9 +631,27 @@ export const LEVELS: PlannedLevel[] = [
       pens: [pen(P, -200), pen(R, 0), pen(B, 220)],
     },
     solution: [
-      s([[220, TOP], [220, BOTTOM - 10]], 1.5),
-      s([[0, -10], [-100, -50], [-100, -160], [-200, -190], [-200, BOTTOM - 10]]),
-      s([[-220, TOP], [-220, 200], [-100, 60], [0, -40], [0, BOTTOM - 10]]),
+      s(
+        [
+          [220, TOP],
+          [220, BOTTOM - 10],
+        ],
+        1.5,
+      ),
+      s([
+        [0, -10],
+        [-100, -50],
+        [-100, -160],
+        [-200, -190],
+        [-200, BOTTOM - 10],
+      ]),
+      s([
+        [-220, TOP],
+        [-220, 200],
+        [-100, 60],
+        [0, -40],
+        [0, BOTTOM - 10],
+      ]),
     ],
   },
   // 30: the last one: six balls, five pens, stones.

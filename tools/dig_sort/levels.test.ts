@@ -13,9 +13,12 @@ describe('the stored DigSort levels', () => {
     expect(main(resolve(__dirname, '../..'), true)).toEqual([]);
   });
 
-  it.each(files.map((f, i) => ({ n: i + 1, f })))('level $n passes the checks the game runs on load', ({ f }) => {
-    expect(parseLevelFile(f)).toMatchObject({ ok: true });
-  });
+  it.each(files.map((f, i) => ({ n: i + 1, f })))(
+    'level $n passes the checks the game runs on load',
+    ({ f }) => {
+      expect(parseLevelFile(f)).toMatchObject({ ok: true });
+    },
+  );
 
   it('has tutorial overlays on levels 1, 4, 7, 20 and 21 only, with the hand on level 1 only', () => {
     const hints = files.map((f, i) => ({ n: i + 1, hint: (f as { hint?: { hand?: boolean } }).hint }));

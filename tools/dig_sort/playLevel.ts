@@ -18,7 +18,11 @@ export const SETTLE_TIME = 6;
  * Plays a level headless through the real game (level file checks, terrain, touch digger,
  * physics, pens and the victory timer): the strokes in order, then up to `SETTLE_TIME` seconds.
  */
-export async function playLevel(level: number, file: unknown, strokes: readonly PlannedStroke[]): Promise<PlayResult> {
+export async function playLevel(
+  level: number,
+  file: unknown,
+  strokes: readonly PlannedStroke[],
+): Promise<PlayResult> {
   const kit = await startDigSort({ level, levels: { [level]: file } });
   const t0 = kit.engine.time;
   const won = (): boolean => kit.host.victories > 0;

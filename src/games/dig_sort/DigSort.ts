@@ -48,7 +48,12 @@ export class DigSort extends Component {
     physics.enabled = true;
     physics.gravity = DIG_SORT_GRAVITY;
     this.levelContent = this.node.getChildByName('level_content')!;
-    for (const name of ['UI/down/btn-skip', 'UI/down/btn-reset', 'UI/down/btn-selectLevel', 'UI/top/btn-goBack']) {
+    for (const name of [
+      'UI/down/btn-skip',
+      'UI/down/btn-reset',
+      'UI/down/btn-selectLevel',
+      'UI/top/btn-goBack',
+    ]) {
       const b = this.node.find(name);
       if (b) listenForClicks(b, (e) => this.TouchCallback({ target: e.currentTarget }));
     }
@@ -83,7 +88,11 @@ export class DigSort extends Component {
         .filter((n) => n.getComponent(DigSort_ball))
         .map((n) => ({ name: n.name, x: Math.round(n.worldPosition.x), y: Math.round(n.worldPosition.y) })),
       earth: terrain?.ground
-        ? { area: Math.round(terrain.ground.area), vertices: terrain.ground.vertexCount, colliders: terrain.colliderCount }
+        ? {
+            area: Math.round(terrain.ground.area),
+            vertices: terrain.ground.vertexCount,
+            colliders: terrain.colliderCount,
+          }
         : null,
       hintShowing: !!level?.getChildByName('hint')?.getChildByName('content')?.active,
     };
@@ -136,7 +145,11 @@ export class DigSort extends Component {
     const button = event.target;
     switch (button.name) {
       case 'btn-skip':
-        host.payOrVideo(button, () => host.skipLevel(), () => this.ready);
+        host.payOrVideo(
+          button,
+          () => host.skipLevel(),
+          () => this.ready,
+        );
         break;
       case 'btn-reset':
         host.reloadGame();

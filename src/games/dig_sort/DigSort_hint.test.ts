@@ -11,7 +11,9 @@ const dots: [number, number][] = [
 async function withHint(hand: boolean) {
   return startDigSort({
     levels: {
-      1: fixtureLevel([{ color: 0, x: 0, y: 322 }], [{ color: 0, x: 0, y: -330 }], { hint: { dots, hand, title: '挖' } }),
+      1: fixtureLevel([{ color: 0, x: 0, y: 322 }], [{ color: 0, x: 0, y: -330 }], {
+        hint: { dots, hand, title: '挖' },
+      }),
     },
   });
 }

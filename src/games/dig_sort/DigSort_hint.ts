@@ -30,10 +30,7 @@ export class DigSort_hint extends Component {
     hand.setPosition(first.x, first.y);
     const round = tween<Node>();
     for (const d of dots.slice(1)) round.to(HAND_STEP, { x: d.x, y: d.y });
-    round
-      .to(HAND_STEP, { opacity: 0 })
-      .set({ x: first.x, y: first.y })
-      .to(HAND_STEP, { opacity: 255 });
+    round.to(HAND_STEP, { opacity: 0 }).set({ x: first.x, y: first.y }).to(HAND_STEP, { opacity: 255 });
     this.loop = tween(hand).repeatForever(round).start();
   }
 

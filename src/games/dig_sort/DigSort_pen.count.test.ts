@@ -49,7 +49,13 @@ describe('pens count the first ball of their colour, once', () => {
         ),
       },
     });
-    kit.dig({ points: [[0, 300], [0, -215]], wait: 0 });
+    kit.dig({
+      points: [
+        [0, 300],
+        [0, -215],
+      ],
+      wait: 0,
+    });
     // The red ball is first in; the blue one lands on it, still inside the pen.
     kit.run(0.6);
     expect(kit.game.penCount).toBe(1);
@@ -84,7 +90,12 @@ describe('pens count the first ball of their colour, once', () => {
     const kit = await startDigSort({
       levels: { 1: fixtureLevel([{ color: 0, x: 0, y: 322 }], [{ color: 0, x: 0, y: -330 }]) },
     });
-    kit.dig({ points: [[0, 300], [0, -215]] });
+    kit.dig({
+      points: [
+        [0, 300],
+        [0, -215],
+      ],
+    });
     kit.run(4, () => kit.game.penCount === 0);
     expect(kit.host.victories).toBe(0);
     kit.run(0.15);

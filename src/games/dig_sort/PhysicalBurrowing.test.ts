@@ -19,9 +19,7 @@ describe('the terrain under the balls', () => {
   });
 
   it('stops a ball thrown at it fast, and lets it fall into a fresh hole on the next steps', async () => {
-    const kit = await start(
-      fixtureLevel([{ color: 0, x: 0, y: 600 }], [{ color: 0, x: 200, y: -330 }]),
-    );
+    const kit = await start(fixtureLevel([{ color: 0, x: 0, y: 600 }], [{ color: 0, x: 200, y: -330 }]));
     // Dropped from 300 above the earth: about 620 units/s on impact, ten per frame.
     kit.run(2);
     expect(kit.balls()[0].y - 640).toBeGreaterThan(318);
@@ -92,7 +90,18 @@ describe('the pre-made holes', () => {
         { x: -150, y: 0, r: 30 },
         { x: 150, y: 0, r: 45 },
       ],
-      polygons: [{ x: 0, y: 150, points: [[-40, -20], [40, -20], [40, 20], [-40, 20]] }],
+      polygons: [
+        {
+          x: 0,
+          y: 150,
+          points: [
+            [-40, -20],
+            [40, -20],
+            [40, 20],
+            [-40, 20],
+          ],
+        },
+      ],
     });
     const t = kit.terrain()!;
     expect(t.isEarth(kit.world(-150, 25))).toBe(false);

@@ -101,8 +101,7 @@ export class PhysicalBurrowing extends Component {
   /** Collider loops in the world now. */
   get colliderCount(): number {
     let n = 0;
-    for (const node of this.tileNodes)
-      for (const c of node.getComponents(ChainCollider)) if (c.enabled) n++;
+    for (const node of this.tileNodes) for (const c of node.getComponents(ChainCollider)) if (c.enabled) n++;
     return n;
   }
 

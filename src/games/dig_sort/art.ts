@@ -151,7 +151,12 @@ export const DIG_SORT_PICTURES: readonly Picture[] = [
   { name: PICTURE.background, width: 720, height: 1280, draw: drawBackground },
   { name: PICTURE.earth, width: EARTH_PICTURE.width, height: EARTH_PICTURE.height, draw: drawEarth },
   ...PICTURE.balls.map((name, c) => ({ name, width: 44, height: 44, draw: drawBall(c) })),
-  ...PICTURE.pens.map((name, c) => ({ name, width: PEN_SIZE.width, height: PEN_SIZE.height, draw: drawPen(c) })),
+  ...PICTURE.pens.map((name, c) => ({
+    name,
+    width: PEN_SIZE.width,
+    height: PEN_SIZE.height,
+    draw: drawPen(c),
+  })),
   { name: PICTURE.barrel, width: 60, height: 60, draw: drawBarrel },
   { name: PICTURE.hand, width: 90, height: 120, draw: drawHand },
   { name: PICTURE.dot, width: 20, height: 20, draw: drawDot },

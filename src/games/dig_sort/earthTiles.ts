@@ -140,7 +140,8 @@ export class EarthTiles {
     let winding = 0;
     for (const path of this.tiles[r * this.columns + c].paths) {
       // Inside an outer outline counts +1, inside a hole -1; earth is where the sum is positive.
-      if (Clipper.pointInPolygon(q, path) === PointInPolygonResult.IsInside) winding += Clipper.area(path) > 0 ? 1 : -1;
+      if (Clipper.pointInPolygon(q, path) === PointInPolygonResult.IsInside)
+        winding += Clipper.area(path) > 0 ? 1 : -1;
     }
     return winding > 0;
   }
@@ -214,7 +215,8 @@ function onSeam(t: EarthTile, p: { x: number; y: number }): boolean {
 /** An edge lying along one tile border is a seam with the neighbour, not an edge of the earth. */
 function seamEdge(t: EarthTile, a: { x: number; y: number }, b: { x: number; y: number }): boolean {
   return (
-    (a.x === b.x && (a.x === t.left || a.x === t.right)) || (a.y === b.y && (a.y === t.bottom || a.y === t.top))
+    (a.x === b.x && (a.x === t.left || a.x === t.right)) ||
+    (a.y === b.y && (a.y === t.bottom || a.y === t.top))
   );
 }
 
@@ -222,7 +224,11 @@ function seamEdge(t: EarthTile, a: { x: number; y: number }, b: { x: number; y: 
  * Douglas-Peucker simplification of a closed outline (simplify-js), run between pinned points so
  * that those stay exactly where they are.
  */
-function simplifyPinned(path: Path64, tolerance: number, pinned: (p: { x: number; y: number }) => boolean): Path64 {
+function simplifyPinned(
+  path: Path64,
+  tolerance: number,
+  pinned: (p: { x: number; y: number }) => boolean,
+): Path64 {
   const n = path.length;
   const pins: number[] = [];
   for (let i = 0; i < n; i++) if (pinned(path[i])) pins.push(i);
@@ -260,7 +266,12 @@ function holeFreePieces(paths: Paths64): Paths64 {
   const out: Paths64 = [];
   for (let i = 0; i + 1 < edges.length; i++) {
     if (edges[i + 1] <= edges[i]) continue;
-    const strip = rectPath({ left: edges[i], right: edges[i + 1], bottom: bounds.top - 1, top: bounds.bottom + 1 });
+    const strip = rectPath({
+      left: edges[i],
+      right: edges[i + 1],
+      bottom: bounds.top - 1,
+      top: bounds.bottom + 1,
+    });
     out.push(...Clipper.intersect(paths, [strip], FillRule.Positive));
   }
   return out.filter((p) => Clipper.area(p) > 0);

@@ -56,7 +56,10 @@ function addEarth(root: Node, earth: { x: number; y: number }[][]): void {
   back.fill(CAVE_COLOR);
   const maskNode = child(root, 'earth', 0, 0, 720, 1280);
   maskNode.addComponent(Mask).type = MaskType.Graphics;
-  sprite(child(maskNode, 'picture', (b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2, b.x1 - b.x0, b.y1 - b.y0), PICTURE.earth);
+  sprite(
+    child(maskNode, 'picture', (b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2, b.x1 - b.x0, b.y1 - b.y0),
+    PICTURE.earth,
+  );
   child(root, 'rim').addComponent(Graphics);
   const kuang = child(root, 'kuang').addComponent(Graphics);
   kuang.roundRect(b.x0 - 10, b.y0 - 10, b.x1 - b.x0 + 20, b.y1 - b.y0 + 20, 18);

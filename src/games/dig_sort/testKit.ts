@@ -50,7 +50,8 @@ export async function startDigSort(
   const { engine, canvas } = createTestEngine();
   const host = createFakeHost(opts);
   setDigSortHost(host);
-  for (const [n, data] of Object.entries(opts.levels ?? {})) engine.resources.registerJson(levelPath(Number(n)), data);
+  for (const [n, data] of Object.entries(opts.levels ?? {}))
+    engine.resources.registerJson(levelPath(Number(n)), data);
   const root = createDigSortPrefab();
   canvas.addChild(root);
   const game = root.getComponent(DigSort)!;
