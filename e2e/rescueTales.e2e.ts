@@ -182,4 +182,67 @@ describe('RescueTales in Chromium', () => {
       await page.context().close();
     }
   }, 110_000);
+  it('opens straight from the QA link; the two video hints show the walkthrough, which can be dragged', async () => {
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=12', 'RescueTales');
+    const { page } = w;
+    try {
+      await page.waitForFunction(() => !!window.__qa!.get('RescueTales'), undefined, { timeout: 20_000 });
+      await settle(page, 600);
+      // Mid-animation looks: the plunger at work, and the torch flaring in the draught.
+      await dragTool(page, 'chuaiZi', `${ROOM}/maTong`);
+      await dragTool(page, 'huoBa', `${ROOM}/huoDui`);
+      await settle(page, 250);
+      await saveShot(page, 'rescue-tales-plunge-flare');
+      await waitStep(page, 'toilet');
+      await settle(page, 1200);
+      expect((await find(page, `${ROOM}/huoDui/dongHua`))?.active).toBe(false);
+      expect((await published(page)).steps).not.toContain('fire');
+
+      await tap(page, 'hintButton');
+      await settle(page, 600);
+      await tap(page, 'btn_tiShi1');
+      await page.waitForFunction(() => window.__qa!.find('node_tiShi2')?.active === true, undefined, {
+        timeout: 10_000,
+      });
+      await settle(page, 300);
+      await saveShot(page, 'rescue-tales-hint-1');
+      expect((await find(page, 'node_tiShi1'))?.active).toBe(true);
+      await tap(page, 'btn_tiShi2');
+      await page.waitForFunction(() => window.__qa!.find('btnNode')?.active === false, undefined, {
+        timeout: 10_000,
+      });
+      await settle(page, 300);
+      await saveShot(page, 'rescue-tales-hint-2');
+      expect((await find(page, 'node_tiShi1'))?.active).toBe(false);
+      const before = await must(page, 'img');
+      const mask = await must(page, 'maskNode');
+      const c = centre(mask);
+      await mouseDrag(page, [c, { x: c.x, y: c.y - 150 }]);
+      const after = await must(page, 'img');
+      expect(after.y).toBeLessThan(before.y - 100);
+      // Dragged far past its end, it stops with its bottom on the mask's bottom.
+      await mouseDrag(page, [c, { x: c.x, y: c.y - 2000 }]);
+      const end = await must(page, 'img');
+      expect(Math.abs(end.y + end.height - (mask.y + mask.height))).toBeLessThan(3);
+      await saveShot(page, 'rescue-tales-hint-2-end');
+      await tap(page, 'btn_x');
+      await settle(page, 300);
+
+      // Replay starts the room afresh; the back button leaves for the catalogue.
+      await tap(page, 'btn-reset');
+      await page.waitForFunction(
+        () => ((window.__qa!.get('RescueTales') as { steps: string[] })?.steps ?? ['?']).length === 0,
+        undefined,
+        { timeout: 10_000 },
+      );
+      await settle(page, 500);
+      await tap(page, 'btn-goBack');
+      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 10_000 });
+
+      expect(w.consoleErrors).toEqual([]);
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 60_000);
 });

@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import type { IVec2 } from '../../engine/math/Vec2';
 import { publishQa } from '../../engine/qa/published';
+import { Label } from '../../engine/render/Label';
 import { Sprite } from '../../engine/render/Sprite';
 import { tween } from '../../engine/tween/Tween';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
@@ -22,6 +23,7 @@ import {
 } from './puzzleState';
 import {
   applyTool,
+  bubbleText,
   dropQuilt,
   dropWoman,
   earnItem,
@@ -67,12 +69,14 @@ export class SleepPuzzle extends Component {
   scrollView!: Node;
   listTool!: Node;
   private held: Held | null = null;
+  private bubbleLabel: Label | null = null;
 
   override onLoad(): void {
     setCurrentLevel(this);
     this.mapImg = this.node.getChildByName('mapImg')!;
     this.scrollView = this.node.getChildByName('ScrollView')!;
     this.listTool = this.scrollView.find('view/list_tool')!;
+    this.bubbleLabel = this.mapImg.find('ren/bubble/Label')?.getComponent(Label) ?? null;
     this.init();
     publishQa(QA_KEY, () => ({
       steps: stepsDone(this.state),
@@ -81,6 +85,11 @@ export class SleepPuzzle extends Component {
       won: currentRescueTales()?.isGameOver ?? false,
       state: this.state,
     }));
+  }
+
+  override update(): void {
+    // Her line follows the room; the label only redraws when the text changes.
+    if (this.bubbleLabel) this.bubbleLabel.string = bubbleText(this.state);
   }
 
   override onDestroy(): void {

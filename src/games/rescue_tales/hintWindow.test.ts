@@ -119,6 +119,8 @@ describe('the hint window in the scene', () => {
     expect(img.scaleX).toBeCloseTo(520 / 400);
     w.tap(part(w, 'btn_tiShi1'));
     expect(win.hintNum).toBe(1);
+    const shared = part(w, 'maskNode').height;
+    expect(img.y).toBeCloseTo(shared / 2 - (img.height * img.scaleY) / 2);
     expect([part(w, 'node_tiShi1').active, part(w, 'node_tiShi2').active, part(w, 'btnNode').active]).toEqual(
       [true, true, true],
     );

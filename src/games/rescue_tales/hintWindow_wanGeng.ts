@@ -123,11 +123,10 @@ export class hintWindow_wanGeng extends Component {
     const height = alone ? this.maskHeights.alone : this.maskHeights.shared;
     if (mask.height !== height) mask.setContentSize(mask.width, height);
     if (!this.img) return;
-    if (alone) {
-      const pic = this.pictureSize();
-      this.img.setPosition(openingPosition(pic, this.maskSize()));
-      if (pic.height <= this.maskSize().height) this.tiShi2.setContentSize(pic.width, pic.height);
-    } else this.boundaryLimiting();
+    // Beside the text too the walkthrough opens at its top, so it reads from the first step.
+    const pic = this.pictureSize();
+    this.img.setPosition(openingPosition(pic, this.maskSize()));
+    if (alone && pic.height <= this.maskSize().height) this.tiShi2.setContentSize(pic.width, pic.height);
   }
 
   private setEnabled(name: string, on: boolean): void {

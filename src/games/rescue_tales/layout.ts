@@ -29,7 +29,7 @@ export const OBJECTS = {
 } as const satisfies Record<string, Place>;
 
 /** The rain column under the roof hole, in the hole's space: from the hole down to the spot. */
-export const RAIN: Place = { x: 0, y: -330, width: 120, height: 580 };
+export const RAIN: Place = { x: 0, y: -362, width: 120, height: 650 };
 
 /** The fire in the fireplace, in the fireplace's space. */
 export const FIRE: Place = { x: 0, y: -38, width: 110, height: 110 };

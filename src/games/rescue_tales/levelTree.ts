@@ -4,7 +4,8 @@ import { Layout, ResizeMode } from '../../engine/ui/Layout';
 import { LayoutType } from '../../engine/ui/layoutFlow';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { groupNode, spriteNode } from '../common/nodes';
+import { groupNode, labelNode, spriteNode } from '../common/nodes';
+import { C } from './artKit';
 import { ANIMATION_SETS } from './clips';
 import { FRAME_BASES, WIND } from './figureArt';
 import { LEVEL_NAME } from './levelConfig';
@@ -22,7 +23,7 @@ import {
   type Place,
 } from './layout';
 import { TOOL_NAMES } from './puzzleState';
-import { BUCKET_SIZE, QUILT_HELD_SIZE, ROOM_PICTURES as P } from './roomArt';
+import { BUBBLE_SIZE, BUCKET_SIZE, QUILT_HELD_SIZE, ROOM_PICTURES as P } from './roomArt';
 import { SleepPuzzle } from './SleepPuzzle';
 import { TOOL_ICONS } from './toolArt';
 
@@ -91,6 +92,8 @@ function buildRoom(level: Node): Node {
 
   const woman = at(map, 'ren', o.ren);
   animated(woman, whole(o.ren), ANIMATION_SETS.woman, FRAME_BASES.renCry);
+  const talk = at(woman, 'bubble', { x: 0, y: o.ren.height / 2 + 44, ...BUBBLE_SIZE }, P.bubble);
+  talk.addChild(labelNode('Label', '', { y: 7, fontSize: 24, bold: true, color: C.ink }));
   return map;
 }
 

@@ -24,6 +24,7 @@ export const ROOM_PICTURES = {
   bucketEmpty: 'rt_bucket_empty',
   bucketFull: 'rt_bucket_full',
   strip: 'rt_strip',
+  bubble: 'rt_bubble',
   slot: 'rt_slot',
 } as const;
 
@@ -328,6 +329,20 @@ function slot(g: VectorPath): void {
   g.roundRect(10, s - 30, s - 20, 16, 8).fill(C.white, 0.6);
 }
 
+/** Her speech bubble, tail at the bottom middle. */
+export const BUBBLE_SIZE = { width: 250, height: 78 };
+
+function bubble(g: VectorPath): void {
+  const { width: w, height: h } = BUBBLE_SIZE;
+  g.roundRect(3, 16, w - 6, h - 19, 26);
+  g.moveTo(w / 2 - 14, 18)
+    .lineTo(w / 2 + 4, 2)
+    .lineTo(w / 2 + 12, 18)
+    .close();
+  paint(g, C.white, 3);
+  g.rect(w / 2 - 12, 14, 22, 8).fill(C.white);
+}
+
 /** Every still picture of the room. */
 export const ROOM_PICTURE_LIST: readonly Picture[] = [
   picture(ROOM_PICTURES.room, RW, RH, room),
@@ -353,4 +368,5 @@ export const ROOM_PICTURE_LIST: readonly Picture[] = [
   ),
   picture(ROOM_PICTURES.strip, STRIP.width, STRIP.height, strip),
   picture(ROOM_PICTURES.slot, ITEM_SIZE, ITEM_SIZE, slot),
+  picture(ROOM_PICTURES.bubble, BUBBLE_SIZE.width, BUBBLE_SIZE.height, bubble),
 ];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createPuzzleState, itemsHeld, stepsDone, type PuzzleState, type ToolName } from './puzzleState';
 import {
   applyTool,
+  bubbleText,
   dropQuilt,
   dropWoman,
   earnItem,
@@ -177,5 +178,29 @@ describe('tool rules', () => {
     expect(dropWoman(s, true)).toBe(true);
     expect(stepsDone(s)).toContain('asleep');
     expect(dropWoman(s, true)).toBe(false);
+  });
+
+  it('her speech bubble names the next thing keeping her awake', () => {
+    const s = createPuzzleState();
+    const lines = [bubbleText(s)];
+    const steps: ((x: PuzzleState) => void)[] = [
+      (x) => (x.maTong.isOk = true),
+      (x) => (x.changHu.isOk = x.wuDing.isOk = true),
+      (x) => (x.huoDui.isOk = true),
+      (x) => (x.ren.isCa = true),
+      (x) => (x.chuang.isHaveBeiZi = true),
+    ];
+    for (const step of steps) {
+      step(s);
+      lines.push(bubbleText(s));
+    }
+    expect(lines).toEqual([
+      '呜呜…马桶堵了好臭',
+      '风吹雨打，好冷呀…',
+      '屋里好冷…想烤烤火',
+      '哭得脸上脏兮兮的…',
+      '床上没有被子…',
+      '好困呀…想去床上睡觉',
+    ]);
   });
 });

@@ -162,3 +162,13 @@ export function dropWoman(s: PuzzleState, onBed: boolean): boolean {
   s.ren.isOk = true;
   return true;
 }
+
+/** What she says: how she feels about what still keeps her awake. */
+export function bubbleText(s: PuzzleState): string {
+  const missing = missingForSleep(s);
+  if (missing.length === 0) return '好困呀…想去床上睡觉';
+  if (!s.maTong.isOk) return '呜呜…马桶堵了好臭';
+  if (!s.huoDui.isOk) return s.changHu.isOk && s.wuDing.isOk ? '屋里好冷…想烤烤火' : '风吹雨打，好冷呀…';
+  if (!s.ren.isCa) return '哭得脸上脏兮兮的…';
+  return '床上没有被子…';
+}
