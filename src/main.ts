@@ -22,12 +22,17 @@ async function boot(): Promise<void> {
   await startBrowser({ parent: document.getElementById('game')!, engine });
   const qa = qaWanted();
   if (qa) {
-    // Dev scenes live in their own chunk and are never reachable in a plain release build.
-    const { registerDevScenes } = await import('./dev');
-    registerDevScenes(engine.director);
+    // Dev scenes live in their own chunk, fetched only when one is opened, and are never
+    // reachable in a plain release build.
+    for (const name of DEV_SCENES) {
+      engine.director.registerSceneLoader(name, () => import('./dev').then((m) => m.loadDevScene(name)));
+    }
   }
   const asked = qa ? new URLSearchParams(location.search).get('scene') : null;
   engine.director.loadScene(asked && engine.director.hasScene(asked) ? asked : FIRST_SCENE);
 }
+
+/** Scenes of the dev chunk (the engine's gallery), by name. */
+const DEV_SCENES = ['Gallery'];
 
 boot().catch((err: unknown) => console.error(err));

@@ -13,3 +13,11 @@ export function registerDevScenes(director: Director): void {
   installPhysics();
   for (const s of devScenes) director.registerScene(s.name, s.build);
 }
+
+/** A dev scene's builder, by name, for a lazily registered loader; physics is installed first. */
+export function loadDevScene(name: string): () => ReturnType<typeof buildGalleryScene> {
+  const scene = devScenes.find((s) => s.name === name);
+  if (!scene) throw new Error(`No dev scene "${name}"`);
+  installPhysics();
+  return scene.build;
+}
