@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import { publishQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
+import { PICTURE } from './art';
 import { DigSort_ball } from './DigSort_ball';
 import { GameScript, setGameScript } from './globals';
 import { digSortHost } from './host';
@@ -14,6 +15,8 @@ import { currentBurrowing } from './PhysicalBurrowing';
 export const DIG_SORT_GRAVITY = { x: 0, y: -640 } as const;
 /** Seconds between the last pen served and the victory window. */
 export const VICTORY_DELAY = 0.2;
+/** Sound of a pen receiving its ball. */
+export const PEN_SOUND = '正确';
 
 /** Resource path of a level's file. */
 export function levelPath(level: number): string {
@@ -36,6 +39,10 @@ export class DigSort extends Component {
   won = false;
   /** True while a level is on the board (it loaded and passed its checks). */
   ready = false;
+  /** Ball pictures by colour type, for building levels. */
+  ballImgArr: readonly string[] = PICTURE.balls;
+  /** Pen pictures by colour type, for building levels. */
+  penImgArr: readonly string[] = PICTURE.pens;
 
   private levelContent!: Node;
   private loadToken = 0;
@@ -132,6 +139,8 @@ export class DigSort extends Component {
   /** A pen got its ball; the last one wins the level 0.2 s later. */
   subPenCount(): void {
     if (this.won) return;
+    // A chime for every served pen: the player hears each ball land where it belongs.
+    digSortHost().playEffect(PEN_SOUND);
     this.penCount--;
     if (this.penCount > 0) return;
     this.won = true;

@@ -104,5 +104,6 @@ describe('pens count the first ball of their colour, once', () => {
     expect(kit.host.victories).toBe(1);
     kit.run(2);
     expect(kit.host.victories).toBe(1);
+    expect(kit.host.effects).toEqual(['正确']);
   });
 });

@@ -140,8 +140,11 @@ export class EarthTiles {
     let winding = 0;
     for (const path of this.tiles[r * this.columns + c].paths) {
       // Inside an outer outline counts +1, inside a hole -1; earth is where the sum is positive.
-      if (Clipper.pointInPolygon(q, path) === PointInPolygonResult.IsInside)
-        winding += Clipper.area(path) > 0 ? 1 : -1;
+      // Outlines include their edges (a point on a seam belongs to the earth on both sides).
+      const at = Clipper.pointInPolygon(q, path);
+      if (at === PointInPolygonResult.IsOutside) continue;
+      if (Clipper.area(path) > 0) winding++;
+      else if (at === PointInPolygonResult.IsInside) winding--;
     }
     return winding > 0;
   }
