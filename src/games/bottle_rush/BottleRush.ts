@@ -125,6 +125,11 @@ export class BottleRush extends Component {
     return this.row.stacks;
   }
 
+  /** The stack row's component (its clocks and the held stack). */
+  get stackRow(): BottleRush_clickProp_content {
+    return this.row;
+  }
+
   /** Plain summary for browser checks. */
   snapshot(): unknown {
     return {

@@ -1,3 +1,5 @@
+import { BottleRush_levelConfig } from '../../games/bottle_rush/levelConfig';
+
 /** Mode key of a mode id, as stored in the profile and in `ClickMode`. */
 export function modeKey(id: number): string {
   return `mode-${id}`;
@@ -31,8 +33,8 @@ export interface LevelMode {
   GameSceneName: string;
 }
 
-/** BottleRush's number of levels: the rows of its level table. */
-export const BOTTLE_RUSH_LEVELS = 25;
+/** BottleRush's number of levels: the rows of its level table (a small data module, not the game's chunk). */
+export const BOTTLE_RUSH_LEVELS = BottleRush_levelConfig.length;
 
 /** The level-based modes by mode key. */
 export const LEVEL_MODES: Readonly<Record<string, LevelMode>> = {
