@@ -43,48 +43,60 @@ describe('fingers', () => {
     expect(piece.node.position).toMatchObject(home);
   });
 
-  /** Any mix of strokes and drags, by up to three fingers at once, across and beyond the screen. */
+  /** Strokes and drags by one finger while up to two others press, move and lift anywhere, on and off the screen. */
   const point = fc.record({
-    x: fc.double({ min: -100, max: 820, noNaN: true }),
-    y: fc.double({ min: -100, max: 1380, noNaN: true }),
+    x: fc.integer({ min: -100, max: 820 }),
+    y: fc.integer({ min: -100, max: 1380 }),
   });
+  const onBoard = fc.record({ x: fc.integer({ min: 20, max: 700 }), y: fc.integer({ min: 180, max: 1100 }) });
   const gesture = fc.record({
-    finger: fc.integer({ min: 1, max: 3 }),
-    kind: fc.constantFrom('start', 'move', 'end', 'cancel', 'grab'),
-    at: point,
+    grab: fc.boolean(),
     piece: fc.nat(),
+    from: onBoard,
+    to: fc.oneof(onBoard, point),
+    cancel: fc.boolean(),
+    others: fc.array(fc.record({ finger: fc.integer({ min: 2, max: 4 }), at: point, lift: fc.boolean() }), {
+      maxLength: 3,
+    }),
   });
 
   it('never throws, keeps the goods whole and every piece where it can be reached, under any fingers', () => {
+    let cutRuns = 0;
     fc.assert(
       fc.property(
         fc.integer({ min: 1, max: 21 }),
-        fc.array(gesture, { minLength: 1, maxLength: 60 }),
+        fc.array(gesture, { minLength: 1, maxLength: 12 }),
         (level, gestures) => {
           const w = createSliceShopWorld({ level });
           const game = w.game();
           const input = w.engine.input;
           const whole = game.wholeArea;
           for (const g of gestures) {
-            if (g.kind === 'grab') {
+            let from = g.from;
+            if (g.grab) {
               const piece = game.pieces[g.piece % game.pieces.length];
               const inner = interiorPoint(piece.outline);
-              if (inner) {
-                const p = piece.node.convertToWorldSpaceAR(inner);
-                input.touchStart(g.finger, p.x, p.y);
-              }
-            } else if (g.kind === 'start') input.touchStart(g.finger, g.at.x, g.at.y);
-            else if (g.kind === 'move') input.touchMove(g.finger, g.at.x, g.at.y);
-            else if (g.kind === 'end') input.touchEnd(g.finger, g.at.x, g.at.y);
-            else input.touchCancel(g.finger, g.at.x, g.at.y);
+              if (inner) from = piece.node.convertToWorldSpaceAR(inner);
+            }
+            input.touchStart(1, from.x, from.y);
+            for (const o of g.others) input.touchStart(o.finger, o.at.x, o.at.y);
+            w.engine.step(1 / 60);
+            input.touchMove(1, (from.x + g.to.x) / 2, (from.y + g.to.y) / 2);
+            for (const o of g.others) input.touchMove(o.finger, o.at.y / 2, o.at.x);
+            w.engine.step(1 / 60);
+            for (const o of g.others) if (o.lift) input.touchEnd(o.finger, o.at.x, o.at.y);
+            if (g.cancel) input.touchCancel(1, g.to.x, g.to.y);
+            else input.touchEnd(1, g.to.x, g.to.y);
             w.engine.step(1 / 60);
           }
-          for (const f of [1, 2, 3]) input.touchEnd(f, 360, 1300);
+          for (const f of [2, 3, 4]) input.touchEnd(f, 360, 1300);
           w.run(0.1);
+          if (game.pieces.length > 1) cutRuns++;
           const area = game.pieces.reduce((s, p) => s + p.getArea(), 0);
           expect(Math.abs(area - whole) / whole).toBeLessThan(0.05);
           const onScale = game.pieces.filter((p) => p.fixed).reduce((s, p) => s + game.weightOf(p), 0);
           expect(game.balance!.weight).toBeCloseTo(onScale, 6);
+          expect(game.round!.surplus).toBeGreaterThanOrEqual(0);
           for (const p of game.pieces) {
             const c = p.node.convertToWorldSpaceAR(p.getVector());
             expect(c.x).toBeGreaterThan(0);
@@ -95,8 +107,10 @@ describe('fingers', () => {
           }
         },
       ),
-      { numRuns: 60, seed: 20261225 },
+      { numRuns: 150, seed: 20261225 },
     );
+    // The gestures must reach the rules, not only miss the goods.
+    expect(cutRuns).toBeGreaterThan(30);
   });
 
   it('cuts through a sliver and through what is left of it without throwing', () => {

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { createScene, type Scene } from '../../engine/core/Scene';
+import { Graphics } from '../../engine/render/Graphics';
 import { Label } from '../../engine/render/Label';
 import { Button } from '../../engine/ui/Button';
 import { FundControl } from '../common/FundControl';
@@ -12,6 +13,7 @@ import { GOODS_BUILDERS } from './goodsPrefab';
 import { sliceShopHost } from './host';
 import { JumpButton } from './JumpButton';
 import { BALANCE, BOARD, BUTTON_ROW_Y, PLATE_Y, TITLE_Y, TOP_ROW_Y } from './layout';
+import { hex } from './pen';
 import { SCENE_PICTURE as P } from './sceneArt';
 import { SliceShop } from './SliceShop';
 
@@ -26,6 +28,17 @@ function button(name: string, picture: string, x: number, caption: string): Node
   const n = spriteNode(name, picture, { x, y: BUTTON_ROW_Y, width: 200, height: 86 });
   n.addComponent(Button);
   n.addChild(labelNode('Label', caption, { y: 8, fontSize: 34, bold: true, outline: BROWN_OUTLINE }));
+  return n;
+}
+
+/** Wall and counter colours far past the shop picture, for screens wider or taller than it. */
+function backdrop(): Node {
+  const n = groupNode('backdrop');
+  const g = n.addComponent(Graphics);
+  g.rect(-2500, -150, 5000, 2500);
+  g.fill(hex(0xffe3b8));
+  g.rect(-2500, -2500, 5000, 2350);
+  g.fill(hex(0xb77a4a));
   return n;
 }
 
@@ -102,6 +115,7 @@ function hintButton(): Node {
  */
 export function buildSliceShopTree(): Scene {
   const { scene, canvas } = createScene(SLICE_SHOP_SCENE);
+  canvas.addChild(backdrop());
   canvas.addChild(spriteNode('bg', P.shop, { width: 900, height: 1700 }));
 
   const ui = groupNode('UI');
