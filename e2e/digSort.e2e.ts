@@ -96,7 +96,9 @@ describe('DigSort in the browser', () => {
       expect(stats.colours).toBeGreaterThan(200);
       const mid = (await state(page))!;
       expect(mid.won).toBe(false);
-      expect(mid.balls.find((b) => b.name === '红')!.y).toBeLessThan(start.balls.find((b) => b.name === '红')!.y + 2);
+      expect(mid.balls.find((b) => b.name === '红')!.y).toBeLessThan(
+        start.balls.find((b) => b.name === '红')!.y + 2,
+      );
 
       await digWithMouse(page, [
         [180, 300],
@@ -109,6 +111,12 @@ describe('DigSort in the browser', () => {
       await saveShot(page, 'digsort-victory');
       const profile = await storedProfile(page);
       expect(profile).not.toBeNull();
+      // The victory window leads on to the next level, fresh earth and all.
+      const box = (await page.evaluate(() => window.__qa!.find('btn-nextLevel')))!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const next = await waitFor(page, (s) => s.ready && s.level === 4, 20_000);
+      expect(next.earth!.area).toBeGreaterThan(half.earth!.area);
+      expect(next.hintShowing).toBe(true);
       expect(consoleErrors).toEqual([]);
     } finally {
       await page.context().close();
