@@ -128,6 +128,7 @@ describe('SliceShop in the browser', () => {
         timeout: 10_000,
       });
       expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore + 200);
+      expect(await page.evaluate(() => window.__qa!.find('coinLabel')?.text)).toBe(String(coinsBefore + 200));
       await saveShot(page, 'sliceShop-victory');
 
       await tap(page, 'btn-nextLevel');
