@@ -1,18 +1,20 @@
 import { getEngine } from '../../engine/core/Engine';
+import type { Node } from '../../engine/core/Node';
 import { createScene, type Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/render/Label';
 import { Button } from '../../engine/ui/Button';
+import { Widget } from '../../engine/ui/Widget';
 import { groupNode, labelNode, spriteNode } from '../common/nodes';
 import { HINT_ICON } from './art';
 import { C } from './artKit';
 import { buildHintWindow } from './hintWindowTree';
 import { rescueTalesHost } from './host';
-import { HINT_BUTTON, REPLAY_BUTTON, type Place } from './layout';
+import { HINT_BUTTON, REPLAY_BUTTON, ROOM, type Place } from './layout';
 import { buildLevel } from './levelTree';
 import { SCENE_NAME } from './paths';
 import { registerRescueTales } from './register';
 import { RescueTales } from './RescueTales';
-import { ROOM_PICTURES } from './roomArt';
+import { ROOF_OUTSIDE_SIZE, ROOM_PICTURES } from './roomArt';
 
 /** Side of the night backdrop: larger than any phone's visible area. */
 const BACKDROP = 4000;
@@ -23,7 +25,7 @@ function button(
   picture: string,
   caption: string,
   textX = 0,
-): ReturnType<typeof spriteNode> {
+): Node {
   const b = spriteNode(name, picture, place);
   b.addComponent(Button);
   const text = labelNode('Label', caption, { x: textX, y: 4, fontSize: 34, bold: true, color: C.white });
@@ -41,9 +43,14 @@ export function buildRescueTalesScene(): Scene {
   registerRescueTales(engine);
   const { scene, canvas } = createScene(SCENE_NAME);
   canvas.addChild(spriteNode('backdrop', ROOM_PICTURES.backdrop, { width: BACKDROP, height: BACKDROP }));
+  const roofY = ROOM.y + ROOM.height / 2 + ROOF_OUTSIDE_SIZE.height / 2 - 4;
+  canvas.addChild(spriteNode('roof', ROOM_PICTURES.roofOutside, { y: roofY, ...ROOF_OUTSIDE_SIZE }));
   canvas.addChild(buildLevel());
-  const controls = groupNode('controls');
+  // The shell places its controls along the top of a design-sized root; pinned to the top of the
+  // visible area, that root keeps them at the real top of a tall phone.
+  const controls = groupNode('controls', 0, 0, 720, 1280);
   canvas.addChild(controls);
+  controls.addComponent(Widget).align({ top: 0 });
   rescueTalesHost().addShellControls(controls);
   const replay = button('btn-reset', REPLAY_BUTTON, 'btn_blue', '重玩');
   canvas.addChild(replay);

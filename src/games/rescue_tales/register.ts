@@ -1,4 +1,5 @@
 import type { Engine } from '../../engine/core/Engine';
+import type { Node } from '../../engine/core/Node';
 import { pictures, type PictureRegistry } from '../../engine/render/Pictures';
 import { animationSets } from '../../engine/ui/animationClips';
 import { RESCUE_TALES_PICTURES } from './art';
@@ -8,7 +9,7 @@ import { buildLevel } from './levelTree';
 import { HINT_PICTURE_PATH, LEVEL_TEMPLATE_PATH } from './paths';
 
 /** RescueTales's templates by resource path; each call builds a fresh tree. */
-export const RESCUE_TALES_TEMPLATES: Readonly<Record<string, () => ReturnType<typeof buildLevel>>> = {
+export const RESCUE_TALES_TEMPLATES: Readonly<Record<string, () => Node>> = {
   [LEVEL_TEMPLATE_PATH]: buildLevel,
   [HINT_PICTURE_PATH]: buildHintSheet,
 };

@@ -25,6 +25,7 @@ export const ROOM_PICTURES = {
   bucketFull: 'rt_bucket_full',
   strip: 'rt_strip',
   bubble: 'rt_bubble',
+  roofOutside: 'rt_roof_outside',
   slot: 'rt_slot',
 } as const;
 
@@ -329,6 +330,35 @@ function slot(g: VectorPath): void {
   g.roundRect(10, s - 30, s - 20, 16, 8).fill(C.white, 0.6);
 }
 
+/** The house's roof seen from outside, above the room (shows on phones taller than the design). */
+export const ROOF_OUTSIDE_SIZE = { width: 800, height: 300 };
+
+function roofOutside(g: VectorPath): void {
+  const { width: w, height: h } = ROOF_OUTSIDE_SIZE;
+  for (let i = 0; i < 26; i++) {
+    const x = (i * 97) % w;
+    const y = 40 + ((i * 61) % (h - 40));
+    g.moveTo(x, y)
+      .lineTo(x - 8, y - 26)
+      .stroke(C.rain, 3, 0.35);
+  }
+  // Chimney over the fireplace, then the roof's slopes with rows of shingles.
+  const cx = w / 2 + OBJECTS.huoDui.x;
+  box(g, cx - 50, 40, 100, 190, 4, C.stoneDark);
+  box(g, cx - 60, 214, 120, 22, 4, C.stone);
+  poly(g, [0, 0, w, 0, w, 40, w / 2 + 40, 180, w / 2 - 40, 180, 0, 40], hex(0x8c3b32));
+  for (let k = 1; k < 5; k++) {
+    const y = 34 * k;
+    const inset = (y / 180) * (w / 2 - 40);
+    g.moveTo(inset * 0.02 + (y > 40 ? (y - 40) * 2.6 : 0), y)
+      .lineTo(w - (y > 40 ? (y - 40) * 2.6 : 0), y)
+      .stroke(hex(0x6e2b25), 4);
+  }
+  // The hole the rain comes through, seen from above.
+  const hx = w / 2 + OBJECTS.wuDing.x;
+  g.polygon([hx - 50, 8, hx - 20, 30, hx + 10, 18, hx + 44, 34, hx + 56, 8]).fill(C.nightDeep);
+}
+
 /** Her speech bubble, tail at the bottom middle. */
 export const BUBBLE_SIZE = { width: 250, height: 78 };
 
@@ -369,4 +399,5 @@ export const ROOM_PICTURE_LIST: readonly Picture[] = [
   picture(ROOM_PICTURES.strip, STRIP.width, STRIP.height, strip),
   picture(ROOM_PICTURES.slot, ITEM_SIZE, ITEM_SIZE, slot),
   picture(ROOM_PICTURES.bubble, BUBBLE_SIZE.width, BUBBLE_SIZE.height, bubble),
+  picture(ROOM_PICTURES.roofOutside, ROOF_OUTSIDE_SIZE.width, ROOF_OUTSIDE_SIZE.height, roofOutside),
 ];
