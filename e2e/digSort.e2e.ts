@@ -64,6 +64,31 @@ async function waitFor(page: Page, test: (s: DsState) => boolean, timeout = 15_0
   }
 }
 
+/** The colour of one screenshot pixel at page CSS pixels (x, y), decoded by the page. */
+async function pixelAt(page: Page, png: Buffer, x: number, y: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    async ([b64, px, py]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const scale = img.width / window.innerWidth;
+      const d = g.getImageData(Math.round((px as number) * scale), Math.round((py as number) * scale), 1, 1).data;
+      return [d[0], d[1], d[2]] as [number, number, number];
+    },
+    [png.toString('base64'), x, y] as const,
+  );
+}
+
+/** The cave wall seen through tunnels. */
+const CAVE: [number, number, number] = [0x4a, 0x2f, 0x1c];
+const near = (a: [number, number, number], b: [number, number, number], tol = 24): boolean =>
+  a.every((v, i) => Math.abs(v - b[i]) <= tol);
+
 describe('DigSort in the browser', () => {
   it('a level is dug with the mouse, half-dug it shows clean tunnels and a ball in its pen, then it is won', async () => {
     const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=3', 'Game');
@@ -117,6 +142,48 @@ describe('DigSort in the browser', () => {
       const next = await waitFor(page, (s) => s.ready && s.level === 4, 20_000);
       expect(next.earth!.area).toBeGreaterThan(half.earth!.area);
       expect(next.hintShowing).toBe(true);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('holes dug in the middle of the earth show the cave through them and nowhere else', async () => {
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=2', 'Game');
+    try {
+      await waitFor(page, (s) => s.ready && s.level === 2);
+      const holes: [number, number][] = [
+        [-200, 100],
+        [0, 0],
+        [180, -120],
+        [60, 180],
+      ];
+      for (const h of holes) {
+        const p = await toPage(page, ...h);
+        await page.mouse.click(p.x, p.y);
+      }
+      // A long curving tunnel, for the look of it.
+      await digWithMouse(page, [
+        [-260, -150],
+        [-120, -60],
+        [-40, -150],
+        [100, -40],
+        [260, -160],
+      ]);
+      await page.waitForTimeout(300);
+      const shot = await saveShot(page, 'digsort-holes');
+      for (const h of holes) {
+        const p = await toPage(page, ...h);
+        expect(near(await pixelAt(page, shot, p.x, p.y), CAVE), `hole at ${h}`).toBe(true);
+      }
+      for (const e of [
+        [-200, 200],
+        [120, 60],
+        [-100, 250],
+      ] as [number, number][]) {
+        const p = await toPage(page, ...e);
+        expect(near(await pixelAt(page, shot, p.x, p.y), CAVE), `earth at ${e}`).toBe(false);
+      }
       expect(consoleErrors).toEqual([]);
     } finally {
       await page.context().close();
