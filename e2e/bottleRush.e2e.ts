@@ -140,8 +140,10 @@ describe('BottleRush in Chromium', () => {
     }
   });
 
-  it('a big level fills its bottle under the line, pictured full before the victory', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=3&level=15', 'Load');
+  it('a big level on a tall phone fills its bottle under the line, pictured full before the victory', async () => {
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=3&level=15', 'Load', {
+      viewport: { width: 450, height: 975 },
+    });
     const { page } = w;
     try {
       await waitScene(page, 'Game');

@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import { tryGetEngine } from '../../engine/core/Engine';
 import type { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import { tween } from '../../engine/tween/Tween';
@@ -99,6 +100,8 @@ export class BottleRush_clickProp_content extends Component {
   }
 }
 
+/** A press and its release may follow each other within 0.1 s: the later one takes over. */
 function scaleTo(node: Node, scale: number): void {
+  tryGetEngine()?.tweens.stopAllByTarget(node);
   tween(node).to(PRESS_TIME, { scale }).start();
 }

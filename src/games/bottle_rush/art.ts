@@ -6,7 +6,6 @@ import { itemDiameter } from './tuning';
 /** Picture names of the game, kept together so nothing else guesses them. */
 export const PICTURE = {
   background: 'BottleRush/background',
-  table: 'BottleRush/table',
   slot: 'BottleRush/slot',
   lineSegment: 'BottleRush/lineSegment',
   smoke: 'BottleRush/smoke',
@@ -156,13 +155,6 @@ function drawBackground(g: VectorPath): void {
   for (let i = 0; i < 9; i++) g.circle(40 + i * 85, 1120 - (i % 2) * 40, 26).fill(WHITE, 0.18);
 }
 
-function drawTable(g: VectorPath): void {
-  g.rect(0, 0, 720, 330).fill(rgb(0xb5784a));
-  g.rect(0, 300, 720, 30).fill(rgb(0xd89a63));
-  g.rect(0, 296, 720, 6).fill(rgb(0x8c5630));
-  for (let i = 0; i < 6; i++) g.rect(0, 40 + i * 46, 720, 3).fill(rgb(0x9e6439), 0.6);
-}
-
 function drawSlot(g: VectorPath): void {
   g.roundRect(2, 2, 136, 136, 26).fill(rgb(0x7a4a2a), 0.35);
   g.roundRect(2, 8, 136, 130, 26).fill(rgb(0xfff6e6));
@@ -248,7 +240,6 @@ export const BOTTLE_RUSH_PICTURES: readonly Picture[] = [
     return pic(name, d, d, (g) => drawItem[i](g, d));
   }),
   pic(PICTURE.background, 720, 1280, drawBackground),
-  pic(PICTURE.table, 720, 330, drawTable),
   pic(PICTURE.slot, 140, 140, drawSlot),
   pic(PICTURE.lineSegment, 20, 7, drawSegment),
   pic(PICTURE.smoke, 120, 120, (g) => drawSmoke(g, 120, 0xf3f3f3)),

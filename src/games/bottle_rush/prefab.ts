@@ -1,6 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { BoxCollider } from '../../engine/physics/BoxCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
+import { Graphics } from '../../engine/render/Graphics';
+import type { VectorPath } from '../../engine/render/VectorPath';
 import { Layout, ResizeMode } from '../../engine/ui/Layout';
 import { LayoutType } from '../../engine/ui/layoutFlow';
 import { groupNode, labelNode, spriteNode, withChildren } from '../common/nodes';
@@ -60,7 +62,8 @@ function stackTemplate(): Node {
 }
 
 function floor(): Node {
-  const di = spriteNode('di', PICTURE.table, { y: FLOOR_TOP - 165, width: 720, height: 330 });
+  const di = groupNode('di', 0, FLOOR_TOP - 165, 720, 330);
+  drawTable(di.addComponent(Graphics).path);
   const body = di.addComponent(RigidBody);
   body.type = 'static';
   body.enabledContactListener = true;
@@ -69,6 +72,18 @@ function floor(): Node {
   box.size = { width: 2400, height: 330 };
   di.addComponent(BottleRush_di);
   return di;
+}
+
+/**
+ * The table the bottle stands on, drawn in the floor's frame (its top edge at y 165): wood from
+ * far left to far right and down past the bottom of the tallest screen.
+ */
+function drawTable(p: VectorPath): void {
+  const top = 165;
+  p.rect(-1200, -1400, 2400, top + 1400).fill({ r: 181, g: 120, b: 74 });
+  p.rect(-1200, top - 30, 2400, 30).fill({ r: 216, g: 154, b: 99 });
+  p.rect(-1200, top - 34, 2400, 6).fill({ r: 140, g: 86, b: 48 });
+  for (let i = 0; i < 22; i++) p.rect(-1200, top - 80 - i * 48, 2400, 3).fill({ r: 158, g: 100, b: 57 }, 0.6);
 }
 
 /**
