@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { Label } from '../../engine/render/Label';
+import { Tween, tween } from '../../engine/tween/Tween';
 
 /** The whole-number reading of a weight, rounded to the nearest (halves upward). */
 export function readingOf(weight: number): number {
@@ -29,11 +30,24 @@ export class Balance extends Component {
     // Taking every piece off must read exactly nothing, not a rounding trace of the sums.
     if (Math.abs(this.weight) < 1e-9) this.weight = 0;
     this.show();
+    this.pop();
     return this.reading;
   }
 
   override onLoad(): void {
     this.show();
+  }
+
+  /** The display jumps a little whenever the weight changes, so the eye goes to it. */
+  private pop(): void {
+    const display = this.node.getChildByName('weight');
+    if (!display) return;
+    Tween.stopAllByTarget(display);
+    display.scale = 1;
+    tween(display)
+      .to(0.08, { scale: 1.25 }, { easing: 'sineOut' })
+      .to(0.14, { scale: 1 }, { easing: 'sineIn' })
+      .start();
   }
 
   private show(): void {

@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import { currentSliceShop } from './current';
 import { sliceShopHost } from './host';
 
 /** The video skip: after a watched video the level counts as passed and the next one starts. Hidden on the last level. */
@@ -14,9 +15,11 @@ export class JumpButton extends Component {
     this.node.on('click', this.jump, this);
   }
 
+  /** A decided level is not skipped: its result window is already on the way. */
   jump(): void {
     const host = sliceShopHost();
     host.playEffect('button');
+    if (currentSliceShop()?.isGameOver) return;
     host.showVideo(() => host.skipLevel());
   }
 }

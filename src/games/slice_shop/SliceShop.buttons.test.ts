@@ -4,7 +4,7 @@ import { Label } from '../../engine/render/Label';
 import { hintWanted } from './current';
 import { GOODS } from './goods';
 import { Round } from './round';
-import { createSliceShopWorld, type SliceShopWorld } from './testKit';
+import { createSliceShopWorld, PAN_MIDDLE, type SliceShopWorld } from './testKit';
 
 function press(w: SliceShopWorld, name: string): Node {
   const node = w.engine.director.canvas!.findDeep(name)!;
@@ -96,6 +96,26 @@ describe('the hint', () => {
     expect(bar.x).toBe(sLoc.x);
     w.stroke({ x: 30, y: 30 }, { x: 40, y: 40 });
     expect(bar.x).toBe(10000);
+  });
+});
+
+describe('buttons once the level is decided', () => {
+  it('neither sells a hint nor skips after a victory, so the victory stands', () => {
+    const w = createSliceShopWorld({ level: 1, coins: 500 });
+    w.swipe(Round[0].sLoc, Round[0].eLoc);
+    const game = w.game();
+    w.drag(
+      game.pieces.find((p) => Math.floor(game.weightOf(p) + 0.5) === 12)!,
+      PAN_MIDDLE,
+    );
+    expect(game.state).toBe('胜利');
+    press(w, 'hintButton');
+    press(w, '跳过');
+    expect(w.host.money).toBe(500);
+    expect(w.host.videos).toBe(0);
+    expect(w.host.reloads + w.host.skips).toBe(0);
+    w.run(1.05);
+    expect(w.host.victories).toBe(1);
   });
 });
 

@@ -309,10 +309,15 @@ export class SliceShop extends Component {
     }, RESULT_DELAY);
   }
 
-  /** The hint button: pay, then start the level again showing the hint cut. */
+  /**
+   * The hint button: pay, then start the level again showing the hint cut. Once the level is
+   * decided (its result window is on the way) a hint would only throw the result away, so the
+   * press does nothing.
+   */
   toShowTiShi(): void {
     const host = sliceShopHost();
     host.playEffect('按钮');
+    if (this.isGameOver || !this.round) return;
     const buy = (): void => {
       setHintWanted(true);
       host.reloadScene();
