@@ -77,7 +77,12 @@ async function pixelAt(page: Page, png: Buffer, x: number, y: number): Promise<[
       const g = c.getContext('2d')!;
       g.drawImage(img, 0, 0);
       const scale = img.width / window.innerWidth;
-      const d = g.getImageData(Math.round((px as number) * scale), Math.round((py as number) * scale), 1, 1).data;
+      const d = g.getImageData(
+        Math.round((px as number) * scale),
+        Math.round((py as number) * scale),
+        1,
+        1,
+      ).data;
       return [d[0], d[1], d[2]] as [number, number, number];
     },
     [png.toString('base64'), x, y] as const,
@@ -149,11 +154,11 @@ describe('DigSort in the browser', () => {
   });
 
   it('holes dug in the middle of the earth show the cave through them and nowhere else', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=2', 'Game');
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=13', 'Game');
     try {
-      await waitFor(page, (s) => s.ready && s.level === 2);
+      await waitFor(page, (s) => s.ready && s.level === 13);
       const holes: [number, number][] = [
-        [-200, 100],
+        [-100, 150],
         [0, 0],
         [180, -120],
         [60, 180],

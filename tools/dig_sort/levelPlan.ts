@@ -34,6 +34,23 @@ const rect = (x0: number, y0: number, x1: number, y1: number): XY[] => [
   [x0, y1],
 ];
 const block = (): XY[][] => [rect(-320, BOTTOM, 320, TOP)];
+/** The block with its top corners cut back: balls must stand within 250 of the middle. */
+const hill = (): XY[][] => [
+  [
+    [-320, BOTTOM],
+    [320, BOTTOM],
+    [320, TOP - 70],
+    [255, TOP],
+    [-255, TOP],
+    [-320, TOP - 70],
+  ],
+];
+/** The block with a rounded underside, deepest in the middle. */
+const bowl = (): XY[][] => {
+  const under: XY[] = [];
+  for (let x = 320; x >= -320; x -= 40) under.push([x, Math.round(BOTTOM + 70 * (x / 320) ** 2)]);
+  return [[...under, [-320, TOP], [320, TOP]]];
+};
 const ball = (color: number, x: number, y = ON_TOP) => ({ color, x, y });
 const pen = (color: number, x: number, y = PEN_Y) => ({ color, x, y });
 const stone = (x: number, y: number, w: number, h: number) => ({
@@ -146,7 +163,7 @@ export const LEVELS: PlannedLevel[] = [
   // 5: a ball waiting in a hollow.
   {
     file: {
-      earth: block(),
+      earth: hill(),
       circles: [p5.circle],
       balls: [p5.ball, ball(R, -220)],
       pens: [pen(B, 200), pen(R, -220)],
@@ -171,7 +188,7 @@ export const LEVELS: PlannedLevel[] = [
   },
   // 7: around a stone.
   tutorial(
-    { earth: block(), obstacles: [stone(0, 120, 200, 60)], balls: [ball(B, 0)], pens: [pen(B, 0)] },
+    { earth: hill(), obstacles: [stone(0, 120, 200, 60)], balls: [ball(B, 0)], pens: [pen(B, 0)] },
     [
       [0, TOP - 10],
       [-150, 190],
@@ -201,7 +218,7 @@ export const LEVELS: PlannedLevel[] = [
   // 9: two pens of one colour need two balls.
   {
     file: {
-      earth: block(),
+      earth: bowl(),
       balls: [ball(B, -220), ball(B, 220), ball(R, 0)],
       pens: [pen(B, -100), pen(B, 100), pen(R, 0)],
     },
@@ -226,7 +243,7 @@ export const LEVELS: PlannedLevel[] = [
   // 11: a hollow behind a stone.
   {
     file: {
-      earth: block(),
+      earth: hill(),
       circles: [p11.circle],
       obstacles: [stone(-160, -90, 180, 50)],
       balls: [p11.ball, ball(B, 200)],
@@ -273,7 +290,7 @@ export const LEVELS: PlannedLevel[] = [
   // 13: two hollows, crossing ways out.
   {
     file: {
-      earth: block(),
+      earth: bowl(),
       circles: [p13a.circle, p13b.circle],
       balls: [p13a.ball, p13b.ball],
       pens: [pen(R, 200), pen(B, -200)],
@@ -349,7 +366,7 @@ export const LEVELS: PlannedLevel[] = [
   // 16: a barrel on the way; send it aside first.
   {
     file: {
-      earth: block(),
+      earth: hill(),
       circles: [{ x: 0, y: 60, r: 40 }],
       obstacles: [barrel(0, 46)],
       balls: [ball(P, 0)],
@@ -376,7 +393,7 @@ export const LEVELS: PlannedLevel[] = [
   // 17: deep hollow, narrow way between stones.
   {
     file: {
-      earth: block(),
+      earth: bowl(),
       circles: [p17.circle],
       obstacles: [stone(-130, -150, 140, 40), stone(130, -150, 140, 40)],
       balls: [p17.ball, ball(R, 220)],
@@ -410,7 +427,7 @@ export const LEVELS: PlannedLevel[] = [
   // 19: two hollows high up, stones below.
   {
     file: {
-      earth: block(),
+      earth: hill(),
       circles: [p19a.circle, p19b.circle],
       obstacles: [stone(0, -110, 160, 40)],
       balls: [p19a.ball, p19b.ball],
@@ -437,7 +454,7 @@ export const LEVELS: PlannedLevel[] = [
   // 20: a longer way around two stones.
   tutorial(
     {
-      earth: block(),
+      earth: bowl(),
       obstacles: [stone(-60, 150, 220, 50), stone(80, -30, 240, 50)],
       balls: [ball(R, -60)],
       pens: [pen(R, 80)],
@@ -475,7 +492,7 @@ export const LEVELS: PlannedLevel[] = [
   // 22: crossing three ways.
   {
     file: {
-      earth: block(),
+      earth: bowl(),
       balls: [ball(P, -220), ball(R, 0), ball(B, 220)],
       pens: [pen(B, -220), pen(P, 0), pen(R, 220)],
     },
@@ -484,7 +501,7 @@ export const LEVELS: PlannedLevel[] = [
   // 23: a hollow under a stone roof, decoy pen below.
   {
     file: {
-      earth: block(),
+      earth: hill(),
       circles: [p23.circle],
       obstacles: [stone(0, 190, 200, 50)],
       balls: [p23.ball, ball(P, -240)],
@@ -554,7 +571,7 @@ export const LEVELS: PlannedLevel[] = [
   // 26: two deep hollows, stones at the edges.
   {
     file: {
-      earth: block(),
+      earth: bowl(),
       circles: [p26a.circle, p26b.circle],
       obstacles: [stone(-220, -140, 120, 40), stone(220, -140, 120, 40)],
       balls: [p26a.ball, p26b.ball],
@@ -586,7 +603,7 @@ export const LEVELS: PlannedLevel[] = [
   // 28: a maze of stones.
   {
     file: {
-      earth: block(),
+      earth: hill(),
       obstacles: [stone(-160, 160, 200, 40), stone(140, 60, 240, 40), stone(-120, -60, 240, 40)],
       balls: [ball(P, -160), ball(B, 200)],
       pens: [pen(P, 200), pen(B, -220)],
@@ -624,7 +641,7 @@ export const LEVELS: PlannedLevel[] = [
   // 29: everything at once.
   {
     file: {
-      earth: block(),
+      earth: bowl(),
       circles: [p29.circle],
       obstacles: [stone(0, 150, 160, 40), stone(-200, -110, 120, 40)],
       balls: [p29.ball, ball(R, -220), ball(B, 220)],
