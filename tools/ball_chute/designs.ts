@@ -283,7 +283,6 @@ const levels: Make[] = [
     const la = L.lock(a);
     const b = L.chamber(190, 60, small(18), 'left');
     const lb = L.lock(b);
-    L.bombBox(0, 330, 'right');
     return { file: L.file, hint: [lb, b, la, a] };
   },
   // 29: a grey stack of big balls, a chamber of the biggest ones, a bomb box.
