@@ -68,6 +68,7 @@ export class SliceShop extends Component {
   private strokeFrom: Pt | null = null;
   private physicsWas: boolean | null = null;
   private gravityWas: Vec2 | null = null;
+  private collisionWas: boolean | null = null;
 
   override onLoad(): void {
     const physics = this.engine.physics;
@@ -75,6 +76,7 @@ export class SliceShop extends Component {
     this.gravityWas = physics.gravity;
     physics.enabled = true;
     physics.gravity = GRAVITY;
+    this.collisionWas = this.engine.collision.enabled;
     this.engine.collision.enabled = true;
     setCurrentSliceShop(this);
     const level = sliceShopHost().clickLevel();
@@ -99,6 +101,7 @@ export class SliceShop extends Component {
     if (currentSliceShop() === this) setCurrentSliceShop(null);
     if (this.physicsWas !== null) this.engine.physics.enabled = this.physicsWas;
     if (this.gravityWas) this.engine.physics.gravity = this.gravityWas;
+    if (this.collisionWas !== null) this.engine.collision.enabled = this.collisionWas;
   }
 
   /** Builds the level: the whole article on the board, the labels, and the hint cut when one was bought. */
