@@ -147,6 +147,8 @@ describe('DigSort in the browser', () => {
       const next = await waitFor(page, (s) => s.ready && s.level === 4, 20_000);
       expect(next.earth!.area).toBeGreaterThan(half.earth!.area);
       expect(next.hintShowing).toBe(true);
+      await page.waitForTimeout(300);
+      await saveShot(page, 'digsort-level4-dots');
       expect(consoleErrors).toEqual([]);
     } finally {
       await page.context().close();

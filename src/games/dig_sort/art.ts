@@ -21,6 +21,7 @@ export const PICTURE = {
   barrel: 'DigSort/barrel',
   hand: 'DigSort/hand',
   dot: 'DigSort/dot',
+  arrow: 'DigSort/arrow',
   button: 'DigSort/button',
   buttonBlue: 'DigSort/buttonBlue',
   coin: 'DigSort/coin',
@@ -127,6 +128,13 @@ function drawDot(g: VectorPath): void {
   g.circle(10, 10, 6).fill(rgb(0xffb400));
 }
 
+/** An arrow pointing up (+y), its tip at the top middle. */
+function drawArrow(g: VectorPath): void {
+  const shape = [20, 0, 40, 0, 40, 34, 56, 34, 30, 64, 4, 34, 20, 34];
+  g.polygon(shape).fill(rgb(0xffb400));
+  g.polygon(shape).close().stroke(rgb(0xffffff), 4);
+}
+
 function drawButton(top: number, bottom: number): (g: VectorPath) => void {
   return (g) => {
     g.roundRect(0, 0, 200, 86, 30).fill(rgb(bottom));
@@ -160,6 +168,7 @@ export const DIG_SORT_PICTURES: readonly Picture[] = [
   { name: PICTURE.barrel, width: 60, height: 60, draw: drawBarrel },
   { name: PICTURE.hand, width: 90, height: 120, draw: drawHand },
   { name: PICTURE.dot, width: 20, height: 20, draw: drawDot },
+  { name: PICTURE.arrow, width: 60, height: 64, draw: drawArrow },
   { name: PICTURE.button, width: 200, height: 86, draw: drawButton(0xffa23a, 0xd9731f) },
   { name: PICTURE.buttonBlue, width: 200, height: 86, draw: drawButton(0x4fb3ff, 0x2a78c8) },
   { name: PICTURE.coin, width: 40, height: 40, draw: drawCoin },

@@ -150,6 +150,15 @@ function addHint(root: Node, hint: NonNullable<LevelFile['hint']>): void {
     const hand = child(content, 'hand', hint.dots[0][0], hint.dots[0][1], 90, 120);
     hand.setAnchorPoint(0.1, 1);
     sprite(hand, PICTURE.hand);
+  } else {
+    // Without a hand, an arrow past the last dot shows which way the path runs.
+    const [ax, ay] = hint.dots[hint.dots.length - 2];
+    const [bx, by] = hint.dots[hint.dots.length - 1];
+    const len = Math.hypot(bx - ax, by - ay) || 1;
+    const arrow = child(content, 'arrow', bx + ((bx - ax) / len) * 44, by + ((by - ay) / len) * 44, 40, 43);
+    // The picture points up; node angles turn counter-clockwise.
+    arrow.angle = (Math.atan2(by - ay, bx - ax) * 180) / Math.PI - 90;
+    sprite(arrow, PICTURE.arrow);
   }
   if (hint.title) {
     const title = child(node, 'title', 0, 470).addComponent(Label);
