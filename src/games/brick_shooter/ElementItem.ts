@@ -82,19 +82,35 @@ export class ElementItem extends Component {
     markElement(grid, { x: n.x, y: n.y, width: n.width, height: n.height }, value);
   }
 
-  private move(dy: number, seconds: number, done: () => void): void {
+  /**
+   * Shows a move of `dy` units over `seconds` and returns where it ends. A gone element waits for
+   * the sweep (or undo) unseen: it moves at once.
+   */
+  moveBy(dy: number, seconds: number): Vec2 {
     this.stopMoves();
     const target = new Vec2(this.node.x, this.node.y + dy);
+    if (!this.node.activeInHierarchy) this.node.setPosition(target);
+    else tween(this.node).to(seconds, { position: { x: target.x, y: target.y } }).start();
+    return target;
+  }
+
+  /** Ends a move at `target` (the tween may not have finished, or an effect hid the element meanwhile). */
+  settleAt(target: Vec2): void {
+    this.stopMoves();
+    this.node.setPosition(target);
+    if (this.node.active) this.doRefresh();
+  }
+
+  private move(dy: number, seconds: number, done: () => void): void {
+    const target = this.moveBy(dy, seconds);
     if (!this.node.activeInHierarchy) {
-      // A gone element waits for the sweep (or undo) unseen: it moves at once and marks nothing.
-      this.node.setPosition(target);
       done();
       return;
     }
     tween(this.node)
-      .to(seconds, { position: { x: target.x, y: target.y } })
+      .delay(seconds)
       .call(() => {
-        this.doRefresh();
+        this.settleAt(target);
         done();
       })
       .start();

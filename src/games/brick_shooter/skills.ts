@@ -1,7 +1,8 @@
 import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
-import { BSize, SKILL_PRICES } from './constants';
+import { BSize, ROLLBACK_TIME, SKILL_PRICES } from './constants';
+import { moveBoard } from './turnFlow';
 import type { Game } from './Game';
 import { lowestBrickRow } from './grid';
 import { RayItem } from './RayItem';
@@ -124,20 +125,12 @@ export function executeHorizontalStrike(game: Game, isClear: boolean): void {
 export function executeTimeRollBack(game: Game): void {
   if (game.warnBar) game.warnBar.active = false;
   game.setTouchStatus(false);
-  game.resetMap();
-  const list = game.elementList.slice();
-  const token = game.turnToken;
-  let left = list.length;
-  if (!left) {
+  game.state = '下移';
+  moveBoard(game, BSize, ROLLBACK_TIME, () => {
+    if (game.result) return;
+    game.state = '瞄准';
     game.setTouchStatus(true);
-    return;
-  }
-  for (const e of list) {
-    e.doRollBack(() => {
-      if (token !== game.turnToken) return;
-      if (--left === 0 && !game.result) game.setTouchStatus(true);
-    });
-  }
+  });
 }
 
 /** Skill 6: the ice wall rises on the half of the floor away from the emitter, until the balls are back. */

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Vec2, type IVec2 } from '../../engine/math/Vec2';
 import { tween } from '../../engine/tween/Tween';
 import { BallItem } from './BallItem';
-import { BALL_SIZE, RETURN_SPEED, UNDO_PRICE } from './constants';
+import { BALL_SIZE, BSize, DROP_TIME, RETURN_SPEED, UNDO_PRICE } from './constants';
 import type { ElementItem } from './ElementItem';
 import { addParticles, explodePack, releaseExtra } from './extras';
 import type { Game } from './Game';
@@ -114,17 +114,25 @@ export function executeDrop(game: Game): void {
     game.executeShowVictoryWindow();
     return;
   }
+  moveBoard(game, -BSize, DROP_TIME, () => afterDrop(game));
+}
+
+/**
+ * Moves every element by `dy` board units in `seconds` (gone ones too, at once), then settles
+ * them all on one board timer and calls `then`. One timer, not one callback per element: an
+ * element that an effect hides mid-move must not hold up the board. Undo abandons the move.
+ */
+export function moveBoard(game: Game, dy: number, seconds: number, then: () => void): void {
   game.resetMap();
   const token = ++game.turnToken;
-  const list = game.elementList.slice();
-  game.pendingMoves = list.length;
-  for (const e of list) {
-    e.doDrop(() => {
-      if (token !== game.turnToken) return;
-      game.pendingMoves--;
-      if (game.pendingMoves === 0) afterDrop(game);
-    });
-  }
+  const moves = game.elementList.map((e) => ({ e, to: e.moveBy(dy, seconds) }));
+  game.pendingMoves = moves.length;
+  game.scheduleOnce(() => {
+    if (token !== game.turnToken) return;
+    game.pendingMoves = 0;
+    for (const m of moves) if (m.e.node.isValid) m.e.settleAt(m.to);
+    then();
+  }, seconds);
 }
 
 function afterDrop(game: Game): void {
