@@ -1,11 +1,38 @@
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { webAppManifest } from './src/platform/web/webAppManifest';
+
+const TITLE = Number(process.env.GAME_TITLE ?? 0);
+const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
 
 /** Title and platform are chosen at build time; see tools/build.mjs and the README. */
 export default defineConfig({
   base: './',
+  plugins: [
+    // The browser host installs to the home screen and plays offline; mini-game hosts (every
+    // other platform) package the files themselves and get neither manifest nor service worker.
+    VitePWA({
+      disable: PLATFORM !== 0,
+      // The game registers the worker itself once Home is up, and decides when an update applies.
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: webAppManifest(TITLE),
+      // The glob below already takes every icon.
+      includeManifestIcons: false,
+      workbox: {
+        // Every chunk, level, map, sound and picture of the build: all twelve games open offline.
+        globPatterns: ['**/*.{js,css,html,json,mp3,png,svg}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // Nothing outside the build is ever cached.
+        runtimeCaching: [],
+      },
+    }),
+  ],
   define: {
-    __TITLE_ID__: JSON.stringify(Number(process.env.GAME_TITLE ?? 0)),
-    __PLATFORM_CODE__: JSON.stringify(Number(process.env.GAME_PLATFORM ?? 0)),
+    __TITLE_ID__: JSON.stringify(TITLE),
+    __PLATFORM_CODE__: JSON.stringify(PLATFORM),
     // Debug logging stays on unless a build asks for silence (GAME_DEBUG=0).
     __DEBUG__: JSON.stringify(process.env.GAME_DEBUG !== '0'),
   },

@@ -28,6 +28,10 @@ async function boot(): Promise<void> {
       engine.director.registerSceneLoader(name, () => import('./dev').then((m) => m.loadDevScene(name)));
     }
   }
+  // Offline play and home-screen install: the browser host only.
+  if (__PLATFORM_CODE__ === 0) {
+    void import('./platform/web/offline').then((m) => m.startOfflineSupport(engine.director, __PLATFORM_CODE__));
+  }
   const asked = qa ? new URLSearchParams(location.search).get('scene') : null;
   engine.director.loadScene(asked && engine.director.hasScene(asked) ? asked : FIRST_SCENE);
 }

@@ -46,7 +46,7 @@ async function waitForServer(url, child, timeoutMs = 30_000) {
 async function main() {
   const outDir = process.env.E2E_OUT_DIR || 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync(process.execPath, [join(root, 'tools', 'build.mjs'), '--outDir', outDir], {
+    const build = spawnSync(process.execPath, [join(root, 'tools', 'build.mjs'), '--outDir', outDir, '--bypass-lock'], {
       cwd: root,
       stdio: 'inherit',
     });
