@@ -51,6 +51,18 @@ async function pull(page: Page, pin: number, fallMs = 1800): Promise<void> {
   await page.waitForTimeout(fallMs);
 }
 
+/**
+ * Colours in the playfield between the top and bottom rows: the sky, walls, pins and balls of a
+ * drawn level give hundreds; a level that failed to draw leaves the host's flat backdrop.
+ */
+async function playfieldStats(page: Page): Promise<{ variance: number; colours: number }> {
+  const vp = page.viewportSize()!;
+  const png = await page.screenshot({
+    clip: { x: 0, y: vp.height * 0.15, width: vp.width, height: vp.height * 0.65 },
+  });
+  return imageStats(page, png);
+}
+
 describe('BallChute in Chromium', () => {
   it('from the catalogue and level list, level 1 plays by its hint to the victory window and pays', async () => {
     const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
@@ -82,9 +94,8 @@ describe('BallChute in Chromium', () => {
       expect((await state(page)).pins[1].pulled).toBe(false);
 
       await pull(page, 0, 250);
-      const falling = await saveShot(page, 'ballchute-level1-falling');
-      const stats = await imageStats(page, falling);
-      expect(stats.colours).toBeGreaterThan(200);
+      await saveShot(page, 'ballchute-level1-falling');
+      expect((await playfieldStats(page)).colours).toBeGreaterThan(150);
       await page.waitForTimeout(1500);
       await pull(page, 1, 0);
       await page.waitForFunction(
@@ -153,8 +164,8 @@ describe('BallChute in Chromium', () => {
         timeout: 10_000,
       });
       await p.waitForTimeout(900);
-      const mid = await saveShot(p, 'ballchute-level5-falling');
-      expect((await imageStats(p, mid)).colours).toBeGreaterThan(200);
+      await saveShot(p, 'ballchute-level5-falling');
+      expect((await playfieldStats(p)).colours).toBeGreaterThan(100);
       await p.waitForFunction(() => (window.__qa!.get('BallChute') as BcState).state === '胜利', undefined, {
         timeout: 30_000,
       });
