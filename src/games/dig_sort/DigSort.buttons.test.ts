@@ -52,6 +52,11 @@ describe('a level that cannot be played', () => {
       file: fixtureLevel([{ color: 0, x: 0, y: 322 }], [{ color: 2, x: 0, y: -330 }]),
       reason: /colour 2/,
     },
+    {
+      what: 'a ball buried in the earth',
+      file: fixtureLevel([{ color: 0, x: 0, y: 100 }], [{ color: 0, x: 0, y: -330 }]),
+      reason: /balls\.0: starts inside the earth/,
+    },
   ])('$what tells the player, with the way back, and leaves the board empty', async ({ file, reason }) => {
     const kit = await startDigSort({ level: 31, levels: file === undefined ? {} : { 31: file } });
     expect(kit.host.unusable).toHaveLength(1);

@@ -1,4 +1,6 @@
 import * as v from 'valibot';
+import { circlePolygon } from './earthShapes';
+import { EarthTiles } from './earthTiles';
 
 /** Most levels of the mode. */
 export const LEVEL_COUNT = 30;
@@ -84,12 +86,27 @@ export function parseLevelFile(json: unknown): LevelParse {
       if (outside(p.x, p.y)) errors.push(`${what}.${i}: lies outside the screen`);
     });
   }
+  if (!errors.length) checkBallsClear(level, errors);
   for (const c of [0, 1, 2]) {
     const pens = level.pens.filter((p) => p.color === c).length;
     const balls = level.balls.filter((b) => b.color === c).length;
     if (pens > balls) errors.push(`${pens} pens of colour ${c} wait for only ${balls} balls of it`);
   }
   return errors.length ? { ok: false, errors } : { ok: true, level };
+}
+
+/**
+ * A ball must start in the open (on the earth or in a pre-made hole): one inside earth would be
+ * shut in by the earth's outlines for good.
+ */
+function checkBallsClear(level: LevelFile, errors: string[]): void {
+  const earth = new EarthTiles(level.earth.map((r) => r.map(([x, y]) => ({ x, y }))));
+  for (const p of level.polygons) earth.subtract(p.points.map(([x, y]) => ({ x: x + p.x, y: y + p.y })));
+  for (const c of level.circles) earth.subtract(circlePolygon(c, c.r));
+  level.balls.forEach((b, i) => {
+    const probes = [{ x: b.x, y: b.y }, ...circlePolygon(b, BALL_RADIUS - 3).filter((_, k) => k % 4 === 0)];
+    if (probes.some((p) => earth.contains(p))) errors.push(`balls.${i}: starts inside the earth`);
+  });
 }
 
 function ringArea(ring: readonly (readonly [number, number])[]): number {
