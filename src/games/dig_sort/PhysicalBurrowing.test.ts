@@ -45,9 +45,9 @@ describe('the terrain under the balls', () => {
       };
     }
     expect(start0.colliders).toBeGreaterThan(0);
-    // 24 tiles: a few outlines each, each of a few dozen points, never more.
-    expect(most.colliders).toBeLessThan(200);
-    expect(most.vertices).toBeLessThan(4000);
+    // 24 tiles, a few outlines each. Unsimplified outlines of the same digs peak near 2200 points.
+    expect(most.colliders).toBeLessThan(100);
+    expect(most.vertices).toBeLessThan(1500);
     expect(terrain.ground!.area).toBeLessThan(0.2 * 600 * 500);
   });
 });
