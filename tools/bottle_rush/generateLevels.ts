@@ -78,7 +78,7 @@ export async function main(root: string, check: boolean): Promise<string[]> {
     const file = join(dir, `${plan.level}.json`);
     const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
     console.log(
-      `level ${plan.level} ${plan.kind} w ${Math.round(level.outline[level.outline.length / 2].x * 2)} line ${level.line.y} top ${result.top.toFixed(1)} rim ${level.outline[0].y} ${result.seconds.toFixed(1)} s ${result.shakes} shakes`,
+      `level ${plan.level} ${plan.kind} line ${level.line.y} top ${result.top.toFixed(1)} rim ${level.outline[0].y} ${result.seconds.toFixed(1)} s ${result.shakes} shakes`,
     );
     if (before === text) continue;
     stale.push(file);
