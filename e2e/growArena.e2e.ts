@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot } from './browser';
+import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
 
 let browser: Browser;
 
@@ -17,21 +17,127 @@ interface ArenaState {
   score: number;
   robots: number;
   roles: number[];
+  robotsAt: { x: number; y: number; level: number }[];
+  tryLevel: number;
   playerDie: boolean;
   isGameOver: boolean;
+  protectTime: number;
+  position: { x: number; y: number } | null;
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  active: boolean;
 }
 
 const state = (page: Page): Promise<ArenaState> => page.evaluate(() => window.__qa!.get('GrowArena') as ArenaState);
+const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
+const isOpen = async (page: Page, q: string): Promise<boolean> => (await find(page, q))?.active === true;
+
+/** Screen pixels per design unit of the stick's drag. */
+const DRAG = 30;
+
+/**
+ * Steers with the mouse held on the joystick toward the nearest robot bigger than the swarm,
+ * until the swarm is gone (or the time runs out). Returns whether it died.
+ */
+async function hunt(page: Page, ms: number): Promise<boolean> {
+  const pad = (await find(page, 'touchTablet'))!;
+  const base = (await find(page, 'joystickBase'))!;
+  const cx = base.x + base.width / 2;
+  const cy = base.y + base.height / 2;
+  expect(pad.active).toBe(true);
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  const end = Date.now() + ms;
+  let died = false;
+  while (Date.now() < end) {
+    const s = await state(page);
+    if (s.playerDie) {
+      died = true;
+      break;
+    }
+    const me = s.position!;
+    const bigger = s.robotsAt.filter((r) => r.level > s.level);
+    let best = bigger[0];
+    for (const r of bigger) if (Math.hypot(r.x - me.x, r.y - me.y) < Math.hypot(best.x - me.x, best.y - me.y)) best = r;
+    if (best) {
+      const d = Math.hypot(best.x - me.x, best.y - me.y) || 1;
+      // Screen y grows downward, world y upward.
+      await page.mouse.move(cx + ((best.x - me.x) / d) * DRAG, cy - ((best.y - me.y) / d) * DRAG);
+    }
+    await page.waitForTimeout(120);
+  }
+  await page.mouse.up();
+  return died;
+}
 
 describe('GrowArena in the browser', () => {
-  it('opens the arena by the deep link', async () => {
+  it('plays a run through death, revival and the result window, then starts again', async () => {
     const { page, consoleErrors } = await openGame(browser, 'qa=1&mode=6&ads=success', 'Model_GrowArena');
-    await page.waitForTimeout(1500);
-    const s = await state(page);
-    expect(s.level).toBe(1);
-    expect(s.robots).toBeGreaterThan(0);
+    await page.waitForTimeout(1200);
+    const start = await state(page);
+    expect(start.level).toBe(1);
+    expect(start.roles).toEqual([1]);
+    expect(start.robots).toBeGreaterThanOrEqual(8);
     const shot = await saveShot(page, 'growArena-start');
-    expect((await imageStats(page, shot)).colours).toBeGreaterThan(200);
+    expect((await imageStats(page, shot)).colours).toBeGreaterThan(300);
+
+    // The keyboard steers as well as the stick.
+    await page.keyboard.down('KeyA');
+    await page.waitForTimeout(400);
+    await page.keyboard.up('KeyA');
+    const moved = await state(page);
+    expect(moved.position!.x).toBeLessThan(start.position!.x - 30);
+    await saveShot(page, 'growArena-swimming');
+
+    expect(await hunt(page, 40_000)).toBe(true);
+    await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, { timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await saveShot(page, 'growArena-revival');
+    const dead = await state(page);
+    expect(dead.isGameOver).toBe(true);
+
+    await tap(page, 'btn_yes');
+    await page.waitForFunction(() => (window.__qa!.get('GrowArena') as { playerDie: boolean }).playerDie === false, null, {
+      timeout: 15_000,
+    });
+    const revived = await state(page);
+    expect(revived.roles).toEqual([dead.tryLevel]);
+    expect(revived.protectTime).toBeGreaterThan(1);
+    expect(await isOpen(page, 'resurgence_GrowArena')).toBe(false);
+
+    const before = (await storedProfile(page)) ?? {};
+    expect(await hunt(page, 45_000)).toBe(true);
+    await tap(page, 'btn_no');
+    await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, { timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await saveShot(page, 'growArena-result');
+    const after = (await storedProfile(page))!;
+    const final = await state(page);
+    const award = final.level <= 5 ? 50 : 100;
+    expect((after.coinNum ?? 0) - (before.coinNum ?? 0)).toBe(award);
+    expect(after.maxScore_long3).toBeGreaterThanOrEqual(final.score);
+
+    // Playing again runs the result adverts first: the stand-in's promotion panels are closed.
+    await tap(page, 'btn_again');
+    for (let i = 0; i < 8 && (await isOpen(page, 'winWindow_eatFish')); i++) {
+      await page.waitForTimeout(400);
+      if (await isOpen(page, 'btn_close')) await tap(page, 'btn_close');
+    }
+    await page.waitForFunction(
+      () => {
+        const s = window.__qa!.get('GrowArena') as { score: number; roles: number[]; playerDie: boolean } | null;
+        return !!s && !s.playerDie && s.score === 0 && s.roles.length === 1 && s.roles[0] === 1;
+      },
+      null,
+      { timeout: 20_000 },
+    );
+    expect(await isOpen(page, 'winWindow_eatFish')).toBe(false);
     expect(consoleErrors).toEqual([]);
-  }, 60_000);
+    expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+  }, 120_000);
 });

@@ -71,6 +71,7 @@ export class GameManage_GrowArena extends Component {
       score: p?.score ?? 0,
       robots: robots.length,
       robotLevels: robots.map((r) => r.roleLevel),
+      robotsAt: robots.map((r) => ({ x: Math.round(r.node.x), y: Math.round(r.node.y), level: r.roleLevel })),
       roles: p?.roles().map((r) => r.roleLevel) ?? [],
       tryLevel: getTryLevel(),
       playerDie: p?.playerDie ?? false,

@@ -216,6 +216,8 @@ export class PlayerManage extends Component implements RoleOwner {
     this.node.setContentSize(main.node.width, main.node.height);
     const label = this.levelLabel?.node.parent;
     if (label) label.y = main.node.height / 2 + 4;
+    const ring = this.node.getChildByName('selfRing');
+    if (ring) ring.setContentSize(main.node.width * 0.9, main.node.height * 0.9);
     const level = main.roleLevel;
     if (level === this.roleLevel) return;
     const old = this.roleLevel;

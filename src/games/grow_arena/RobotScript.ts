@@ -1,6 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
+import { hex } from '../../art/palette';
+import { TAG_TINTS } from './arenaArt';
 import { cutStep, robotSpeed, wholeDegree } from './arenaRules';
 import { currentArena } from './current';
 import { angleTo, distance, moveVector, type XY } from './direction';
@@ -37,6 +39,7 @@ export class RobotScript extends Component implements RoleOwner {
 
   roleContainer!: Node;
   levelLabel: Label | null = null;
+  private shownDanger: boolean | null = null;
 
   override onLoad(): void {
     this.roleContainer ??= this.node.getChildByName(NODE_NAMES.roleContainer)!;
@@ -95,6 +98,7 @@ export class RobotScript extends Component implements RoleOwner {
       return;
     }
     if (this.levelLabel) this.levelLabel.string = String(this.roleLevel);
+    this.tintTag(arena?.player?.roleLevel ?? 0);
     const moving = this.playerTargetAngle !== 0;
     const a = this.onGetAngle();
     if (a !== 0) this.playerTargetAngle = a;
@@ -102,6 +106,16 @@ export class RobotScript extends Component implements RoleOwner {
     if (!moving) return;
     const step = this.boundaryDetection(moveVector(this.playerTargetAngle, this.moveSpeed * dt));
     if (step.x || step.y) this.node.setPosition(this.node.x + step.x, this.node.y + step.y);
+  }
+
+  /** The level tag reads red while this robot could eat the player's level, green while it is prey. */
+  private tintTag(playerLevel: number): void {
+    const tag = this.levelLabel?.node.parent;
+    if (!tag) return;
+    const danger = this.roleLevel > playerLevel;
+    if (danger === this.shownDanger) return;
+    this.shownDanger = danger;
+    tag.color = hex(danger ? TAG_TINTS.danger : TAG_TINTS.prey);
   }
 
   /** A step cut at the map less 400 on each axis. */

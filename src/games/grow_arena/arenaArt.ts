@@ -21,8 +21,12 @@ export const ARENA_PICTURE_NAMES = {
   upgradeIcon: 'ga_icon_upgrade',
   protectIcon: 'ga_icon_protect',
   levelTag: 'ga_level_tag',
+  selfRing: 'ga_self_ring',
   scorePanel: 'ga_score_panel',
 } as const;
+
+/** Level tag colours: the player's own, a robot that can eat the player's level, one that cannot. */
+export const TAG_TINTS = { player: 0xf5a623, danger: 0xe74c3c, prey: 0x27ae60 } as const;
 
 /** Side of one sea-floor tile, design units. */
 export const TILE_SIDE = 600;
@@ -115,8 +119,16 @@ const protectIcon = pic(ARENA_PICTURE_NAMES.protectIcon, 100, 100, (g) => {
   g.polygon(starPoints(50, 50, 5, 20, 9)).fill(WHITE);
 });
 
-const levelTag = pic(ARENA_PICTURE_NAMES.levelTag, 120, 48, (g) => {
-  g.roundRect(0, 0, 120, 48, 24).fill(hex(0x0b2a44), 0.65);
+/** White, so each owner tints it: gold for the player, red for a robot that can eat it, green for prey. */
+const levelTag = pic(ARENA_PICTURE_NAMES.levelTag, 80, 32, (g) => {
+  g.roundRect(0, 0, 80, 32, 16).fill(WHITE, 0.9);
+  g.roundRect(3, 3, 74, 26, 13).stroke(hex(0x0b2a44), 3, 0.35);
+});
+
+/** A soft ring under the player's main role, so the player's own swarm stands out. */
+const selfRing = pic(ARENA_PICTURE_NAMES.selfRing, 128, 128, (g) => {
+  g.circle(64, 64, 60).fill(hex(0xfff3a0), 0.22);
+  g.circle(64, 64, 58).stroke(hex(0xffe14d), 5, 0.8);
 });
 
 const scorePanel = pic(ARENA_PICTURE_NAMES.scorePanel, 240, 80, (g) => {
@@ -235,6 +247,7 @@ export const ARENA_PICTURES: readonly Picture[] = [
   upgradeIcon,
   protectIcon,
   levelTag,
+  selfRing,
   scorePanel,
   weed,
   coral,

@@ -19,7 +19,7 @@ const WHITE = hex(0xffffff);
 
 /** Diameter of a role of each level, level 1 first, design units of the world. */
 export const ROLE_DIAMETERS: readonly number[] = Array.from({ length: MAX_ROLE_LEVEL }, (_, i) =>
-  Math.round(78 * Math.pow(1.12, i)),
+  Math.round(90 * Math.pow(1.12, i)),
 );
 
 /** Picture name of the role of `level`. */

@@ -3,7 +3,7 @@ import { HitCircle } from '../../engine/collision/HitCircle';
 import { Label } from '../../engine/render/Label';
 import { SizeMode, Sprite } from '../../engine/render/Sprite';
 import { hex } from '../../art/palette';
-import { ARENA_PICTURE_NAMES as P, DECORATION_PICTURES, EFFECT_FRAMES, TILE_SIDE } from './arenaArt';
+import { ARENA_PICTURE_NAMES as P, DECORATION_PICTURES, EFFECT_FRAMES, TAG_TINTS, TILE_SIDE } from './arenaArt';
 import { BubbleTrail } from './BubbleTrail';
 import { ChangeImageAnimationScript_BallMerge, Spin, TimedDestroy } from './effects';
 import type { Build } from './GameManage_GrowArena';
@@ -44,23 +44,25 @@ export function buildRole(level: number): Node {
 export const ROLE_TEMPLATES: readonly Build[] = Array.from({ length: MAX_ROLE_LEVEL }, (_, i) => () => buildRole(i + 1));
 
 /** "Lv." and the level number on a dark tag, scaled by the owner with the level. */
-function levelTag(): Node {
-  const tag = sprite('levelTag', P.levelTag, 120, 48);
+function levelTag(tint: number): Node {
+  const tag = sprite('levelTag', P.levelTag, 80, 32);
+  tag.color = hex(tint);
   const lv = new Node('lv');
-  lv.setPosition(-22, 0);
-  lv.color = hex(0xbfe9ff);
+  lv.setPosition(-15, 0);
+  lv.color = hex(0xffffff);
   const l1 = lv.addComponent(Label);
-  l1.fontSize = 26;
+  l1.fontSize = 17;
   l1.bold = true;
+  l1.outline = { color: hex(0x0b2a44), width: 3 };
   l1.string = 'Lv.';
   tag.addChild(lv);
   const num = new Node(NODE_NAMES.levelLabel);
-  num.setPosition(26, 0);
+  num.setPosition(17, 0);
   num.color = hex(0xffffff);
   const l2 = num.addComponent(Label);
-  l2.fontSize = 34;
+  l2.fontSize = 23;
   l2.bold = true;
-  l2.outline = { color: hex(0x0b2a44), width: 4 };
+  l2.outline = { color: hex(0x0b2a44), width: 3 };
   l2.string = '1';
   tag.addChild(num);
   return tag;
@@ -73,11 +75,11 @@ export function buildPlayer(): Node {
   shield.addComponent(Spin).speed = 120;
   shield.active = false;
   n.addChild(shield, -2);
+  n.addChild(sprite('selfRing', P.selfRing, 128, 128), -3);
   n.addChild(new Node(NODE_NAMES.roleContainer));
-  const tag = levelTag();
+  const tag = levelTag(TAG_TINTS.player);
   tag.setScale(0.4);
   n.addChild(tag, 5);
-  tag.color = hex(0xffffff);
   n.addComponent(PlayerManage);
   return n;
 }
@@ -86,7 +88,7 @@ export function buildPlayer(): Node {
 export function buildRobot(): Node {
   const n = new Node(NODE_NAMES.robot);
   n.addChild(new Node(NODE_NAMES.roleContainer));
-  n.addChild(levelTag(), 5);
+  n.addChild(levelTag(TAG_TINTS.prey), 5);
   n.addComponent(RobotScript);
   return n;
 }

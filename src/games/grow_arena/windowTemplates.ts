@@ -14,7 +14,8 @@ export function buildResurgenceWindow(): Node {
   addLabel(content, 'tip', '看视频复活，继续成长！', { y: 230 }, { fontSize: 34, color: INK });
   const glow = addSprite(content, 'glow', 'ga_shield', { y: 50, width: 300, height: 300 });
   glow.opacity = 200;
-  addNode(content, 'roleNode', { y: 50 });
+  // Enlarged so the smallest roles read; the role's own scale (1, or 0.5 from level 10) keeps the biggest inside.
+  addNode(content, 'roleNode', { y: 50 }).scale = 1.2;
   const yes = addButton(content, 'btn_yes', { y: -170, width: 340, height: 104 }, { picture: 'btn_orange', text: '看视频复活', fontSize: 36 });
   yes.getChildByName('Label')?.setPosition(24, 4);
   addSprite(yes, 'video', 'screens_video', { x: -126, y: 4, width: 48, height: 36 });
