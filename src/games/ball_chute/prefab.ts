@@ -58,7 +58,7 @@ export function createBallChutePrefab(): Node {
   cam.depth = CAMERA_DEPTH;
   const backdrop = spriteNode('background', PICTURE.background, { width: 720, height: 1280 });
   // A tall screen shows more than the design height; the sky reaches past both ends.
-  backdrop.setScale(1.25);
+  backdrop.setScale(1.5);
   backdrop.group = LEVEL_GROUP;
   camera.addChild(backdrop);
   root.addChild(camera);
