@@ -154,6 +154,24 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
 /** Games with scenes of their own, each fetched as its own chunk on first entry. */
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
   GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+  BrickShooter: () =>
+    Promise.all([import('./brick_shooter'), import('../shell/screens')]).then(([m, screens]) => {
+      m.setBrickShooterHost({
+        profile: S.profile,
+        saveProfile: S.saveProfile,
+        playEffect: S.playEffect,
+        showVideo: S.showVideo,
+        payOrVideo: (badge, price, onPaid) => S.payOrVideo(onPaid, badge, { price }),
+        executeContinue: S.executeContinue,
+        loadScene: m.loadSceneNamed,
+        loadLevel: screens.loadBrickShooterLevel,
+        saveModeLevelProgress: () => screens.getRes()?.saveModeLevelProgress(),
+        levelUnusable: S.levelUnusable,
+        addShellControls: S.addShellControls,
+        createGameAd: () => m.nodeWith('GameAD', screens.GameAD),
+      });
+      return m.buildBrickShooterScene;
+    }),
   Model_GrowArena: () =>
     import('./grow_arena').then((m) => {
       m.setGrowArenaHost(m.shellArenaHost());

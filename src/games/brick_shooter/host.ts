@@ -1,4 +1,5 @@
-import type { Node } from '../../engine/core/Node';
+import { Node as NodeClass, type Node } from '../../engine/core/Node';
+import { getEngine } from '../../engine/core/Engine';
 
 /** The profile fields BrickShooter reads and writes; the shell's profile has them all. */
 export interface BrickShooterProfile {
@@ -111,4 +112,16 @@ export function setBrickShooterHost(host: BrickShooterHost): void {
 /** The host the game talks to. */
 export function brickShooterHost(): BrickShooterHost {
   return current;
+}
+
+/** A node carrying one component (the shell's in-game advertising, say), for `createGameAd`. */
+export function nodeWith(name: string, component: new () => import('../../engine/core/Component').Component): Node {
+  const n = new NodeClass(name);
+  n.addComponent(component);
+  return n;
+}
+
+/** Loads a scene by name on the running engine. */
+export function loadSceneNamed(name: string): void {
+  getEngine().director.loadScene(name);
 }

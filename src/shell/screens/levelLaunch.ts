@@ -1,6 +1,7 @@
 import { getEngine } from '../../engine/core/Engine';
 import type { Scene } from '../../engine/core/Scene';
 import * as G from '../globals';
+import { showLevelUnusable } from './levelUnusable';
 import { BRICK_SHOOTER_MODE } from './modeTables';
 
 /** Resource path of a BrickShooter level map. */
@@ -33,14 +34,16 @@ function isTiledMap(v: unknown): v is TiledMap {
 
 /**
  * Starts a BrickShooter level: loads its map, then its scene, and hands the board the level and
- * the map's first object layer once the scene runs. A map that cannot be loaded only logs.
+ * the map's first object layer once the scene runs. A map that cannot be loaded, or that is not a
+ * map, leaves the player where they are with the level-unusable notice and its way back (and the
+ * log); the board itself checks the objects and reports the same way.
  */
 export function loadBrickShooterLevel(level: number): void {
   const engine = getEngine();
   const path = brickShooterMapPath(level);
   engine.resources.loadJson(path, (err, map) => {
     if (err || !isTiledMap(map)) {
-      console.warn(`Level map "${path}" could not be loaded: ${err?.message ?? 'not a map'}`);
+      showLevelUnusable(`Level map "${path}" could not be loaded: ${err?.message ?? 'not a map'}`);
       return;
     }
     engine.director.loadScene(BRICK_SHOOTER_SCENE, (scene: Scene) => {
@@ -49,7 +52,7 @@ export function loadBrickShooterLevel(level: number): void {
         scene.getComponentInChildren('Game')) as unknown as BrickBoard | null;
       if (canvas) (canvas as unknown as { levelIndex: number }).levelIndex = level;
       if (!board) {
-        console.warn(`Scene "${BRICK_SHOOTER_SCENE}" has no board to start level ${level}`);
+        showLevelUnusable(`Scene "${BRICK_SHOOTER_SCENE}" has no board to start level ${level}`);
         return;
       }
       board.levelIndex = level;

@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core/Node';
+import { createBrickShooterAssets } from '../../games/brick_shooter/Res';
 import { createMainAD, createSidebarEntry } from '../../platform/extras';
 import * as economy from '../economy';
 import { openDialog } from '../effects';
@@ -34,7 +35,7 @@ export interface ScreenDeps {
   createMainAD(): Node;
   /** The sidebar entry, or null where the host has no sidebar. */
   createSidebarEntry(reward: () => void): Node | null;
-  /** BrickShooter's asset registry, a persistent home node also named "Res"; null until that game provides it. */
+  /** BrickShooter's asset registry, a persistent home node also named "Res" (its templates arrive with the game's chunk). */
   createBrickShooterAssets: (() => Node) | null;
 }
 
@@ -56,7 +57,7 @@ function defaultDeps(): ScreenDeps {
     openSettings,
     createMainAD,
     createSidebarEntry,
-    createBrickShooterAssets: null,
+    createBrickShooterAssets,
   };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../engine/core/Component';
 import { createScene } from '../../engine/core/Scene';
 import type { Node } from '../../engine/core/Node';
@@ -14,6 +14,7 @@ import {
 import { tap } from '../../platform/testKit';
 import * as G from '../globals';
 import { armDeepLink } from './deepLinkEntry';
+import { LEVEL_UNUSABLE_NODE } from './levelUnusable';
 import { getRes } from './resAccess';
 import { openLevelSelection } from './windowTemplates';
 import {
@@ -40,7 +41,10 @@ describe('home', () => {
     await world.settle();
     await goHome(world);
     expect(getRes()).toBe(res);
-    expect(world.engine.director.getScene()!.children.filter((c) => c.name === 'Res')).toHaveLength(1);
+    // The window registry and BrickShooter's asset registry share the name "Res"; one of each.
+    const tops = world.engine.director.getScene()!.children.filter((c) => c.name === 'Res');
+    expect(tops.filter((c) => c.getComponent('Res_t'))).toHaveLength(1);
+    expect(tops.filter((c) => c.getComponent('BrickShooterRes'))).toHaveLength(1);
   });
 
   it('the start button goes through the start box to the catalogue and reports menuClick after menu', async () => {
@@ -240,14 +244,17 @@ describe('BrickShooter levels', () => {
     expect(board()!.started).toEqual([1, 12, 7, objects]);
   });
 
-  it('a map that cannot be loaded only logs and stays', async () => {
+  it('a map that cannot be loaded stays on the level list with the notice and its way back', async () => {
     const world = createScreenWorld();
     withBoard(world);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    world.engine.resources.registerJson('App/Tiled/map1', { height: 39 });
     await toLevels(world, 7);
     tap(world.engine, listItems(world)[0]);
     await world.settle();
     expect(world.sceneName()).toBe('SelectLevel');
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('App/Tiled/map1'));
+    expect(canvasOf(world).getChildByName(LEVEL_UNUSABLE_NODE)).not.toBeNull();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('App/Tiled/map1'));
   });
 });
 
