@@ -61,11 +61,9 @@ async function holdStacksInOrder(page: Page, midShot?: string): Promise<void> {
       const b = stacks[i];
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
       await page.mouse.down();
-      await page.waitForFunction(
-        (k) => (window.__qa!.get('BottleRush') as BrState).counts[k] === 0,
-        i,
-        { timeout: 30_000 },
-      );
+      await page.waitForFunction((k) => (window.__qa!.get('BottleRush') as BrState).counts[k] === 0, i, {
+        timeout: 30_000,
+      });
       await page.mouse.up();
       if (midShot && i === 0) await saveShot(page, midShot);
       await page.waitForTimeout(100);
@@ -120,9 +118,13 @@ describe('BottleRush in Chromium', () => {
       await page.waitForTimeout(500);
       await saveShot(page, 'bottlerush-level1-start');
       await holdStacksInOrder(page);
-      await page.waitForFunction(() => (window.__qa!.get('BottleRush') as BrState).state === '胜利', undefined, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(
+        () => (window.__qa!.get('BottleRush') as BrState).state === '胜利',
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
       const won = (await state(page))!;
       expect(won.items).toBe(9);
       expect(won.line).toBe('WHITE');
@@ -154,9 +156,13 @@ describe('BottleRush in Chromium', () => {
       const png = await saveShot(page, 'bottlerush-full-bottle');
       const stats = await imageStats(page, png);
       expect(stats.colours).toBeGreaterThan(500);
-      await page.waitForFunction(() => (window.__qa!.get('BottleRush') as BrState).state === '胜利', undefined, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () => (window.__qa!.get('BottleRush') as BrState).state === '胜利',
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
       expect(w.consoleErrors).toEqual([]);
     } finally {
       await page.context().close();

@@ -32,7 +32,8 @@ export async function playLevel(levelNumber: number, level: unknown): Promise<Bo
 
 /** A starting body height: the pile the items would make at two-thirds packing, and room above it. */
 function firstSpec(plan: LevelPlan): BottleSpec {
-  const pile = itemArea(plan.level) / (0.66 * plan.width * (plan.kind === 'flask' || plan.kind === 'round' ? 0.88 : 1));
+  const pile =
+    itemArea(plan.level) / (0.66 * plan.width * (plan.kind === 'flask' || plan.kind === 'round' ? 0.88 : 1));
   return { kind: plan.kind, width: plan.width, bodyHeight: Math.round(pile + 110) };
 }
 
@@ -47,7 +48,11 @@ export async function makeLevel(plan: LevelPlan): Promise<{ level: BottleLevel; 
   let margin = plan.margin;
   for (let attempt = 0; attempt < 30; attempt++) {
     if (rimY(spec) > MAX_RIM_Y) {
-      spec = { ...spec, width: spec.width + 30, bodyHeight: firstSpec({ ...plan, width: spec.width + 30 }).bodyHeight };
+      spec = {
+        ...spec,
+        width: spec.width + 30,
+        bodyHeight: firstSpec({ ...plan, width: spec.width + 30 }).bodyHeight,
+      };
       continue;
     }
     const top = bodyTop(spec);

@@ -32,7 +32,10 @@ export const LEVEL_PLAN: readonly LevelPlan[] = BottleRush_levelConfig.map((_, i
   const area = itemArea(level);
   // A pile fills about two thirds of the space it takes; aim at a pile about 200-330 high.
   const aimHeight = 200 + ((i * 37) % 130);
-  const width = Math.min(540, Math.max(kind === 'tall' ? 260 : 300, Math.round(area / (0.66 * aimHeight) / 10) * 10));
+  const width = Math.min(
+    540,
+    Math.max(kind === 'tall' ? 260 : 300, Math.round(area / (0.66 * aimHeight) / 10) * 10),
+  );
   const margin = level <= 3 ? 36 : level <= 8 ? 24 : level <= 15 ? 14 : 8;
   return { level, kind, width, margin };
 });

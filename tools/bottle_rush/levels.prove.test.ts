@@ -32,25 +32,28 @@ function insideOutline(outline: readonly IVec2[], p: IVec2): boolean {
 }
 
 describe('every bottle, played by the bot holding the stacks in order', () => {
-  it.each(levels)('level $n ends in victory with every item in the bottle under the line', async ({ n, file }) => {
-    const k = await startGame({ level: n });
-    const result = playInOrder(k);
-    expect(result.won).toBe(true);
-    k.run(1.2);
-    expect(k.host.victories).toBe(1);
-    expect(k.host.unusable).toEqual([]);
-    const total = BottleRush_levelConfig[n - 1].reduce((a, s) => a + s.count, 0);
-    expect(k.game.items.length).toBe(total);
-    expect(k.game.stacks.map((s) => s.count).every((c) => c === 0)).toBe(true);
-    const lineBottom = file.line.y - SEGMENT.height / 2;
-    for (const [i, c] of centres(k).entries()) {
-      const r = k.game.items[i].height / 2;
-      expect(c.y + r, `item ${i} top`).toBeLessThan(lineBottom);
-      expect(insideOutline(file.outline, c), `item ${i} inside`).toBe(true);
-    }
-    // The bomb is never needed: the bot does not touch it.
-    expect(k.game.blownAway).toBe(0);
-  });
+  it.each(levels)(
+    'level $n ends in victory with every item in the bottle under the line',
+    async ({ n, file }) => {
+      const k = await startGame({ level: n });
+      const result = playInOrder(k);
+      expect(result.won).toBe(true);
+      k.run(1.2);
+      expect(k.host.victories).toBe(1);
+      expect(k.host.unusable).toEqual([]);
+      const total = BottleRush_levelConfig[n - 1].reduce((a, s) => a + s.count, 0);
+      expect(k.game.items.length).toBe(total);
+      expect(k.game.stacks.map((s) => s.count).every((c) => c === 0)).toBe(true);
+      const lineBottom = file.line.y - SEGMENT.height / 2;
+      for (const [i, c] of centres(k).entries()) {
+        const r = k.game.items[i].height / 2;
+        expect(c.y + r, `item ${i} top`).toBeLessThan(lineBottom);
+        expect(insideOutline(file.outline, c), `item ${i} inside`).toBe(true);
+      }
+      // The bomb is never needed: the bot does not touch it.
+      expect(k.game.blownAway).toBe(0);
+    },
+  );
 
   it('plays the same level the same way twice', async () => {
     const runs = [];
@@ -91,7 +94,8 @@ describe('the walls hold an item thrown at them at the speed of a drop', () => {
       for (let f = 0; f < 45; f++) {
         k.run(1 / 60);
         const p = { x: item.worldPosition.x - o.x, y: item.worldPosition.y - o.y };
-        if (p.y < rim) expect(insideOutline(file.outline, p), `thrown at piece ${piece}, frame ${f}`).toBe(true);
+        if (p.y < rim)
+          expect(insideOutline(file.outline, p), `thrown at piece ${piece}, frame ${f}`).toBe(true);
       }
       item.destroy();
       k.run(1 / 60);

@@ -13,12 +13,15 @@ describe('the stored bottles', () => {
     expect(LEVEL_PLAN.map((p) => p.level)).toEqual(levels.map((l) => l.n));
   });
 
-  it.each(levels)('level $n stands on the table, clear of the title, its line across the body', ({ file }) => {
-    expect(Math.min(...file.outline.map((p) => p.y)) - file.thickness).toBe(-300 - THICKNESS);
-    expect(Math.max(...file.outline.map((p) => p.y))).toBeLessThanOrEqual(MAX_RIM_Y);
-    const inside = chordAt(file.outline, file.line.y)!;
-    // Segment ends a few units from the glass on each side, never past it.
-    expect(inside.x1 - inside.x0 - file.line.width).toBeGreaterThanOrEqual(12);
-    expect(inside.x1 - inside.x0 - file.line.width).toBeLessThan(12 + 20);
-  });
+  it.each(levels)(
+    'level $n stands on the table, clear of the title, its line across the body',
+    ({ file }) => {
+      expect(Math.min(...file.outline.map((p) => p.y)) - file.thickness).toBe(-300 - THICKNESS);
+      expect(Math.max(...file.outline.map((p) => p.y))).toBeLessThanOrEqual(MAX_RIM_Y);
+      const inside = chordAt(file.outline, file.line.y)!;
+      // Segment ends a few units from the glass on each side, never past it.
+      expect(inside.x1 - inside.x0 - file.line.width).toBeGreaterThanOrEqual(12);
+      expect(inside.x1 - inside.x0 - file.line.width).toBeLessThan(12 + 20);
+    },
+  );
 });

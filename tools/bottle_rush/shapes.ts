@@ -79,5 +79,11 @@ export function outlineOf(spec: BottleSpec): IVec2[] {
   left.push({ x: -hw + corner, y: BOTTOM_Y });
   const round = (p: IVec2): IVec2 => ({ x: Math.round(p.x * 10) / 10, y: Math.round(p.y * 10) / 10 });
   const l = left.map(round);
-  return [...l, ...l.slice().reverse().map((p) => ({ x: -p.x, y: p.y }))];
+  return [
+    ...l,
+    ...l
+      .slice()
+      .reverse()
+      .map((p) => ({ x: -p.x, y: p.y })),
+  ];
 }

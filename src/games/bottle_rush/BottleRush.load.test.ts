@@ -30,21 +30,26 @@ describe('starting a level', () => {
     [1, ['x5', 'x4'], [2, 3]],
     [2, ['x8', 'x4'], [5, 7]],
     [4, ['x4', 'x6', 'x6', 'x2'], [4, 5, 6, 7]],
-  ])('level %i: stacks from the table, the even levels with the second four pictures', async (level, labels, pics) => {
-    const k = await startGame({ level });
-    expect(k.game.stacks.map((s) => s.node.getChildByName('Label_count')!.getComponent('Label'))).toMatchObject(
-      labels.map((string) => ({ string })),
-    );
-    expect(picturesShown(k)).toEqual(pics.map((i) => ITEM_PICTURES[i]));
-    expect(k.root.find('UI/top/Label_levelCount')!.getComponent('Label')).toMatchObject({ string: String(level) });
-    expect(k.root.getChildByName('correct')!.scale).toBe(0);
-    expect(k.root.getChildByName('destroyBall')!.active).toBe(false);
-    // A dropped item shows its stack's picture and is as wide as it.
-    k.hold(0);
-    k.run(FRAME);
-    const item = k.game.items[0];
-    expect(item.getComponent(Sprite)!.picture).toBe(ITEM_PICTURES[pics[0]]);
-  });
+  ])(
+    'level %i: stacks from the table, the even levels with the second four pictures',
+    async (level, labels, pics) => {
+      const k = await startGame({ level });
+      expect(
+        k.game.stacks.map((s) => s.node.getChildByName('Label_count')!.getComponent('Label')),
+      ).toMatchObject(labels.map((string) => ({ string })));
+      expect(picturesShown(k)).toEqual(pics.map((i) => ITEM_PICTURES[i]));
+      expect(k.root.find('UI/top/Label_levelCount')!.getComponent('Label')).toMatchObject({
+        string: String(level),
+      });
+      expect(k.root.getChildByName('correct')!.scale).toBe(0);
+      expect(k.root.getChildByName('destroyBall')!.active).toBe(false);
+      // A dropped item shows its stack's picture and is as wide as it.
+      k.hold(0);
+      k.run(FRAME);
+      const item = k.game.items[0];
+      expect(item.getComponent(Sprite)!.picture).toBe(ITEM_PICTURES[pics[0]]);
+    },
+  );
 
   it.each([
     ['a file that does not exist', 26, undefined, /could not be loaded/],

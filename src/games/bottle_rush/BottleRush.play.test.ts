@@ -37,7 +37,12 @@ function dropAll(k: GameKit): void {
 }
 
 /** An item of stack 0 placed at a point of the level frame, with a velocity and gravity scale. */
-function placeItem(k: GameKit, x: number, y: number, opts: { vx?: number; vy?: number; float?: boolean } = {}): Node {
+function placeItem(
+  k: GameKit,
+  x: number,
+  y: number,
+  opts: { vx?: number; vy?: number; float?: boolean } = {},
+): Node {
   const container = k.root.find('content/prop_content')!;
   const item = buildItem(ITEM_PICTURES[0], 0, { undecided: () => true, play: (_n, end) => end() });
   item.getComponent(StackItem)!.stack = k.stack(0);
@@ -66,7 +71,9 @@ describe('holding a stack', () => {
     expect(dropTimes[0]).toBeLessThanOrEqual(FRAME + 1e-9);
     for (let i = 1; i < 4; i++) expect(dropTimes[i] - dropTimes[i - 1]).toBeCloseTo(0.208, 1);
     expect(k.stack(0).count).toBe(1);
-    expect(k.stack(0).node.getChildByName('Label_count')!.getComponent('Label')).toMatchObject({ string: 'x1' });
+    expect(k.stack(0).node.getChildByName('Label_count')!.getComponent('Label')).toMatchObject({
+      string: 'x1',
+    });
     k.release();
     k.run(1);
     expect(k.game.items.length).toBe(4);

@@ -284,7 +284,10 @@ export class BottleRush extends Component {
     this.bombArmed = false;
     if (this.destroyBall) this.destroyBall.active = false;
     bottleRushHost().playEffect('炸弹');
-    this.addEffect(buildBlast(() => this.blownAway++), at);
+    this.addEffect(
+      buildBlast(() => this.blownAway++),
+      at,
+    );
   }
 
   /** Shakes the bottle's two parts from side to side. */

@@ -49,7 +49,8 @@ export class BottleRush_line extends Component {
 
   /** Recomputes the state from the touching items (a removed item no longer counts). */
   refresh(): void {
-    for (const n of this.touching) if (!n.isValid || n.isDestroying || !n.activeInHierarchy) this.touching.delete(n);
+    for (const n of this.touching)
+      if (!n.isValid || n.isDestroying || !n.activeInHierarchy) this.touching.delete(n);
     const next: LineState = this.touching.size > 0 ? 'RED' : 'WHITE';
     if (next === this.state) return;
     this.state = next;

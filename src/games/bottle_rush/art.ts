@@ -127,10 +127,14 @@ const drawItem: ((g: VectorPath, d: number) => void)[] = [
     g.lineCap = 'round';
     for (let k = 0; k < 4; k++) {
       const a0 = (k * Math.PI) / 2;
-      g.arc(r + Math.cos(a0) * r * 0.25, r + 1 + Math.sin(a0) * r * 0.25, r * 0.6, a0, a0 + 1.9, false).stroke(
-        rgb(k % 2 ? 0x7c4dff : 0xff5252),
-        d * 0.1,
-      );
+      g.arc(
+        r + Math.cos(a0) * r * 0.25,
+        r + 1 + Math.sin(a0) * r * 0.25,
+        r * 0.6,
+        a0,
+        a0 + 1.9,
+        false,
+      ).stroke(rgb(k % 2 ? 0x7c4dff : 0xff5252), d * 0.1);
     }
     g.lineCap = 'butt';
     g.circle(r, r + 1, r * 0.14).fill(rgb(0xff5252));

@@ -33,7 +33,11 @@ describe('bottle files', () => {
     ['a coordinate that is not a number', edit((l) => (l.outline[2].x = Number.NaN)), /outline\.2\.x/],
     ['paper-thin glass', edit((l) => (l.thickness = 2)), /thickness/],
     ['an outline crossing itself', edit((l) => (l.outline[2] = { x: 170, y: -260 })), /crosses itself/],
-    ['an opening narrower than the widest item', edit((l) => ((l.outline[0].x = -30), (l.outline[5].x = 30))), /too narrow/],
+    [
+      'an opening narrower than the widest item',
+      edit((l) => ((l.outline[0].x = -30), (l.outline[5].x = 30))),
+      /too narrow/,
+    ],
     ['a drop point beside the opening', edit((l) => (l.pos.x = 120)), /not over the opening/],
     ['a drop point under the line', edit((l) => (l.pos.y = -100)), /above the fill line/],
     ['a line below the bottom', edit((l) => (l.line.y = -300)), /not inside the bottle/],

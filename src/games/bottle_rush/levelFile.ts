@@ -99,7 +99,8 @@ function crosses(o: readonly IVec2[]): boolean {
 }
 
 function segmentsIntersect(a: IVec2, b: IVec2, c: IVec2, d: IVec2): boolean {
-  const cross = (p: IVec2, q: IVec2, r: IVec2): number => (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
+  const cross = (p: IVec2, q: IVec2, r: IVec2): number =>
+    (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
   const d1 = cross(c, d, a);
   const d2 = cross(c, d, b);
   const d3 = cross(a, b, c);

@@ -39,7 +39,13 @@ function button(name: string, x: number, caption: string, paid: boolean): Node {
       withChildren(
         groupNode('gold'),
         spriteNode('coin', PICTURE.coin, { x: -24, width: 26, height: 26 }),
-        labelNode('price', String(AID_PRICE), { x: 12, fontSize: 24, bold: true, color: CREAM, outline: BROWN }),
+        labelNode('price', String(AID_PRICE), {
+          x: 12,
+          fontSize: 24,
+          bold: true,
+          color: CREAM,
+          outline: BROWN,
+        }),
       ),
       withChildren(groupNode('content'), spriteNode('video', PICTURE.video, { width: 36, height: 26 })),
     );
@@ -122,11 +128,22 @@ export function createBottleRushPrefab(): Node {
       groupNode('UI'),
       withChildren(
         groupNode('top', 0, 515),
-        labelNode('Label_levelTitle', '关卡', { x: -40, fontSize: 40, bold: true, color: CREAM, outline: BROWN }),
+        labelNode('Label_levelTitle', '关卡', {
+          x: -40,
+          fontSize: 40,
+          bold: true,
+          color: CREAM,
+          outline: BROWN,
+        }),
         labelNode('Label_levelCount', '1', { x: 45, fontSize: 48, bold: true, color: CREAM, outline: BROWN }),
         withChildren(
           spriteNode('tip', PICTURE.banner, { y: -62, width: 520, height: 60 }),
-          labelNode('Label', INSTRUCTION, { y: 2, fontSize: 32, bold: true, color: { r: 120, g: 70, b: 30 } }),
+          labelNode('Label', INSTRUCTION, {
+            y: 2,
+            fontSize: 32,
+            bold: true,
+            color: { r: 120, g: 70, b: 30 },
+          }),
         ),
       ),
       withChildren(
@@ -143,7 +160,13 @@ export function createBottleRushPrefab(): Node {
     withChildren(
       spriteNode('destroyBall', PICTURE.banner, { y: 372, width: 560, height: 64 }),
       spriteNode('icon', PICTURE.bomb, { x: -240, y: 4, width: 52, height: 52 }),
-      labelNode('Label', '点一下瓶中的位置引爆炸弹', { x: 20, y: 2, fontSize: 30, bold: true, color: { r: 200, g: 50, b: 40 } }),
+      labelNode('Label', '点一下瓶中的位置引爆炸弹', {
+        x: 20,
+        y: 2,
+        fontSize: 30,
+        bold: true,
+        color: { r: 200, g: 50, b: 40 },
+      }),
     ),
   );
   root.addComponent(BottleRush);

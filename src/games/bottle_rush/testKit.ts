@@ -40,7 +40,8 @@ export async function startGame(
   const { engine, canvas } = createTestEngine({ seed: opts.seed ?? 1 });
   const host = new HeadlessHost({ level: opts.level ?? 1, coins: opts.coins ?? 0 });
   setBottleRushHost(host);
-  for (const [n, data] of Object.entries(opts.levels ?? {})) engine.resources.registerJson(levelPath(Number(n)), data);
+  for (const [n, data] of Object.entries(opts.levels ?? {}))
+    engine.resources.registerJson(levelPath(Number(n)), data);
   const root = createBottleRushPrefab();
   canvas.addChild(root);
   const game = root.getComponent(BottleRush)!;
