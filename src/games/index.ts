@@ -2,6 +2,7 @@ import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
+import { setGameWarmer } from '../shell/screens/gameWarmup';
 import { setFundSource } from './common/FundControl';
 import { shellPorts as S } from './shellPorts';
 
@@ -216,6 +217,7 @@ export function registerGames(engine: Engine): void {
   for (const [name, load] of Object.entries(GAME_SCENES)) {
     engine.director.registerSceneLoader(name, () => physicsFor(name).then(load));
   }
+  const hostedArrivals = new Map<string, () => Promise<LoadedGame>>();
   for (const game of HOSTED_GAMES) {
     let loaded: Promise<LoadedGame> | null = null;
     const arrive = (): Promise<LoadedGame> =>
@@ -235,6 +237,7 @@ export function registerGames(engine: Engine): void {
             throw err;
           },
         ));
+    hostedArrivals.set(game.main.slice(game.main.lastIndexOf('/') + 1), arrive);
     engine.resources.registerTemplateLoader(game.main, async () => {
       const g = await arrive();
       const build = g.templates[game.main];
@@ -242,4 +245,10 @@ export function registerGames(engine: Engine): void {
       return build;
     });
   }
+  // The catalogue asks for a game's code before it spends a video or stamina on it.
+  setGameWarmer(({ GameName, GameSceneName }) => {
+    if (GameSceneName !== 'Game') return engine.director.prefetchScene(GameSceneName);
+    const arrive = hostedArrivals.get(GameName);
+    return arrive ? arrive().then(() => undefined) : Promise.reject(new Error(`No game "${GameName}"`));
+  });
 }

@@ -75,6 +75,21 @@ export class Director {
     return true;
   }
 
+  /**
+   * Fetches a lazily registered scene's code without switching to it, so a caller can learn
+   * whether it can be opened before it spends anything on it. Null when the scene is ready now;
+   * otherwise a promise that settles when its code has arrived (or rejects when it cannot). A
+   * failed fetch is not remembered: the next call tries again.
+   */
+  prefetchScene(name: string): Promise<void> | null {
+    if (this.builders.has(name)) return null;
+    const loader = this.loaders.get(name);
+    if (!loader) return Promise.reject(new Error(`Scene "${name}" is not registered`));
+    return loader().then((b) => {
+      this.builders.set(name, b);
+    });
+  }
+
   /** True while a requested switch has not happened yet. */
   get isSwitching(): boolean {
     return this.pending !== null;

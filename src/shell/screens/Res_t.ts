@@ -6,12 +6,16 @@ import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
 import { advanceLevelProgress } from './levelProgress';
 import { DIRECT_MODES, modeKey } from './modeTables';
+import { warmMode } from './gameWarmup';
 import { getRes, setRes, type ResApi } from './resAccess';
 import { SECOND_FORM, VICTORY_COINS } from './resultValues';
 import { screenDeps } from './screenDeps';
 import { decideCharge, ENTRY_COST } from './staminaCharge';
 import { Victory } from './Victory';
 import { addWindow, windowTemplate, WINDOW_PATHS } from './windowTemplates';
+
+/** Told when a mode's game cannot be fetched (offline before it was ever played, say). */
+export const GAME_UNAVAILABLE_TEXT = '游戏暂时无法打开，请检查网络';
 
 /** The window templates the registry holds, each with its label. */
 export const RES_TEMPLATE_LABELS: Readonly<Record<string, string>> = {
@@ -85,12 +89,24 @@ export class Res_t extends Component implements ResApi {
       G.SaveStorageInfo();
     };
     const lock = item.getChildByName('lock');
-    if (lock?.active) {
-      G.adUtils.executeShowVideo(() => {
-        lock.active = false;
-        enter();
-      });
-    } else enter();
+    const go = (): void => {
+      if (lock?.active) {
+        G.adUtils.executeShowVideo(() => {
+          lock.active = false;
+          enter();
+        });
+      } else enter();
+    };
+    // Nothing is spent on a game whose code cannot be fetched: no video, no stamina, no unlock.
+    const warming = warmMode(id);
+    if (!warming) {
+      go();
+      return;
+    }
+    warming.then(go, (err: unknown) => {
+      console.warn(`Mode ${id} cannot be opened: ${err instanceof Error ? err.message : String(err)}`);
+      G.adUtils.adManager.showToast(GAME_UNAVAILABLE_TEXT);
+    });
   }
 
   /** Charges one entry's stamina; with too little, the buy-stamina window decides. */

@@ -36,6 +36,7 @@ export { SCREEN_ANIMATION_SETS } from './screenAnimations';
 export { setScreenDeps, type ScreenDeps, type EconomyPort } from './screenDeps';
 export { armDeepLink } from './deepLinkEntry';
 export { showLevelUnusable, LEVEL_UNUSABLE_TEXT } from './levelUnusable';
+export { setGameWarmer, type GamePlace } from './gameWarmup';
 
 /** The scenes of this folder, by name. */
 export const SCREEN_SCENES: Readonly<Record<string, () => Scene>> = {
