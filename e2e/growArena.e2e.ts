@@ -76,6 +76,25 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
 }
 
 describe('GrowArena in the browser', () => {
+  it('enters from the catalogue and leaves by the back button', async () => {
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await tap(page, 'btn-startGame');
+    await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await tap(page, '6');
+    await page.waitForFunction(() => window.__qa!.scene() === 'Model_GrowArena', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => (window.__qa!.get('GrowArena') as { robots: number } | null)?.robots! > 0, undefined, {
+      timeout: 10_000,
+    });
+    expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-6');
+    expect((await state(page)).roles).toEqual([1]);
+    await tap(page, 'btn-goBack');
+    await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 10_000 });
+    expect(consoleErrors).toEqual([]);
+  }, 60_000);
+
   it('plays a run through death, revival and the result window, then starts again', async () => {
     const { page, consoleErrors } = await openGame(browser, 'qa=1&mode=6&ads=success', 'Model_GrowArena');
     await page.waitForTimeout(1200);

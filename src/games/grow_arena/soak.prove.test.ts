@@ -13,4 +13,15 @@ describe('a ten-minute arena soak', () => {
     expect(r.mostRobots).toBeLessThanOrEqual(ROBOT_CAPS.low);
     expect(r.capBreaches).toBe(0);
   }, 240_000);
+
+  it('a careless bot that never flees dies, takes the revival video and plays on without errors', () => {
+    const w = createArenaWorld({ seed: 5 });
+    const r = runSoak(w, 300, { flee: false, maxRevivals: 12 });
+    console.log('careless:', JSON.stringify({ ...r, errors: r.errors.length }));
+    expect(r.errors).toEqual([]);
+    expect(r.deaths).toBeGreaterThan(0);
+    expect(r.revivals).toBeGreaterThan(0);
+    expect(r.mostRobots).toBeLessThanOrEqual(ROBOT_CAPS.low);
+    expect(r.capBreaches).toBe(0);
+  }, 240_000);
 });

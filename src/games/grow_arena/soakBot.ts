@@ -23,8 +23,14 @@ export interface SoakReport {
  * A player bot for headless soaks: it steers with a finger on the real joystick toward the
  * nearest robot it can eat and away from bigger robots nearby, keeps off the walls, and takes the
  * revival video when its swarm dies (falling back to the result window after `maxRevivals`).
+ * Without `flee` it only hunts, and runs into bigger robots as it goes.
  */
-export function runSoak(w: ArenaWorld, seconds: number, opts: { maxRevivals?: number } = {}): SoakReport {
+export function runSoak(
+  w: ArenaWorld,
+  seconds: number,
+  opts: { maxRevivals?: number; flee?: boolean } = {},
+): SoakReport {
+  const flee = opts.flee ?? true;
   const maxRevivals = opts.maxRevivals ?? Infinity;
   const report: SoakReport = {
     seconds,
@@ -44,7 +50,7 @@ export function runSoak(w: ArenaWorld, seconds: number, opts: { maxRevivals?: nu
     const player = w.player();
     const before = arena.robots().length;
     if (player && !player.playerDie && f % 6 === 0) {
-      const d = steer(w);
+      const d = steer(w, flee);
       const c = w.stickCentre();
       if (!fingerDown) {
         w.engine.input.touchStart(1, c.x, c.y);
@@ -85,7 +91,7 @@ export function runSoak(w: ArenaWorld, seconds: number, opts: { maxRevivals?: nu
 }
 
 /** The bot's wish: a unit vector toward food, away from danger and walls. */
-function steer(w: ArenaWorld): { x: number; y: number } {
+function steer(w: ArenaWorld, flee: boolean): { x: number; y: number } {
   const arena = w.arena();
   const player = w.player();
   const me = player.node;
@@ -108,7 +114,7 @@ function steer(w: ArenaWorld): { x: number; y: number } {
         fx = dx / dist;
         fy = dy / dist;
       }
-    } else if (dist < danger) {
+    } else if (flee && dist < danger) {
       const weight = (danger - dist) / danger;
       ax -= (dx / dist) * weight * 3;
       ay -= (dy / dist) * weight * 3;
