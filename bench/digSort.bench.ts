@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bench, describe } from 'vitest';
-import type { Engine } from '../src/engine/core/Engine';
 import type { Node } from '../src/engine/core/Node';
 import { createTestEngine } from '../src/engine/testing';
 import { capsulePolygon, type Pt } from '../src/games/dig_sort/earthShapes';
@@ -21,7 +20,9 @@ import { currentBurrowing } from '../src/games/dig_sort/PhysicalBurrowing';
 const STEP = 18;
 const ROW_GAP = 60;
 
-const raw = JSON.parse(readFileSync(resolve(__dirname, '../assets/App/Prefabs/Games/DigSort/level/30.json'), 'utf8'));
+const raw = JSON.parse(
+  readFileSync(resolve(__dirname, '../assets/App/Prefabs/Games/DigSort/level/30.json'), 'utf8'),
+);
 const parsed = parseLevelFile(raw);
 if (!parsed.ok) throw new Error(parsed.errors.join('; '));
 const level: LevelFile = parsed.level;
@@ -47,21 +48,16 @@ function sweepPath(): Pt[] {
 
 const path = sweepPath();
 
-interface Sweep {
-  engine: Engine;
-  levelNode: Node;
-  i: number;
-}
-
-function freshLevel(s: Partial<Sweep> & { canvas: Node }): Node {
+/** A fresh copy of the level under the canvas (its terrain becomes the current one). */
+function freshLevel(canvas: Node): Node {
   const node = buildLevelNode(level, 30);
-  s.canvas.addChild(node);
+  canvas.addChild(node);
   return node;
 }
 
 const { engine, canvas } = createTestEngine();
 engine.physics.enabled = true;
-const sweep = { engine, canvas, levelNode: freshLevel({ canvas }), i: 0 };
+const sweep = { levelNode: freshLevel(canvas), i: 0 };
 engine.step(1 / 60);
 
 let earth = new EarthTiles(level.earth.map((r) => r.map(([x, y]) => ({ x, y }))));
@@ -71,7 +67,7 @@ describe('DigSort: one frame of a continuous dig stroke across the whole earth',
   bench('game frame: dig, colliders, mask and rim, physics', () => {
     if (sweep.i + 1 >= path.length) {
       sweep.levelNode.destroy();
-      sweep.levelNode = freshLevel(sweep);
+      sweep.levelNode = freshLevel(canvas);
       sweep.i = 0;
       engine.step(1 / 60);
     }
