@@ -1,3 +1,5 @@
+import { buildCoinEffect } from './effects/CoinFly';
+import { COIN_EFFECT_PATH } from './GlobalVariable';
 import type { Engine } from '../engine/core/Engine';
 import { pictures } from '../engine/render/Pictures';
 import { extrasPictures, registerExtrasTemplates } from '../platform/extras';
@@ -30,4 +32,5 @@ export function registerShellScenes(engine: Engine): void {
   registerEconomyTemplates(engine.resources);
   registerSettingsTemplates(engine.resources);
   registerExtrasTemplates(engine.resources);
+  engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
 }

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
 import { buildWindowFrame } from '../../shell/screens/windowFrame';
 import { addButton, addLabel, addSprite } from '../../shell/screens/widgets';
+import { CoinNumCounter } from './CoinNumCounter';
 import { LoseWindowScript } from './LoseWindowScript';
 
 const INK = hex(0x5a3b2e);
@@ -39,6 +40,13 @@ export function buildLoseWindow(): Node {
     { y: -300, width: 260, height: 88 },
     { picture: 'btn_blue', text: '返回首页', fontSize: 32 },
   );
+  // Where the paid coins land: the arcade coins held, top left of the window.
+  const counter = addSprite(content, 'coinCounter', 'panel_white', { x: -190, y: 300, width: 170, height: 60 }, {
+    tint: hex(0xfff1d6),
+  });
+  addSprite(counter, 'icon', 'coin', { x: -55, width: 44, height: 44 });
+  addLabel(counter, 'Label', '0', { x: 18 }, { fontSize: 30, color: INK });
+  counter.addComponent(CoinNumCounter);
   addButton(
     content,
     'btn_share',
