@@ -1,3 +1,4 @@
+/* global process */
 // The GrowArena frame benchmark without a JIT, as phone hosts run JavaScript: the case is bundled
 // for Node (the bundler needs WebAssembly, which --jitless turns off, so it runs here), then timed
 // in a child `node --jitless` and, for comparison, in a child with the JIT.

@@ -39,4 +39,3 @@ export function busyArena(): { engine: Engine; circle: () => void } {
   }
   return { engine: w.engine, circle };
 }
-

@@ -33,7 +33,8 @@ interface Box {
   active: boolean;
 }
 
-const state = (page: Page): Promise<ArenaState> => page.evaluate(() => window.__qa!.get('GrowArena') as ArenaState);
+const state = (page: Page): Promise<ArenaState> =>
+  page.evaluate(() => window.__qa!.get('GrowArena') as ArenaState);
 const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
 const isOpen = async (page: Page, q: string): Promise<boolean> => (await find(page, q))?.active === true;
 
@@ -63,7 +64,8 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
     const me = s.position!;
     const bigger = s.robotsAt.filter((r) => r.level > s.level);
     let best = bigger[0];
-    for (const r of bigger) if (Math.hypot(r.x - me.x, r.y - me.y) < Math.hypot(best.x - me.x, best.y - me.y)) best = r;
+    for (const r of bigger)
+      if (Math.hypot(r.x - me.x, r.y - me.y) < Math.hypot(best.x - me.x, best.y - me.y)) best = r;
     if (best) {
       const d = Math.hypot(best.x - me.x, best.y - me.y) || 1;
       // Screen y grows downward, world y upward.
@@ -84,10 +86,16 @@ describe('GrowArena in the browser', () => {
     await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 20_000 });
     await page.waitForTimeout(800);
     await tap(page, '6');
-    await page.waitForFunction(() => window.__qa!.scene() === 'Model_GrowArena', undefined, { timeout: 20_000 });
-    await page.waitForFunction(() => (window.__qa!.get('GrowArena') as { robots: number } | null)?.robots! > 0, undefined, {
-      timeout: 10_000,
+    await page.waitForFunction(() => window.__qa!.scene() === 'Model_GrowArena', undefined, {
+      timeout: 20_000,
     });
+    await page.waitForFunction(
+      () => ((window.__qa!.get('GrowArena') as { robots: number } | null)?.robots ?? 0) > 0,
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
     expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-6');
     expect((await state(page)).roles).toEqual([1]);
     await tap(page, 'btn-goBack');
@@ -114,16 +122,22 @@ describe('GrowArena in the browser', () => {
     await saveShot(page, 'growArena-swimming');
 
     expect(await hunt(page, 40_000)).toBe(true);
-    await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, { timeout: 5_000 });
+    await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, {
+      timeout: 5_000,
+    });
     await page.waitForTimeout(400);
     await saveShot(page, 'growArena-revival');
     const dead = await state(page);
     expect(dead.isGameOver).toBe(true);
 
     await tap(page, 'btn_yes');
-    await page.waitForFunction(() => (window.__qa!.get('GrowArena') as { playerDie: boolean }).playerDie === false, null, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(
+      () => (window.__qa!.get('GrowArena') as { playerDie: boolean }).playerDie === false,
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
     const revived = await state(page);
     expect(revived.roles).toEqual([dead.tryLevel]);
     expect(revived.protectTime).toBeGreaterThan(1);
@@ -132,7 +146,9 @@ describe('GrowArena in the browser', () => {
     const before = (await storedProfile(page)) ?? {};
     expect(await hunt(page, 45_000)).toBe(true);
     await tap(page, 'btn_no');
-    await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, { timeout: 5_000 });
+    await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, {
+      timeout: 5_000,
+    });
     await page.waitForTimeout(500);
     await saveShot(page, 'growArena-result');
     const after = (await storedProfile(page))!;
@@ -149,7 +165,11 @@ describe('GrowArena in the browser', () => {
     }
     await page.waitForFunction(
       () => {
-        const s = window.__qa!.get('GrowArena') as { score: number; roles: number[]; playerDie: boolean } | null;
+        const s = window.__qa!.get('GrowArena') as {
+          score: number;
+          roles: number[];
+          playerDie: boolean;
+        } | null;
         return !!s && !s.playerDie && s.score === 0 && s.roles.length === 1 && s.roles[0] === 1;
       },
       null,

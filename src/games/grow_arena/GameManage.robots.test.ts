@@ -21,7 +21,10 @@ describe('robot top-ups', () => {
     w.run(3);
     expect(w.arena().robots().length).toBe(40);
     w.setSwarm([10]);
-    const marked = w.arena().robots().filter((r) => r.isNeedClear).length;
+    const marked = w
+      .arena()
+      .robots()
+      .filter((r) => r.isNeedClear).length;
     expect(marked).toBe(40);
     const arena = w.arena();
     const near = arena.robots().filter((r) => arena.onGetIsInCameraShow(r.node.worldPosition));

@@ -4,7 +4,7 @@ import type { IVec2 } from '../../engine/math/Vec2';
 import { aiLevel, isOnScreen, robotCap, spawnPoint, topUpCount } from './arenaRules';
 import { CameraFollowScript_GrowArena } from './CameraFollowScript_GrowArena';
 import { publishQa } from '../../engine/qa/published';
-import { currentArena, currentPlayer, getTryLevel, setCurrentArena, setTryLevel } from './current';
+import { currentArena, getTryLevel, setCurrentArena, setTryLevel } from './current';
 import { arenaHost } from './host';
 import { GROW_ARENA_PATHS, GROW_ARENA_SCENE, NODE_NAMES, WORLD_GROUP } from './paths';
 import { PlayerManage } from './PlayerManage';
@@ -251,11 +251,5 @@ export class GameManage_GrowArena extends Component {
     const name = this.engine.director.getScene()?.name ?? GROW_ARENA_SCENE;
     this.engine.director.loadScene(name);
     setTryLevel(0);
-  }
-
-  /** The player node, if any. */
-  playerPosition(): IVec2 | null {
-    const p = currentPlayer()?.node;
-    return p?.isValid ? { x: p.x, y: p.y } : null;
   }
 }

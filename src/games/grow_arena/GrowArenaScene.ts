@@ -87,7 +87,13 @@ function propButton(parent: Node, name: string, x: number, icon: string, priced:
   } else {
     const tag = addNode(b, 'price', { y: -62 });
     addSprite(tag, 'coin', 'coin', { x: -26, width: 34, height: 34 });
-    addLabel(tag, 'Label', String(PRICES.coinNum), { x: 16 }, { fontSize: 28, color: hex(0xffffff), outline: hex(0x0b2a44) });
+    addLabel(
+      tag,
+      'Label',
+      String(PRICES.coinNum),
+      { x: 16 },
+      { fontSize: 28, color: hex(0xffffff), outline: hex(0x0b2a44) },
+    );
   }
   return b;
 }
@@ -102,7 +108,13 @@ function buildInterface(): Node {
   arenaHost().addShellControls(shellRow);
   const panel = addSprite(top, 'scorePanel', P.scorePanel, { y: -100, width: 240, height: 80 });
   addLabel(panel, 'scoreCaption', '得分', { x: -62 }, { fontSize: 28, color: hex(0xbfe9ff) });
-  addLabel(panel, 'scoreLabel', '0', { x: 36 }, { fontSize: 44, color: hex(0xffffff), outline: hex(0x0b2a44) });
+  addLabel(
+    panel,
+    'scoreLabel',
+    '0',
+    { x: 36 },
+    { fontSize: 44, color: hex(0xffffff), outline: hex(0x0b2a44) },
+  );
 
   const bottom = pin(addNode(root, 'bottom', { width: 720, height: 560 }), { bottom: 0 });
   const pad = addNode(bottom, 'touchTablet', { y: STICK_ABOVE_BOTTOM - 280, width: 720, height: 560 });

@@ -3,7 +3,14 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { cameraZoom, cutStep, playerSpeed, showDis, wholeDegree } from './arenaRules';
 import { BubbleTrail } from './BubbleTrail';
-import { currentArena, currentArenaUI, getTryLevel, setCurrentPlayer, currentPlayer, setTryLevel } from './current';
+import {
+  currentArena,
+  currentArenaUI,
+  getTryLevel,
+  setCurrentPlayer,
+  currentPlayer,
+  setTryLevel,
+} from './current';
 import { distance, moveVector } from './direction';
 import { arenaHost } from './host';
 import { NODE_NAMES, SOUNDS } from './paths';

@@ -26,7 +26,13 @@ export class UIManage_GrowArena extends Component {
     setCurrentArenaUI(this);
     this.scoreLabel ??= this.node.findDeep('scoreLabel')?.getComponent(Label) ?? null;
     this.joystick ??= this.node.getComponentInChildren(joystick);
-    for (const name of [BUTTONS.upgrade, BUTTONS.protect, BUTTONS.upgradeCoin, BUTTONS.protectCoin, BUTTONS.ret]) {
+    for (const name of [
+      BUTTONS.upgrade,
+      BUTTONS.protect,
+      BUTTONS.upgradeCoin,
+      BUTTONS.protectCoin,
+      BUTTONS.ret,
+    ]) {
       const b = this.node.findDeep(name);
       b?.on('click', () => this.onButtonClick(b), this);
     }

@@ -32,7 +32,14 @@ export const TAG_TINTS = { player: 0xf5a623, danger: 0xe74c3c, prey: 0x27ae60 } 
 export const TILE_SIDE = 600;
 
 /** Decoration picture names. */
-export const DECORATION_PICTURES = ['ga_deco_weed', 'ga_deco_coral', 'ga_deco_rock', 'ga_deco_shell', 'ga_deco_star', 'ga_deco_anemone'];
+export const DECORATION_PICTURES = [
+  'ga_deco_weed',
+  'ga_deco_coral',
+  'ga_deco_rock',
+  'ga_deco_shell',
+  'ga_deco_star',
+  'ga_deco_anemone',
+];
 
 /** Effect frames by effect. */
 export const EFFECT_FRAMES = {
@@ -52,11 +59,26 @@ const tile = pic(ARENA_PICTURE_NAMES.tile, TILE_SIDE, TILE_SIDE, (g) => {
   g.lineCap = 'round';
   for (let i = 0; i < 6; i++) {
     const y = 50 + i * 100;
-    g.moveTo(-10, y).bezierCurveTo(S * 0.3, y + 30, S * 0.6, y - 30, S + 10, y).stroke(shade(SEA, 0.12), 10, 0.7);
+    g.moveTo(-10, y)
+      .bezierCurveTo(S * 0.3, y + 30, S * 0.6, y - 30, S + 10, y)
+      .stroke(shade(SEA, 0.12), 10, 0.7);
   }
-  const spots = [[80, 120, 18], [430, 80, 10], [250, 330, 14], [520, 460, 20], [130, 500, 9], [360, 560, 12], [560, 260, 8]];
+  const spots = [
+    [80, 120, 18],
+    [430, 80, 10],
+    [250, 330, 14],
+    [520, 460, 20],
+    [130, 500, 9],
+    [360, 560, 12],
+    [560, 260, 8],
+  ];
   for (const [x, y, r] of spots) g.circle(x, y, r).fill(shade(SEA, -0.18), 0.8);
-  for (const [x, y] of [[300, 40], [40, 300], [470, 370]]) g.circle(x, y, 4).fill(WHITE, 0.35);
+  for (const [x, y] of [
+    [300, 40],
+    [40, 300],
+    [470, 370],
+  ])
+    g.circle(x, y, 4).fill(WHITE, 0.35);
 });
 
 /** The dark rock band along the map's edge. */
@@ -112,9 +134,21 @@ const upgradeIcon = pic(ARENA_PICTURE_NAMES.upgradeIcon, 100, 100, (g) => {
 });
 
 const protectIcon = pic(ARENA_PICTURE_NAMES.protectIcon, 100, 100, (g) => {
-  g.moveTo(50, 96).lineTo(90, 80).lineTo(84, 36).quadraticCurveTo(72, 12, 50, 4).quadraticCurveTo(28, 12, 16, 36).lineTo(10, 80).close();
+  g.moveTo(50, 96)
+    .lineTo(90, 80)
+    .lineTo(84, 36)
+    .quadraticCurveTo(72, 12, 50, 4)
+    .quadraticCurveTo(28, 12, 16, 36)
+    .lineTo(10, 80)
+    .close();
   g.fill(hex(0x3b7bd6));
-  g.moveTo(50, 86).lineTo(80, 74).lineTo(75, 40).quadraticCurveTo(66, 20, 50, 14).quadraticCurveTo(34, 20, 25, 40).lineTo(20, 74).close();
+  g.moveTo(50, 86)
+    .lineTo(80, 74)
+    .lineTo(75, 40)
+    .quadraticCurveTo(66, 20, 50, 14)
+    .quadraticCurveTo(34, 20, 25, 40)
+    .lineTo(20, 74)
+    .close();
   g.fill(hex(0x8fd3ff));
   g.polygon(starPoints(50, 50, 5, 20, 9)).fill(WHITE);
 });
@@ -141,7 +175,9 @@ const weed = pic(DECORATION_PICTURES[0], 120, 200, (g) => {
   const greens = [0x2ecc71, 0x27ae60, 0x58d68d];
   greens.forEach((col, i) => {
     const x = 30 + i * 30;
-    g.moveTo(x, 8).bezierCurveTo(x - 30, 70, x + 30, 120, x - 6, 190 - i * 20).stroke(hex(col), 14);
+    g.moveTo(x, 8)
+      .bezierCurveTo(x - 30, 70, x + 30, 120, x - 6, 190 - i * 20)
+      .stroke(hex(col), 14);
   });
   g.ellipse(60, 10, 44, 10).fill(hex(0x17577a), 0.6);
 });
@@ -149,7 +185,8 @@ const weed = pic(DECORATION_PICTURES[0], 120, 200, (g) => {
 const coral = pic(DECORATION_PICTURES[1], 160, 160, (g) => {
   const c = hex(0xff6f91);
   g.lineCap = 'round';
-  const branch = (x: number, y: number, x1: number, y1: number, w: number) => g.moveTo(x, y).lineTo(x1, y1).stroke(c, w);
+  const branch = (x: number, y: number, x1: number, y1: number, w: number) =>
+    g.moveTo(x, y).lineTo(x1, y1).stroke(c, w);
   branch(80, 10, 80, 90, 22);
   branch(80, 60, 40, 110, 16);
   branch(80, 70, 124, 120, 16);
@@ -157,7 +194,13 @@ const coral = pic(DECORATION_PICTURES[1], 160, 160, (g) => {
   branch(40, 110, 58, 148, 12);
   branch(124, 120, 140, 150, 12);
   branch(80, 90, 86, 140, 14);
-  for (const [x, y] of [[26, 146], [58, 148], [140, 150], [86, 140]]) g.circle(x, y, 8).fill(shade(c, 0.35));
+  for (const [x, y] of [
+    [26, 146],
+    [58, 148],
+    [140, 150],
+    [86, 140],
+  ])
+    g.circle(x, y, 8).fill(shade(c, 0.35));
 });
 
 const rock = pic(DECORATION_PICTURES[2], 180, 120, (g) => {
@@ -179,7 +222,9 @@ const shell = pic(DECORATION_PICTURES[3], 100, 100, (g) => {
   g.lineCap = 'round';
   for (let i = 1; i < 8; i++) {
     const a = Math.PI * (0.1 + (i / 8) * 0.8);
-    g.moveTo(50, 10).lineTo(50 + Math.cos(a) * 38, 20 + Math.sin(a) * 64).stroke(shade(c, -0.25), 3);
+    g.moveTo(50, 10)
+      .lineTo(50 + Math.cos(a) * 38, 20 + Math.sin(a) * 64)
+      .stroke(shade(c, -0.25), 3);
   }
 });
 
@@ -197,7 +242,9 @@ const anemone = pic(DECORATION_PICTURES[5], 140, 140, (g) => {
   g.lineCap = 'round';
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI * 2) / 12;
-    g.moveTo(70, 70).lineTo(70 + Math.cos(a) * 60, 70 + Math.sin(a) * 60).stroke(c, 12);
+    g.moveTo(70, 70)
+      .lineTo(70 + Math.cos(a) * 60, 70 + Math.sin(a) * 60)
+      .stroke(c, 12);
     g.circle(70 + Math.cos(a) * 60, 70 + Math.sin(a) * 60, 7).fill(shade(c, 0.4));
   }
   g.circle(70, 70, 26).fill(shade(c, -0.3));
@@ -229,7 +276,9 @@ function upgradeFrames(names: readonly string[]): Picture[] {
       for (let k = 0; k < 6; k++) {
         const a = (k * Math.PI) / 3 + t;
         const d = 30 + 80 * t;
-        g.polygon(starPoints(120 + Math.cos(a) * d, 120 + Math.sin(a) * d, 5, 18 * (1.2 - t), 8 * (1.2 - t))).fill(hex(0xfff3a0));
+        g.polygon(
+          starPoints(120 + Math.cos(a) * d, 120 + Math.sin(a) * d, 5, 18 * (1.2 - t), 8 * (1.2 - t)),
+        ).fill(hex(0xfff3a0));
       }
     }),
   );

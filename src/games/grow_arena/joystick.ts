@@ -78,7 +78,11 @@ export class joystick extends Component {
     if (e.getID() !== this.finger) return;
     const space = this.joystickNode?.parent ?? this.touchTablet ?? this.node;
     const p = space.convertToNodeSpaceAR(e.getLocation());
-    const r = readStick({ x: p.x - this.origin.x, y: p.y - this.origin.y }, this.dragValue, this.joystickLenght);
+    const r = readStick(
+      { x: p.x - this.origin.x, y: p.y - this.origin.y },
+      this.dragValue,
+      this.joystickLenght,
+    );
     this.knob()?.setPosition(r.knob.x, r.knob.y);
     this.moveDirection = r.direction;
     this.nowAngle = r.angle;

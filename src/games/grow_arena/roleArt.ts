@@ -53,7 +53,10 @@ function tail(g: VectorPath, y: number, w: number, h: number, color: Color): voi
 
 /** A pair of side fins at height y. */
 function sideFins(g: VectorPath, y: number, x: number, len: number, color: Color): void {
-  for (const s of [-1, 1]) g.polygon([C + s * x, y + len * 0.4, C + s * (x + len), y - len * 0.5, C + s * x, y - len * 0.45]).fill(color);
+  for (const s of [-1, 1])
+    g.polygon([C + s * x, y + len * 0.4, C + s * (x + len), y - len * 0.5, C + s * x, y - len * 0.45]).fill(
+      color,
+    );
 }
 
 /** A rounded fish body along the vertical axis with a lighter back stripe. */
@@ -89,7 +92,14 @@ const CREATURES: readonly Draw[] = [
     g.polygon(starPoints(C, 100, 16, 86, 64)).fill(shade(c, -0.3));
     g.circle(C, 100, 68).fill(c);
     g.circle(C, 112, 38).fill(shade(c, 0.35));
-    for (const [x, y] of [[-34, 70], [30, 64], [0, 50], [-44, 104], [44, 110]]) g.circle(C + x, y, 6).fill(shade(c, -0.35));
+    for (const [x, y] of [
+      [-34, 70],
+      [30, 64],
+      [0, 50],
+      [-44, 104],
+      [44, 110],
+    ])
+      g.circle(C + x, y, 6).fill(shade(c, -0.35));
     eyes(g, 134, 28, 14);
   },
   // 4 blue tang: blue oval, yellow tail, black sweep.
@@ -106,7 +116,9 @@ const CREATURES: readonly Draw[] = [
     g.lineCap = 'round';
     for (let i = -3; i <= 3; i++) {
       const x = C + i * 14;
-      g.moveTo(x, 110).bezierCurveTo(x - 12, 80, x + 12, 50, x - 4 * Math.sign(i || 1), 14).stroke(shade(c, -0.2), 7);
+      g.moveTo(x, 110)
+        .bezierCurveTo(x - 12, 80, x + 12, 50, x - 4 * Math.sign(i || 1), 14)
+        .stroke(shade(c, -0.2), 7);
     }
     g.ellipse(C, 128, 70, 58).fill(shade(c, -0.2));
     g.ellipse(C, 132, 64, 52).fill(c);
@@ -118,8 +130,13 @@ const CREATURES: readonly Draw[] = [
   (g, c) => {
     g.lineCap = 'round';
     for (const s of [-1, 1]) {
-      for (const y of [84, 100, 116]) g.moveTo(C + s * 50, y).lineTo(C + s * 88, y - 18).stroke(shade(c, -0.3), 9);
-      g.moveTo(C + s * 38, 130).lineTo(C + s * 58, 160).stroke(shade(c, -0.3), 11);
+      for (const y of [84, 100, 116])
+        g.moveTo(C + s * 50, y)
+          .lineTo(C + s * 88, y - 18)
+          .stroke(shade(c, -0.3), 9);
+      g.moveTo(C + s * 38, 130)
+        .lineTo(C + s * 58, 160)
+        .stroke(shade(c, -0.3), 11);
       g.circle(C + s * 60, 170, 22).fill(shade(c, -0.1));
       g.polygon([C + s * 60, 172, C + s * 50, 196, C + s * 70, 190]).fill(hex(0x5a1a10));
     }
@@ -147,7 +164,14 @@ const CREATURES: readonly Draw[] = [
     g.ellipse(C, 100, 64, 74).fill(shade(c, -0.35));
     g.ellipse(C, 102, 56, 66).fill(c);
     g.polygon([C, 140, C - 22, 116, C - 14, 86, C + 14, 86, C + 22, 116]).fill(shade(c, 0.25));
-    for (const [x, y] of [[-38, 120], [38, 120], [-38, 78], [38, 78], [0, 56]]) g.circle(C + x, y, 12).fill(shade(c, 0.25));
+    for (const [x, y] of [
+      [-38, 120],
+      [38, 120],
+      [-38, 78],
+      [38, 78],
+      [0, 56],
+    ])
+      g.circle(C + x, y, 12).fill(shade(c, 0.25));
     eyes(g, 182, 12, 7);
   },
   // 9 octopus: a round head and eight curling arms trailing behind.
@@ -156,11 +180,18 @@ const CREATURES: readonly Draw[] = [
     for (let i = 0; i < 8; i++) {
       const x = C - 56 + i * 16;
       const bend = (i % 2 ? 1 : -1) * 18;
-      g.moveTo(x, 110).bezierCurveTo(x + bend, 70, x - bend, 40, x + bend * 0.6, 12).stroke(shade(c, -0.15), 13);
+      g.moveTo(x, 110)
+        .bezierCurveTo(x + bend, 70, x - bend, 40, x + bend * 0.6, 12)
+        .stroke(shade(c, -0.15), 13);
     }
     g.ellipse(C, 132, 60, 58).fill(shade(c, -0.25));
     g.ellipse(C, 136, 54, 52).fill(c);
-    for (const [x, y] of [[-26, 160], [22, 168], [0, 176]]) g.circle(C + x, y, 7).fill(shade(c, 0.35));
+    for (const [x, y] of [
+      [-26, 160],
+      [22, 168],
+      [0, 176],
+    ])
+      g.circle(C + x, y, 7).fill(shade(c, 0.35));
     eyes(g, 124, 24, 13);
   },
   // 10 lionfish: red and white stripes with a fan of spines.
@@ -168,7 +199,9 @@ const CREATURES: readonly Draw[] = [
     g.lineCap = 'round';
     for (let i = -4; i <= 4; i++) {
       const a = (i * Math.PI) / 10;
-      g.moveTo(C, 110).lineTo(C + Math.sin(a) * 96, 110 + Math.cos(a) * 10 - 40).stroke(shade(c, 0.4), 6);
+      g.moveTo(C, 110)
+        .lineTo(C + Math.sin(a) * 96, 110 + Math.cos(a) * 10 - 40)
+        .stroke(shade(c, 0.4), 6);
     }
     tail(g, 46, 30, 34, shade(c, -0.2));
     fishBody(g, 112, 44, 70, c);
@@ -223,7 +256,8 @@ const CREATURES: readonly Draw[] = [
     fishBody(g, 104, 40, 80, c);
     g.polygon([C, 136, C - 14, 84, C + 14, 84]).fill(shade(c, -0.4));
     g.ellipse(C, 168, 24, 14).fill(WHITE, 0.9);
-    for (let i = -2; i <= 2; i++) g.polygon([C + i * 8 - 4, 170, C + i * 8, 160, C + i * 8 + 4, 170]).fill(INK, 0.7);
+    for (let i = -2; i <= 2; i++)
+      g.polygon([C + i * 8 - 4, 170, C + i * 8, 160, C + i * 8 + 4, 170]).fill(INK, 0.7);
     eyes(g, 152, 26, 9);
   },
   // 16 orca: black with white patches.
@@ -254,12 +288,16 @@ const CREATURES: readonly Draw[] = [
       const a = Math.PI * (1.1 + (i / 9) * 0.8);
       const x1 = C + Math.cos(a) * 92;
       const y1 = 110 + Math.sin(a) * 92;
-      g.moveTo(C, 110).quadraticCurveTo(C + Math.cos(a + 0.5) * 70, 110 + Math.sin(a + 0.5) * 70, x1, y1).stroke(shade(c, -0.25), 16);
+      g.moveTo(C, 110)
+        .quadraticCurveTo(C + Math.cos(a + 0.5) * 70, 110 + Math.sin(a + 0.5) * 70, x1, y1)
+        .stroke(shade(c, -0.25), 16);
     }
     g.circle(C, 112, 66).fill(shade(c, -0.3));
     g.circle(C, 114, 60).fill(c);
     g.circle(C, 124, 30).fill(shade(c, 0.45));
-    g.polygon([C - 44, 160, C - 44, 196, C - 22, 178, C, 198, C + 22, 178, C + 44, 196, C + 44, 160]).fill(hex(0xff5e3a));
+    g.polygon([C - 44, 160, C - 44, 196, C - 22, 178, C, 198, C + 22, 178, C + 44, 196, C + 44, 160]).fill(
+      hex(0xff5e3a),
+    );
     for (const x of [-22, 0, 22]) g.circle(C + x, 176, 5).fill(hex(0x7ee0ff));
     eyes(g, 118, 26, 14);
   },

@@ -58,7 +58,10 @@ describe('directions', () => {
     [-170, 170, 5, -175],
     [10, 12, 10, 12],
     [0, -360, 10, 0],
-  ])('turning from %i toward %i by at most %i gives %i (shorter way, within (-180, 180])', (from, to, step, out) => {
-    expect(turnToward(from, to, step)).toBeCloseTo(out);
-  });
+  ])(
+    'turning from %i toward %i by at most %i gives %i (shorter way, within (-180, 180])',
+    (from, to, step, out) => {
+      expect(turnToward(from, to, step)).toBeCloseTo(out);
+    },
+  );
 });

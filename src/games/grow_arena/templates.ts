@@ -3,7 +3,13 @@ import { HitCircle } from '../../engine/collision/HitCircle';
 import { Label } from '../../engine/render/Label';
 import { SizeMode, Sprite } from '../../engine/render/Sprite';
 import { hex } from '../../art/palette';
-import { ARENA_PICTURE_NAMES as P, DECORATION_PICTURES, EFFECT_FRAMES, TAG_TINTS, TILE_SIDE } from './arenaArt';
+import {
+  ARENA_PICTURE_NAMES as P,
+  DECORATION_PICTURES,
+  EFFECT_FRAMES,
+  TAG_TINTS,
+  TILE_SIDE,
+} from './arenaArt';
 import { BubbleTrail } from './BubbleTrail';
 import { ChangeImageAnimationScript_BallMerge, Spin, TimedDestroy } from './effects';
 import type { Build } from './GameManage_GrowArena';
@@ -41,7 +47,10 @@ export function buildRole(level: number): Node {
 }
 
 /** Role templates, level 1 first. */
-export const ROLE_TEMPLATES: readonly Build[] = Array.from({ length: MAX_ROLE_LEVEL }, (_, i) => () => buildRole(i + 1));
+export const ROLE_TEMPLATES: readonly Build[] = Array.from(
+  { length: MAX_ROLE_LEVEL },
+  (_, i) => () => buildRole(i + 1),
+);
 
 /** "Lv." and the level number on a dark tag, scaled by the owner with the level. */
 function levelTag(tint: number): Node {

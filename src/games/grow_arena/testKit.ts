@@ -42,7 +42,9 @@ export interface ArenaWorld {
 }
 
 /** Starts "Model_GrowArena" headless: fixed seed, in-memory profile, windows opened at once. */
-export function createArenaWorld(opts: { seed?: number; profile?: Partial<GrowArenaProfile> } = {}): ArenaWorld {
+export function createArenaWorld(
+  opts: { seed?: number; profile?: Partial<GrowArenaProfile> } = {},
+): ArenaWorld {
   const { engine } = createTestEngine({ seed: opts.seed ?? 11 });
   const host = new HeadlessArenaHost();
   host.data = { sum_Money: 0, ...opts.profile };
