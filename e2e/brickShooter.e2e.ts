@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, tap } from './browser';
+import { imageStats, launchBrowser, openGame, saveShot } from './browser';
 
 let browser: Browser;
 
