@@ -109,6 +109,10 @@ describe('BottleRush in Chromium', () => {
       await waitScene(page, 'SelectLevel');
       await page.waitForTimeout(600);
       expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-3');
+      // The level list has one entry per row of the level table.
+      expect(
+        await page.evaluate(() => [!!window.__qa!.find('level-25'), !!window.__qa!.find('level-26')]),
+      ).toEqual([true, false]);
       await tap(page, 'level-1');
       await waitScene(page, 'Game');
       const start = await waitLoaded(page, 1);
@@ -135,6 +139,15 @@ describe('BottleRush in Chromium', () => {
       await saveShot(page, 'bottlerush-victory');
       const after = await storedProfile(page);
       expect(after!.sum_Money).toBe(coinsBefore + 200);
+      // On to level 2: its stacks show the second set of pictures.
+      await tap(page, 'btn-nextLevel');
+      const next = await waitLoaded(page, 2);
+      expect(next.stacks).toEqual([
+        { picture: 5, count: 8 },
+        { picture: 7, count: 4 },
+      ]);
+      await page.waitForTimeout(500);
+      await saveShot(page, 'bottlerush-level2-start');
       expect(w.consoleErrors).toEqual([]);
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {

@@ -8,9 +8,12 @@ import { chordAt } from '../../src/games/bottle_rush/levelFile';
 import { buildItem } from '../../src/games/bottle_rush/pieces';
 import { StackItem } from '../../src/games/bottle_rush/StackItem';
 import { startGame, type GameKit } from '../../src/games/bottle_rush/testKit';
-import { GRAVITY } from '../../src/games/bottle_rush/tuning';
+import { GRAVITY, ITEM_DIAMETERS } from '../../src/games/bottle_rush/tuning';
 import { playInOrder } from './bot';
 import { readStoredLevels } from './storedLevels';
+
+/** Most room between the finished pile and the line, design units: under one of the biggest items. */
+const TIGHT_GAP = ITEM_DIAMETERS[3];
 
 const levels = readStoredLevels().map((file, i) => ({ n: i + 1, file }));
 
@@ -45,11 +48,15 @@ describe('every bottle, played by the bot holding the stacks in order', () => {
       expect(k.game.items.length).toBe(total);
       expect(k.game.stacks.map((s) => s.count).every((c) => c === 0)).toBe(true);
       const lineBottom = file.line.y - SEGMENT.height / 2;
+      let top = -Infinity;
       for (const [i, c] of centres(k).entries()) {
         const r = k.game.items[i].height / 2;
+        top = Math.max(top, c.y + r);
         expect(c.y + r, `item ${i} top`).toBeLessThan(lineBottom);
         expect(insideOutline(file.outline, c), `item ${i} inside`).toBe(true);
       }
+      // Tight: the line sits less than one big item above the pile.
+      expect(lineBottom - top).toBeLessThan(TIGHT_GAP);
       // The bomb is never needed: the bot does not touch it.
       expect(k.game.blownAway).toBe(0);
     },

@@ -69,6 +69,16 @@ function offsetLine(o: readonly IVec2[], d: number): IVec2[] {
   });
 }
 
+/** Where a line going down (or up) first passes the height y; its first point's x when it never does. */
+function xAt(line: readonly IVec2[], y: number): number {
+  for (let i = 0; i + 1 < line.length; i++) {
+    const a = line[i];
+    const b = line[i + 1];
+    if ((a.y - y) * (b.y - y) <= 0 && a.y !== b.y) return a.x + ((y - a.y) / (b.y - a.y)) * (b.x - a.x);
+  }
+  return line[0].x;
+}
+
 /** Glass: a tinted inside, a pale wall band along the outline, rims, and two shine streaks. */
 function drawGlass(g: Graphics, level: BottleLevel): void {
   const p = g.path;
@@ -96,12 +106,24 @@ function drawGlass(g: Graphics, level: BottleLevel): void {
     const x = Math.min(a.x, b.x) - 6;
     p.roundRect(x, a.y - 6, Math.abs(a.x - b.x) + 12, 14, 7).fill({ r: 240, g: 250, b: 255 });
   }
-  const ys = o.map((q) => q.y);
-  const bottom = Math.min(...ys);
-  const chordLeft = Math.min(...o.map((q) => q.x));
-  const h = (Math.min(o[0].y, o[o.length - 1].y) - bottom) * 0.55;
-  p.roundRect(chordLeft + 16, bottom + h * 0.25, 10, h, 5).fill({ r: 255, g: 255, b: 255 }, 0.5);
-  p.roundRect(chordLeft + 34, bottom + h * 0.3, 5, h * 0.5, 2.5).fill({ r: 255, g: 255, b: 255 }, 0.35);
+  // Shine streaks just inside the left wall, following its slope, over the middle of the body.
+  const bottom = Math.min(...o.map((q) => q.y));
+  const rim = Math.min(o[0].y, o[o.length - 1].y);
+  for (const [inset, from, to, width, alpha] of [
+    [18, 0.2, 0.62, 9, 0.5],
+    [34, 0.28, 0.48, 5, 0.35],
+  ]) {
+    const inner = offsetLine(o.slice(0, Math.ceil(o.length / 2)), -inset);
+    const y0 = bottom + (rim - bottom) * from;
+    const y1 = bottom + (rim - bottom) * to;
+    const pts = [y1, ...inner.map((q) => q.y).filter((y) => y < y1 && y > y0), y0].map((y) => ({
+      x: xAt(inner, y),
+      y,
+    }));
+    p.moveTo(pts[0].x, pts[0].y);
+    for (const q of pts.slice(1)) p.lineTo(q.x, q.y);
+    p.stroke({ r: 255, g: 255, b: 255 }, width, alpha);
+  }
   p.lineJoin = 'miter';
   p.lineCap = 'butt';
 }
