@@ -152,3 +152,13 @@ describe('the camera', () => {
     expect(w.arena().camera()!.zoom).toBeCloseTo(0.5);
   });
 });
+
+describe('the scene switch for the collision manager', () => {
+  it('is on while the arena runs and given back when the scene ends', () => {
+    const w = createArenaWorld();
+    expect(w.engine.collision.enabled).toBe(true);
+    w.engine.director.loadScene('Home');
+    w.step();
+    expect(w.engine.collision.enabled).toBe(false);
+  });
+});

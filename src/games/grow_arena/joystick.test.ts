@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { joystick } from './joystick';
 import { KeyStick, readStick } from './joystickRules';
 import { createArenaWorld } from './testKit';
 
@@ -73,6 +74,26 @@ describe('the joystick in the arena', () => {
     const w = createArenaWorld();
     w.run(2);
     expect(w.player().node.position).toEqual({ x: 0, y: 0 });
+  });
+
+  it('without an always-shown base, the base appears under the finger and hides on release', () => {
+    const w = createArenaWorld();
+    const stick = w.engine.director.canvas!.findDeep('touchTablet')!.getComponent('joystick') as joystick;
+    stick.isShowJoystick = false;
+    const base = stick.joystickNode!;
+    const c = w.stickCentre();
+    w.engine.input.touchStart(1, c.x + 100, c.y + 50);
+    w.engine.input.touchMove(1, c.x + 100, c.y + 90);
+    w.step();
+    expect(base.active).toBe(true);
+    expect(base.position.x).toBeCloseTo(100);
+    expect(stick.onGetAngle()).toBeCloseTo(-360);
+    expect(base.getChildByName('joystick')!.position.y).toBeCloseTo(40);
+    w.engine.input.touchEnd(1, c.x + 100, c.y + 90);
+    w.step();
+    expect(base.active).toBe(false);
+    expect(stick.onGetAngle()).toBeNull();
+    expect(stick.onGetMoveVector()).toEqual({ x: 0, y: 0 });
   });
 
   it('steers from the keyboard through the engine input', () => {
