@@ -4,6 +4,9 @@ import { BOTTLE_RUSH_LEVELS } from '../../shell/screens/modeTables';
 import { ITEM_PICTURES } from './art';
 import { BottleRush_line, LINE_RED } from './BottleRush_line';
 import { BottleRush_levelConfig } from './levelConfig';
+import { BottleRush } from './BottleRush';
+import { currentBottleRush } from './current';
+import { createBottleRushPrefab } from './prefab';
 import { FRAME, startGame } from './testKit';
 
 const picturesShown = (k: Awaited<ReturnType<typeof startGame>>): string[] =>
@@ -65,6 +68,30 @@ describe('starting a level', () => {
     k.press('btn-shake');
     k.press('btn-bomb');
     expect(k.host.money).toBe(1000);
+  });
+});
+
+describe('a restart', () => {
+  it('leaves the new game registered and its world running when the old one ends after it started', async () => {
+    const k = await startGame();
+    const canvas = k.root.parent!;
+    const fresh = createBottleRushPrefab();
+    canvas.addChild(fresh);
+    await k.engine.resources.settle();
+    k.run(FRAME);
+    k.root.destroy();
+    k.run(FRAME);
+    expect(currentBottleRush()).toBe(fresh.getComponent(BottleRush));
+    expect(k.engine.physics.enabled).toBe(true);
+    expect(k.engine.physics.gravity.y).toBe(-1200);
+  });
+
+  it('gives the world back as it found it when the game is left', async () => {
+    const k = await startGame();
+    k.root.destroy();
+    k.run(FRAME);
+    expect(currentBottleRush()).toBeNull();
+    expect(k.engine.physics.enabled).toBe(false);
   });
 });
 

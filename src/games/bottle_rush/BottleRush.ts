@@ -12,7 +12,7 @@ import { Layout } from '../../engine/ui/Layout';
 import { ITEM_PICTURES } from './art';
 import { BottleRush_clickProp_content } from './BottleRush_clickProp_content';
 import { BottleRush_line } from './BottleRush_line';
-import { setCurrentBottleRush } from './current';
+import { currentBottleRush, setCurrentBottleRush } from './current';
 import { buildBlast, buildItem, buildSmoke } from './pieces';
 import { bottleRushHost } from './host';
 import { BottleRush_levelConfig, pictureIndex } from './levelConfig';
@@ -103,7 +103,9 @@ export class BottleRush extends Component {
     publishQa('BottleRush', () => this.snapshot());
   }
 
+  /** A game that ends after the next one has started (a reload) leaves the world and the registration to it. */
   override onDestroy(): void {
+    if (currentBottleRush() !== this) return;
     setCurrentBottleRush(null);
     const physics = this.engine.physics;
     physics.enabled = this.physicsWasOn;

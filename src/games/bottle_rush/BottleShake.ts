@@ -34,12 +34,13 @@ export class BottleShake extends Component {
   }
 
   override update(dt: number): void {
-    if (this.elapsed < 0) return;
+    // A frozen frame (the game paused) moves nothing and ends nothing.
+    if (this.elapsed < 0 || dt <= 0) return;
     const [glass, walls] = this.parts();
     const body = walls?.getComponent(RigidBody);
     const total = SHAKE_OFFSETS.length * SHAKE_ROUNDS * SHAKE_STEP_TIME;
     this.elapsed += dt;
-    if (this.elapsed >= total || !walls || !body || dt <= 0) {
+    if (this.elapsed >= total || !walls || !body) {
       if (body) body.linearVelocity = { x: 0, y: 0 };
       if (walls) walls.x = 0;
       if (glass) glass.x = 0;
