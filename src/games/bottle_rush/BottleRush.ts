@@ -29,7 +29,8 @@ export type BottleRushState = '' | '胜利';
 /** The instruction shown above the bottle. */
 export const INSTRUCTION = '将所有物品装进瓶子里';
 
-/** Seconds between the correct sign popping up and the victory window. */
+/** Seconds the correct sign takes to bounce in, and the wait after it before the victory window. */
+export const SIGN_TIME = 0.5;
 export const RESULT_DELAY = 0.5;
 
 /** Resource path of a level's bottle template. */
@@ -37,7 +38,7 @@ export function levelPath(level: number): string {
   return `App/Prefabs/Games/BottleRush/level/${level}`;
 }
 
-/** Buttons of the prefab and where they sit under the root. */
+/** The buttons of the bottom row ("UI/down"), handled by `TouchCallback`. */
 export const BUTTONS = ['btn-shake', 'btn-bomb', 'btn-skip', 'btn-selectLevel', 'btn-reset'] as const;
 
 /**
@@ -270,8 +271,8 @@ export class BottleRush extends Component {
   /** The correct sign bounces in, and a moment later the victory window opens. */
   showResult(): void {
     bottleRushHost().playEffect('正确');
-    if (this.correct) tween(this.correct).to(0.5, { scale: 1 }, { easing: 'bounceOut' }).start();
-    this.scheduleOnce(() => bottleRushHost().createVictory(), 0.5 + RESULT_DELAY);
+    if (this.correct) tween(this.correct).to(SIGN_TIME, { scale: 1 }, { easing: 'bounceOut' }).start();
+    this.scheduleOnce(() => bottleRushHost().createVictory(), SIGN_TIME + RESULT_DELAY);
   }
 
   /** Arms the bomb for the next touch on the play area. */
