@@ -80,7 +80,8 @@ function levelTag(tint: number): Node {
 /** The player ("player"): the role container, the level tag and the shield. */
 export function buildPlayer(): Node {
   const n = new Node(NODE_NAMES.player);
-  const shield = sprite(NODE_NAMES.protectNode, P.shield, 256, 256);
+  // Sized so that its level scale (0.4 + 0.3 per level) keeps it just around the main role.
+  const shield = sprite(NODE_NAMES.protectNode, P.shield, 130, 130);
   shield.addComponent(Spin).speed = 120;
   shield.active = false;
   n.addChild(shield, -2);
