@@ -4,7 +4,7 @@
 // in a child `node --jitless` and, for comparison, in a child with the JIT.
 //   node bench/growArena.jitless.mjs
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -22,4 +22,5 @@ for (const flags of [[], ['--jitless']]) {
   const run = spawnSync(process.execPath, [...flags, script], { stdio: 'inherit' });
   status ||= run.status ?? 1;
 }
+rmSync(outDir, { recursive: true, force: true });
 process.exit(status);

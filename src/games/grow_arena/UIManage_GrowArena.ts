@@ -14,6 +14,12 @@ export const PRICE_BADGE = 'goldOrVideo';
 /**
  * The interface: the score, the joystick, the prop buttons (evolve and protection, for coins or a
  * video, or for arcade coins) and the way home.
+ *
+ * A prop that could do nothing now (evolving at the top level, anything once the swarm is gone)
+ * charges nothing and shows no video. The arcade-coin buttons are only offered from 500 coins
+ * (`coinValueSwitch`), so a press short of 200 can only come from a double tap that spent them a
+ * moment before: it buys nothing and opens no shop window (this build has none), and says so in
+ * the log. The coin and stamina shops are the shell's coin bar's own "+" buttons.
  */
 export class UIManage_GrowArena extends Component {
   static override componentName = 'UIManage_GrowArena';
