@@ -63,6 +63,7 @@ describe('starting a level', () => {
     expect(k.host.unusable).toHaveLength(1);
     expect(k.host.unusable[0]).toMatch(reason);
     expect(k.game.level).toBeNull();
+    expect(k.root.find('content/clickProp_content')!.children.filter((c) => c.activeInHierarchy)).toEqual([]);
     // The paid aids need a bottle: pressing them now charges nothing.
     k.host.money = 1000;
     k.press('btn-shake');

@@ -204,6 +204,7 @@ export class BottleRush extends Component {
     }
     for (const entry of config) {
       const node = instantiate(this.stackTemplate);
+      node.active = true;
       const slot = node.getComponent(StackSlot) ?? node.addComponent(StackSlot);
       slot.picture = pictureIndex(level, entry.imgIndex);
       const prop = node.getChildByName('prop');

@@ -64,6 +64,8 @@ function stackTemplate(): Node {
     labelNode('Label_count', 'x0', { y: -46, fontSize: 34, bold: true, color: { r: 150, g: 80, b: 30 } }),
   );
   stack.addComponent(StackSlot);
+  // Only a template: the level's stacks are copies of it, and nothing shows before they exist.
+  stack.active = false;
   return stack;
 }
 
