@@ -178,6 +178,29 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
       m.setGrowArenaHost(m.shellArenaHost());
       return m.buildGrowArenaScene;
     }),
+  GuardDraw: () =>
+    Promise.all([import('./guard_draw'), import('../shell/screens')]).then(([m, screens]) => {
+      m.setGuardDrawHost({
+        clickLevel: S.clickLevel,
+        totalLevels: S.totalLevels,
+        coins: S.coins,
+        playEffect: S.playEffect,
+        payOrVideo: (price, onPaid) => S.payOrVideo(onPaid, null, { price }),
+        showVideo: S.showVideo,
+        createVictory: S.createVictory,
+        createFail: S.createFail,
+        saveModeLevelProgress: () => screens.getRes()?.saveModeLevelProgress(),
+        reloadGame: S.reloadGame,
+        openSelectLevel: S.openSelectLevel,
+        goBack: S.goBack,
+        startGameAdvertising: () => {
+          S.startRecorder();
+          S.showGameBanner();
+        },
+        levelUnusable: S.levelUnusable,
+      });
+      return m.buildGuardDrawScene;
+    }),
   SliceShop: () =>
     import('./slice_shop').then((m) => {
       m.bindSliceShopToShell(S);

@@ -1,0 +1,31 @@
+import type { HintPoint } from '../../src/games/guard_draw/hintConfig';
+import { startTestGame } from '../../src/games/guard_draw/testKit';
+
+/** Seconds a defended level is simulated after the release: the countdown's 11 s and a margin. */
+export const DEFEND_SECONDS = 11.4;
+
+/** How one run of a level ended. */
+export interface RunResult {
+  state: string;
+  stings: number[];
+}
+
+/**
+ * Plays a level headless with a seed: the stroke drawn through the engine's touch input (or a tap
+ * away from everything, which releases the bees with no line), then the defence simulated until
+ * the level is decided or the time is up.
+ */
+export async function playLevel(
+  level: number,
+  seed: number,
+  row: readonly HintPoint[] | null,
+  levelJson?: unknown,
+): Promise<RunResult> {
+  const t = await startTestGame({ seed, level, levelJson });
+  if (t.game.state !== 'draw') return { state: t.game.state, stings: [] };
+  if (row) t.stroke(row.map((p) => ({ x: p.pos_x, y: p.pos_y })));
+  else t.stroke([{ x: 0, y: 0 }]);
+  for (let i = 0; i < DEFEND_SECONDS * 4 && !t.game.isGameOver; i++) t.run(0.25);
+  const pets = t.root().getChildByName('panda_content')!.children;
+  return { state: t.game.state, stings: pets.map((p) => (p.getComponent('panda') as unknown as { stings: number }).stings) };
+}
