@@ -155,11 +155,13 @@ export function generateLevel(plan: LevelPlan): Placed[] {
     if (!gaps.length) break;
     const i = Math.floor(rnd.next() * Math.min(gaps.length, cols * 4));
     const g = gaps.splice(i, 1)[0];
-    extras.push({ gid, row: g.row, col: g.col, w: 1, h: 1 });
+    const prop = { gid, row: g.row, col: g.col, w: 1, h: 1 };
+    extras.push(prop);
+    take(prop);
   }
   const all = [...bricks, ...extras];
   // A crowded pattern leaves too few gaps: single bricks fill the count from the top down.
-  for (let r = topRow - 1; all.length < plan.objects && r >= 2; r--) {
+  for (let r = topRow - 1; all.length < plan.objects && r >= 0; r--) {
     for (let c = 0; c < cols && all.length < plan.objects; c++) {
       if (!cellsFree(r, c, 1, 1)) continue;
       const b = { gid: brickGid(1, ((r + plan.level) % 8) + 1), row: r, col: c, w: 1, h: 1, num: plan.hpHigh, extra: 0 };
@@ -167,6 +169,15 @@ export function generateLevel(plan: LevelPlan): Placed[] {
       take(b);
     }
   }
+  for (let r = bottom; all.length < plan.objects && r >= topRow; r--) {
+    for (let c = 0; c < cols && all.length < plan.objects; c++) {
+      if (!cellsFree(r, c, 1, 1)) continue;
+      const b = { gid: brickGid(1, ((r + plan.level) % 8) + 1), row: r, col: c, w: 1, h: 1, num: plan.hpLow, extra: 0 };
+      all.push(b);
+      take(b);
+    }
+  }
+  if (all.length !== plan.objects) throw new Error(`Level ${plan.level}: ${all.length} objects, planned ${plan.objects}`);
   return all;
 }
 
