@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
-import { cameraZoom, cutStep, playerSpeed, showDis, wholeDegree } from './arenaRules';
+import { cameraZoom, cutStep, playerSpeed, wholeDegree } from './arenaRules';
 import { BubbleTrail } from './BubbleTrail';
 import {
   currentArena,
@@ -24,6 +24,7 @@ import {
   POINTS_PER_EAT,
   SHIELD_SCALE,
   SHOW_DIS,
+  SHOW_DIS_DEFAULT,
   TIMING,
   TRAIL_SCALE,
 } from './tuning';
@@ -164,7 +165,7 @@ export class PlayerManage extends Component implements RoleOwner {
     const at = robotNode?.isValid ? robotNode.worldPosition : robotRole.worldPosition;
     if (role && this.roleLevel < MAX_ROLE_LEVEL) {
       robotRole.removeFromParent();
-      const p = this.ringPoint(showDis(this.roleLevel));
+      const p = this.ringPoint(this.ringRadius(this.roleLevel));
       robotRole.setPosition(p.x, p.y);
       robotRole.angle = this.playerTargetAngle;
       this.roleContainer.addChild(robotRole, JOIN_Z);
@@ -218,7 +219,7 @@ export class PlayerManage extends Component implements RoleOwner {
     this.node.setPosition(this.node.x + ox, this.node.y + oy);
     for (const r of roles) {
       const n = r.node;
-      if (distance(n, { x: 0, y: 0 }) > 2 * showDis(r.roleLevel)) n.setPosition(n.x / 2, n.y / 2);
+      if (distance(n, { x: 0, y: 0 }) > 2 * this.ringRadius(r.roleLevel)) n.setPosition(n.x / 2, n.y / 2);
     }
     this.node.setContentSize(main.node.width, main.node.height);
     const label = this.levelLabel?.node.parent;
@@ -306,6 +307,11 @@ export class PlayerManage extends Component implements RoleOwner {
     const role = node.getComponent(RoleScript)!;
     role.init(this, level);
     return role;
+  }
+
+  /** Ring radius of `level` from this swarm's table (30 where it has no entry). */
+  private ringRadius(level: number): number {
+    return this.showDis[level - 1] ?? SHOW_DIS_DEFAULT;
   }
 
   /** A point on the circle of `radius` around the container's origin, at a whole-degree angle. */

@@ -5,8 +5,6 @@ import {
   ON_SCREEN_RADIUS,
   RESULT_COINS,
   ROBOT_CAPS,
-  SHOW_DIS,
-  SHOW_DIS_DEFAULT,
   SPAWN_KEEP_AWAY,
   TOP_UP_MAX,
 } from './tuning';
@@ -106,11 +104,6 @@ export function playerSpeed(level: number): number {
 /** A robot's speed at its level: the player's minus 50. */
 export function robotSpeed(level: number): number {
   return playerSpeed(level) - 50;
-}
-
-/** Ring radius of level `level` (30 where the table has no entry). */
-export function showDis(level: number): number {
-  return SHOW_DIS[level - 1] ?? SHOW_DIS_DEFAULT;
 }
 
 /** A moving box: its centre, its size (scale applied) and the half-extents it must stay within. */
