@@ -56,9 +56,21 @@ async function mouseDrag(page: Page, points: Pt[]): Promise<void> {
   await page.mouse.up();
 }
 
+/** Waits until the strip's list stands still (a swipe may leave it gliding for a moment). */
+async function stripAtRest(page: Page): Promise<void> {
+  let last = NaN;
+  for (let i = 0; i < 40; i++) {
+    const x = (await must(page, LIST)).x;
+    if (Math.abs(x - last) < 0.5) return;
+    last = x;
+    await page.waitForTimeout(120);
+  }
+}
+
 /** Swipes the strip sideways until the tool's item lies wholly inside the strip. */
 async function reveal(page: Page, tool: string): Promise<void> {
   for (let tries = 0; tries < 6; tries++) {
+    await stripAtRest(page);
     const view = await must(page, `${LEVEL}/ScrollView`);
     const item = await must(page, `${LIST}/${tool}`);
     const left = item.x - view.x;
@@ -69,9 +81,12 @@ async function reveal(page: Page, tool: string): Promise<void> {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x + shift, from.y, { steps: 12 });
-    await page.waitForTimeout(250);
+    // Held still before lifting, so the list does not fling on.
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.move(from.x + shift + (i % 2 ? 0.5 : -0.5), from.y);
+      await page.waitForTimeout(40);
+    }
     await page.mouse.up();
-    await settle(page, 700);
   }
   throw new Error(`tool ${tool} never came into view`);
 }
@@ -80,8 +95,23 @@ async function reveal(page: Page, tool: string): Promise<void> {
 async function dragTool(page: Page, tool: string, target: string): Promise<void> {
   await reveal(page, tool);
   const from = centre(await must(page, `${LIST}/${tool}`));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y - 60, { steps: 8 });
+  await page
+    .waitForFunction((t) => (window.__qa!.get('RescueTales') as { dragging: string }).dragging === t, tool, {
+      timeout: 5_000,
+    })
+    .catch(async () => {
+      const info = await page.evaluate(() => ({
+        pub: window.__qa!.get('RescueTales'),
+        list: window.__qa!.children('list_tool'),
+      }));
+      throw new Error(`dragging ${tool} did not start: ${JSON.stringify({ from, info })}`);
+    });
   const to = centre(await must(page, target));
-  await mouseDrag(page, [from, { x: from.x, y: from.y - 60 }, to]);
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
   await settle(page, 150);
 }
 

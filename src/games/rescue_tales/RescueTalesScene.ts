@@ -19,13 +19,7 @@ import { ROOF_OUTSIDE_SIZE, ROOM_PICTURES } from './roomArt';
 /** Side of the night backdrop: larger than any phone's visible area. */
 const BACKDROP = 4000;
 
-function button(
-  name: string,
-  place: Place,
-  picture: string,
-  caption: string,
-  textX = 0,
-): Node {
+function button(name: string, place: Place, picture: string, caption: string, textX = 0): Node {
   const b = spriteNode(name, picture, place);
   b.addComponent(Button);
   const text = labelNode('Label', caption, { x: textX, y: 4, fontSize: 34, bold: true, color: C.white });

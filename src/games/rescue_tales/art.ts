@@ -1,6 +1,7 @@
 import type { Picture } from '../../engine/render/Pictures';
 import { FIGURE_PICTURE_LIST } from './figureArt';
 import { HINT_LOCKED_PICTURE, HINT_SHEET_PICTURE } from './hintSheet';
+import { FURNISHING_PICTURE_LIST } from './furnishingArt';
 import { ROOM_PICTURE_LIST } from './roomArt';
 import { TOOL_PICTURE_LIST } from './toolArt';
 import { C, picture, sparkle } from './artKit';
@@ -19,6 +20,7 @@ const hintBulb: Picture = picture(HINT_ICON, 60, 60, (g) => {
 /** Every picture RescueTales draws. */
 export const RESCUE_TALES_PICTURES: readonly Picture[] = [
   ...ROOM_PICTURE_LIST,
+  ...FURNISHING_PICTURE_LIST,
   ...FIGURE_PICTURE_LIST,
   ...TOOL_PICTURE_LIST,
   HINT_SHEET_PICTURE,

@@ -23,7 +23,8 @@ import {
   type Place,
 } from './layout';
 import { TOOL_NAMES } from './puzzleState';
-import { BUBBLE_SIZE, BUCKET_SIZE, QUILT_HELD_SIZE, ROOM_PICTURES as P } from './roomArt';
+import { BUBBLE_SIZE, BUCKET_SIZE, QUILT_HELD_SIZE } from './furnishingArt';
+import { ROOM_PICTURES as P } from './roomArt';
 import { SleepPuzzle } from './SleepPuzzle';
 import { TOOL_ICONS } from './toolArt';
 

@@ -203,4 +203,10 @@ describe('tool rules', () => {
       '好困呀…想去床上睡觉',
     ]);
   });
+
+  it('her bubble points to the replay once the bucket stands under the boarded roof', () => {
+    const s = state((x) => (x.wuDing.isOk = true));
+    applyTool(s, 'kongShuiTong', over('jieShui'));
+    expect(bubbleText(s)).toBe('屋顶封住了，接不到雨水…点重玩吧');
+  });
 });

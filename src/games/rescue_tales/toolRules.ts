@@ -167,6 +167,9 @@ export function dropWoman(s: PuzzleState, onBed: boolean): boolean {
 export function bubbleText(s: PuzzleState): string {
   const missing = missingForSleep(s);
   if (missing.length === 0) return '好困呀…想去床上睡觉';
+  // The bucket stands under a boarded roof: say so, since only a replay gets out of this.
+  if (s.jieShui.isWork && !s.jieShui.isOk && s.wuDing.isOk && !s.shuiTongEarned)
+    return '屋顶封住了，接不到雨水…点重玩吧';
   if (!s.maTong.isOk) return '呜呜…马桶堵了好臭';
   if (!s.huoDui.isOk) return s.changHu.isOk && s.wuDing.isOk ? '屋里好冷…想烤烤火' : '风吹雨打，好冷呀…';
   if (!s.ren.isCa) return '哭得脸上脏兮兮的…';
