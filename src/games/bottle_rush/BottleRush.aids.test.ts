@@ -42,7 +42,7 @@ describe('paying for an aid', () => {
     k.press('btn-bomb');
     k.press('btn-bomb');
     expect(k.host.money).toBe(1000);
-    expect(k.root.getChildByName('destroyBall')!.active).toBe(true);
+    expect(k.root.findDeep('destroyBall')!.active).toBe(true);
   });
 
   it('the skip is paid, then skips', async () => {
@@ -99,7 +99,7 @@ describe('the bomb', () => {
     dropAll(k);
     k.run(1);
     k.press('btn-bomb');
-    const sign = k.root.getChildByName('destroyBall')!;
+    const sign = k.root.findDeep('destroyBall')!;
     expect(sign.active).toBe(true);
     const target = k.game.items[0].worldPosition;
     k.tapAt(target.x, target.y);

@@ -45,7 +45,7 @@ describe('starting a level', () => {
         string: String(level),
       });
       expect(k.root.getChildByName('correct')!.scale).toBe(0);
-      expect(k.root.getChildByName('destroyBall')!.active).toBe(false);
+      expect(k.root.findDeep('destroyBall')!.active).toBe(false);
       // A dropped item shows its stack's picture and is as wide as it.
       k.hold(0);
       k.run(FRAME);

@@ -91,7 +91,7 @@ export class BottleRush extends Component {
     this.row = this.node.find('content/clickProp_content')!.getComponent(BottleRush_clickProp_content)!;
     this.correct = this.node.getChildByName('correct');
     this.mistake = this.node.getChildByName('mistake');
-    this.destroyBall = this.node.getChildByName('destroyBall');
+    this.destroyBall = this.node.findDeep('destroyBall');
     if (this.correct) this.correct.scale = 0;
     if (this.mistake) this.mistake.scale = 0;
     if (this.destroyBall) this.destroyBall.active = false;

@@ -18,6 +18,7 @@ export const PICTURE = {
   mistake: 'BottleRush/mistake',
   bomb: 'BottleRush/bomb',
   banner: 'BottleRush/banner',
+  bombBanner: 'BottleRush/bombBanner',
 } as const;
 
 /** The game's eight item pictures: four fruits for the odd levels, four sweets for the even ones. */
@@ -230,6 +231,13 @@ function drawBanner(g: VectorPath): void {
   g.roundRect(0, 4, 560, 60, 30).fill(rgb(0xffffff), 0.85);
 }
 
+/** The armed-bomb hint: opaque, so it fully covers the instruction it sits on. */
+function drawBombBanner(g: VectorPath): void {
+  g.roundRect(0, 0, 560, 64, 32).fill(rgb(0x8c2f1d), 0.35);
+  g.roundRect(0, 4, 560, 60, 30).fill(rgb(0xfff3c4));
+  g.roundRect(0, 4, 560, 60, 30).stroke(rgb(0xe5484d), 4);
+}
+
 const pic = (name: string, width: number, height: number, draw: (g: VectorPath) => void): Picture => ({
   name,
   width,
@@ -256,4 +264,5 @@ export const BOTTLE_RUSH_PICTURES: readonly Picture[] = [
   pic(PICTURE.mistake, 220, 220, drawMistake),
   pic(PICTURE.bomb, 64, 64, drawBomb),
   pic(PICTURE.banner, 560, 64, drawBanner),
+  pic(PICTURE.bombBanner, 560, 64, drawBombBanner),
 ];

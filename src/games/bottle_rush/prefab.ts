@@ -97,8 +97,8 @@ function drawTable(p: VectorPath): void {
 /**
  * The "BottleRush" template: the floor "di", the play area "content" (the bottle in
  * "level_content", the items in "prop_content", the stack row "clickProp_content"), the effects,
- * the interface ("UI": "top" with the level number and the instruction, "down" with the buttons),
- * the result signs and the armed-bomb sign. The shell adds its back button and coin bar.
+ * the interface ("UI": "top" with the level number, the instruction and the armed-bomb sign over
+ * it, "down" with the buttons) and the result signs. The shell adds its back button and coin bar.
  */
 export function createBottleRushPrefab(): Node {
   const root = groupNode('BottleRush', 0, 0, 720, 1280);
@@ -147,6 +147,18 @@ export function createBottleRushPrefab(): Node {
             color: { r: 120, g: 70, b: 30 },
           }),
         ),
+        // While the bomb is armed its hint covers the instruction, in the same place on any screen.
+        withChildren(
+          spriteNode('destroyBall', PICTURE.bombBanner, { y: -62, width: 560, height: 64 }),
+          spriteNode('icon', PICTURE.bomb, { x: -240, y: 4, width: 52, height: 52 }),
+          labelNode('Label', '点一下瓶中的位置引爆炸弹', {
+            x: 20,
+            y: 2,
+            fontSize: 30,
+            bold: true,
+            color: { r: 200, g: 50, b: 40 },
+          }),
+        ),
       ),
       withChildren(
         groupNode('down', 0, -578),
@@ -159,17 +171,6 @@ export function createBottleRushPrefab(): Node {
     ),
     spriteNode('correct', PICTURE.correct, { y: 120, width: 220, height: 220 }),
     spriteNode('mistake', PICTURE.mistake, { y: 120, width: 220, height: 220 }),
-    withChildren(
-      spriteNode('destroyBall', PICTURE.banner, { y: 372, width: 560, height: 64 }),
-      spriteNode('icon', PICTURE.bomb, { x: -240, y: 4, width: 52, height: 52 }),
-      labelNode('Label', '点一下瓶中的位置引爆炸弹', {
-        x: 20,
-        y: 2,
-        fontSize: 30,
-        bold: true,
-        color: { r: 200, g: 50, b: 40 },
-      }),
-    ),
   );
   root.addComponent(BottleRush);
   return root;
