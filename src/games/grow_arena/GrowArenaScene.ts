@@ -135,6 +135,10 @@ function buildInterface(): Node {
   sw.node_coin = coin;
   sw.node_video = video;
 
+  // The first-run tip; the interface hides it once the swarm moves.
+  const tip = addSprite(root, 'startTip', P.scorePanel, { y: 170, width: 520, height: 84 });
+  addLabel(tip, 'Label', '拖动摇杆，吃掉比你小的鱼！', {}, { fontSize: 32, color: hex(0xffffff) });
+
   const ui = root.addComponent(UIManage_GrowArena);
   ui.scoreLabel = panel.findDeep('scoreLabel')?.getComponent(Label) ?? null;
   ui.joystick = stick;

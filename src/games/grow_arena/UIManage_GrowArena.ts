@@ -32,6 +32,7 @@ export class UIManage_GrowArena extends Component {
     setCurrentArenaUI(this);
     this.scoreLabel ??= this.node.findDeep('scoreLabel')?.getComponent(Label) ?? null;
     this.joystick ??= this.node.getComponentInChildren(joystick);
+    this.startTip ??= this.node.findDeep('startTip');
     for (const name of [
       BUTTONS.upgrade,
       BUTTONS.protect,
@@ -48,9 +49,14 @@ export class UIManage_GrowArena extends Component {
     if (currentArenaUI() === this) setCurrentArenaUI(null);
   }
 
+  /** The first-run tip, shown until the swarm first moves. */
+  startTip: Node | null = null;
+
   override update(): void {
-    const s = String(currentPlayer()?.score ?? 0);
+    const p = currentPlayer();
+    const s = String(p?.score ?? 0);
     if (this.scoreLabel && this.scoreLabel.string !== s) this.scoreLabel.string = s;
+    if (this.startTip?.active && p && p.playerTargetAngle !== 0) this.startTip.active = false;
   }
 
   /** Every button by node name; the click sound first. */

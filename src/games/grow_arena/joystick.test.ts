@@ -70,10 +70,15 @@ describe('the joystick in the arena', () => {
     expect(w.player().playerTargetAngle).toBe(-360);
   });
 
-  it('does not move before the first stick input', () => {
+  it('does not move before the first stick input, and the start tip shows until then', () => {
     const w = createArenaWorld();
     w.run(2);
     expect(w.player().node.position).toEqual({ x: 0, y: 0 });
+    const tip = w.engine.director.canvas!.findDeep('startTip')!;
+    expect(tip.active).toBe(true);
+    w.drag(0, 30);
+    w.step();
+    expect(tip.active).toBe(false);
   });
 
   it('without an always-shown base, the base appears under the finger and hides on release', () => {
