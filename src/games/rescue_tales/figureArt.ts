@@ -220,6 +220,9 @@ function toilet(g: VectorPath, muck: number, clean: boolean, frame: number, plun
 
 const TABLE = OBJECTS.zhuoZi;
 
+/** The table's animation box: the table's own box plus head room for the swinging hammer. */
+export const TABLE_ART = { x: 0, y: 40, width: TABLE.width, height: TABLE.height + 80 } as const;
+
 function table(g: VectorPath, wobble: number): void {
   const w = TABLE.width;
   const tilt = wobble * 3;
@@ -254,8 +257,9 @@ function tableBreaking(g: VectorPath, t: number, frame: number): void {
         .stroke(C.ink, 3);
     }
     // The hammer swinging down onto the top.
-    const a = (frame % 2 ? 0.2 : -0.7) + 0.3;
-    hammer(g, 120, 140, a, 1);
+    // Raised on even frames, striking the top on odd ones; the handle points up and to the right.
+    const raised = frame % 2 === 0;
+    hammer(g, raised ? 96 : 108, raised ? 150 : 120, raised ? -0.9 : -0.35, -1);
     if (frame % 2) sparkle(g, 100, 108, 14, C.gold);
     return;
   }
@@ -287,9 +291,10 @@ function hammer(g: VectorPath, x: number, y: number, a: number, s: number): void
 
 // ---- fire ----
 
-function fireFrame(g: VectorPath, frame: number, size: number, smoke: number): void {
+/** A fire of relative `size`; `gust` (0-1) bends it away from the draught of the open window. */
+function fireFrame(g: VectorPath, frame: number, size: number, smoke: number, gust = 0): void {
   const cx = FIRE.width / 2;
-  const lean = [6, -4, 8, -6][frame % 4];
+  const lean = [6, -4, 8, -6][frame % 4] + gust * 34;
   if (size > 0) {
     g.ellipse(cx, 14, 40 * size + 6, 10).fill(C.fire, 0.35);
     flame(g, cx - 18 * size, 12, 34 * size, 58 * size, lean - 4, C.fireRed);
@@ -371,17 +376,21 @@ export const FIGURE_PICTURE_LIST: readonly Picture[] = [
   ...frameSet(FRAME_BASES.toiletClean, FRAMES.toiletClean, TOILET.width, TOILET.height, (g, i) =>
     toilet(g, 0, true, i, null),
   ),
-  ...frameSet(FRAME_BASES.tableWobble, FRAMES.tableWobble, TABLE.width, TABLE.height, (g, i) => table(g, i)),
-  ...frameSet(FRAME_BASES.tableBreak, FRAMES.tableBreak, TABLE.width, TABLE.height, (g, i, n) =>
+  ...frameSet(FRAME_BASES.tableWobble, FRAMES.tableWobble, TABLE_ART.width, TABLE_ART.height, (g, i) =>
+    table(g, i),
+  ),
+  ...frameSet(FRAME_BASES.tableBreak, FRAMES.tableBreak, TABLE_ART.width, TABLE_ART.height, (g, i, n) =>
     tableBreaking(g, i / (n - 1), i),
   ),
-  ...frameSet(FRAME_BASES.tablePile, FRAMES.tablePile, TABLE.width, TABLE.height, (g, i) => tablePile(g, i)),
+  ...frameSet(FRAME_BASES.tablePile, FRAMES.tablePile, TABLE_ART.width, TABLE_ART.height, (g, i) =>
+    tablePile(g, i),
+  ),
   ...frameSet(FRAME_BASES.fire, FRAMES.fire, FIRE.width, FIRE.height, (g, i) => fireFrame(g, i, 1, 0)),
   ...frameSet(FRAME_BASES.fireFlare, FRAMES.fireFlare, FIRE.width, FIRE.height, (g, i, n) => {
     const t = i / (n - 1);
     // A flare that the draught snuffs out: up in a puff, then down to smoke.
     const size = t < 0.35 ? 0.5 + t * 2 : Math.max(0, 1.2 - (t - 0.35) * 2.2);
-    fireFrame(g, i, size, t > 0.5 ? (t - 0.5) * 2 : 0);
+    fireFrame(g, i, size, t > 0.5 ? (t - 0.5) * 2 : 0, Math.min(1, t * 2));
   }),
   ...frameSet(FRAME_BASES.lockIdle, FRAMES.lockIdle, LOCK.width, LOCK.height, (g) => lock(g, 0, 0, 0, 0)),
   ...frameSet(FRAME_BASES.lockBreak, FRAMES.lockBreak, LOCK.width, LOCK.height, (g, i, n) => {

@@ -7,7 +7,7 @@ import { ScrollView } from '../../engine/ui/ScrollView';
 import { groupNode, labelNode, spriteNode } from '../common/nodes';
 import { C } from './artKit';
 import { ANIMATION_SETS } from './clips';
-import { FRAME_BASES, WIND } from './figureArt';
+import { FRAME_BASES, TABLE_ART, WIND } from './figureArt';
 import { LEVEL_NAME } from './levelConfig';
 import {
   BOARDS_TOUCH,
@@ -76,7 +76,7 @@ function buildRoom(level: Node): Node {
   quilt.active = false;
 
   const table = at(map, 'zhuoZi', o.zhuoZi);
-  animated(table, whole(o.zhuoZi), ANIMATION_SETS.table, FRAME_BASES.tableWobble);
+  animated(table, TABLE_ART, ANIMATION_SETS.table, FRAME_BASES.tableWobble);
   at(table, 'muBanTouch', BOARDS_TOUCH).active = false;
 
   const spot = at(map, 'jieShui', o.jieShui, P.puddle);
