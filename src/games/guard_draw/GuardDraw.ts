@@ -86,7 +86,7 @@ export class GuardDraw extends Component {
       if (l) l.string = String(this.countdown);
     }
     this.hintNode = this.node.getChildByName('hint_graphics');
-    const hint = this.node.find('UI/hintButton');
+    const hint = this.node.getChildByName('UI')?.findDeep('hintButton') ?? null;
     hint?.on('click', () => this.buttonTouchEventCallBack(hint.name, hint));
     publishQa('GuardDraw', () => this.snapshot());
   }

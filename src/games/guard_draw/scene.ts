@@ -84,10 +84,13 @@ function buildInterface(): Node {
   fund.addChild(coins);
   top.addChild(fund);
 
-  const round = label('round', '', 40, WHITE, 40, 44);
+  // The level number sits straight under "UI", where the game looks for "round/value".
+  const round = label('round', '', 40, WHITE, 40, 0);
   round.getComponent(Label)!.string = '第    关';
+  round.setContentSize(200, 60);
+  round.addComponent(Widget).align({ top: 26, horizontalCenter: 40 });
   round.addChild(label('value', '1', 40, { r: 255, g: 210, b: 63 }, 0, 0));
-  top.addChild(round);
+  ui.addChild(round);
 
   const replay = button('重玩', 'btn_blue', '重玩', 200, 44, 120, 70);
   replay.on('click', () => {

@@ -10,6 +10,8 @@ import type { IVec2 } from '../../engine/math/Vec2';
 /** The ground: soil with pebbles under a grass lip. */
 export function paintGround(g: VectorPath, w: number, h: number): void {
   const soil = hex(0xb7773f);
+  // The soil runs on below the body, so a tall screen never shows sky under the ground.
+  g.rect(-w / 2, -h / 2 - 600, w, h + 580).fill(shade(soil, -0.08));
   g.roundRect(-w / 2, -h / 2, w, h, 10).fill(soil);
   for (let x = -w / 2 + 30; x < w / 2 - 10; x += 70) {
     const y = -h / 2 + ((x * 37) % (h - 50) + h - 50) % (h - 50) + 15;

@@ -1,0 +1,147 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HintConfig } from '../src/games/guard_draw/hintConfig';
+import { imageStats, launchBrowser, openGame, saveShot, tap } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Pt {
+  x: number;
+  y: number;
+}
+interface GuardState {
+  level: number;
+  state: string;
+  countdown: number;
+  released: boolean;
+  strokePoints: number;
+  lineRects: number;
+  bees: number;
+  pets: { stage: number; stages: number }[];
+}
+
+const guard = (page: Page): Promise<GuardState> => page.evaluate(() => window.__qa!.get('GuardDraw') as GuardState);
+
+/** A point of the level's frame (origin at the canvas centre, y up) to page pixels. */
+async function toPage(page: Page, p: Pt): Promise<Pt> {
+  const c = (await page.evaluate(() => window.__qa!.find('Canvas')))!;
+  const scale = c.width / 720;
+  return { x: c.x + c.width / 2 + p.x * scale, y: c.y + c.height / 2 - p.y * scale };
+}
+
+/** Draws a level's hint row with the mouse, point by point as a finger would. */
+async function drawHint(page: Page, level: number): Promise<void> {
+  const row = HintConfig[level - 1].map((p) => ({ x: p.pos_x, y: p.pos_y }));
+  const first = await toPage(page, row[0]);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of row.slice(1)) {
+    const q = await toPage(page, p);
+    await page.mouse.move(q.x, q.y);
+  }
+  await page.mouse.up();
+}
+
+async function waitState(page: Page, state: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((s) => (window.__qa!.get('GuardDraw') as { state?: string } | undefined)?.state === s, state, {
+    timeout,
+  });
+}
+
+describe('GuardDraw in the browser', () => {
+  it('from the level list: the hint stroke holds the bees off until the countdown ends in victory', async () => {
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=10', 'SelectLevel');
+    const { page, consoleErrors } = w;
+    try {
+      await tap(page, 'level-1');
+      await page.waitForFunction(() => window.__qa!.scene() === 'GuardDraw', undefined, { timeout: 20_000 });
+      await waitState(page, 'draw');
+      expect((await guard(page)).level).toBe(1);
+      const before = await saveShot(page, 'guardDraw-level1-before');
+      expect((await imageStats(page, before)).colours).toBeGreaterThan(200);
+
+      await drawHint(page, 1);
+      await waitState(page, 'defend');
+      const s = await guard(page);
+      expect(s.lineRects).toBe(HintConfig[0].length - 1);
+      // Bees out and at the line: the picture of the game in full swing.
+      await page.waitForTimeout(2600);
+      const mid = await guard(page);
+      expect(mid.bees).toBe(2);
+      expect(mid.countdown).toBeLessThan(10);
+      const shot = await saveShot(page, 'guardDraw-bees-attack-line');
+      expect((await imageStats(page, shot)).variance).toBeGreaterThan(300);
+
+      await waitState(page, 'won', 20_000);
+      await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, { timeout: 10_000 });
+      await saveShot(page, 'guardDraw-victory');
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 90_000);
+
+  it('a tap with no line lets the bees win, the failure window shows, and replay starts the level again', async () => {
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=10&level=2', 'GuardDraw');
+    try {
+      await waitState(page, 'draw');
+      const p = await toPage(page, { x: 0, y: 0 });
+      await page.mouse.click(p.x, p.y);
+      await waitState(page, 'defend');
+      expect((await guard(page)).lineRects).toBe(0);
+      await waitState(page, 'lost', 20_000);
+      expect((await guard(page)).pets[0].stage).toBe(3);
+      await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, { timeout: 10_000 });
+      await saveShot(page, 'guardDraw-loss');
+      await tap(page, 'btn-reset');
+      await waitState(page, 'draw');
+      expect((await guard(page)).level).toBe(2);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 60_000);
+
+  it('many fingers at once draw nothing twice and throw nothing', async () => {
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=10&level=3', 'GuardDraw', {
+      hasTouch: true,
+    });
+    try {
+      await waitState(page, 'draw');
+      const a = await toPage(page, { x: -250, y: 100 });
+      const b = await toPage(page, { x: 200, y: 100 });
+      const client = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: Pt[]) =>
+        client.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: pts.map((p, i) => ({ x: p.x, y: p.y, id: i + 1 })),
+        });
+      await touch('touchStart', [a, b]);
+      for (let k = 1; k <= 10; k++) {
+        await touch('touchMove', [
+          { x: a.x + k * 12, y: a.y },
+          { x: b.x - k * 12, y: b.y + k * 6 },
+        ]);
+      }
+      await touch('touchEnd', []);
+      await waitState(page, 'defend');
+      const s = await guard(page);
+      // One stroke only, from the first finger: 10 moves of 12 page pixels are well over 10 units each.
+      expect(s.strokePoints).toBeGreaterThan(1);
+      expect(s.strokePoints).toBeLessThanOrEqual(11);
+      const errors = await page.evaluate(() => window.__qa!.errors());
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 60_000);
+});
