@@ -12,12 +12,24 @@ const SECONDS = Number(process.env.SOAK_SECONDS ?? 180);
 const SEED = Number(process.env.SOAK_SEED ?? 20261225);
 
 /** Where each soak starts, and the scenes that count as still being there. */
-const SOAKS: { name: string; query: string; home: readonly string[] }[] = [
-  { name: 'Home and catalogue', query: 'qa=1&ads=instant', home: ['Home', 'GengDuo', 'SelectLevel'] },
-  { name: 'TubeSort', query: 'qa=1&ads=instant&mode=2&level=3', home: ['Game'] },
-  { name: 'NumberBlocks', query: 'qa=1&ads=instant&mode=4', home: ['Game'] },
-  { name: 'BlockClear', query: 'qa=1&ads=instant&mode=5', home: ['Game'] },
-  { name: 'BallMerge', query: 'qa=1&ads=instant&mode=8', home: ['GameScene'] },
+const SOAKS: { name: string; query: string; home: readonly string[] }[][] = [
+  [
+    { name: 'Home and catalogue', query: 'qa=1&ads=instant', home: ['Home', 'GengDuo', 'SelectLevel'] },
+    { name: 'TubeSort', query: 'qa=1&ads=instant&mode=2&level=3', home: ['Game'] },
+    { name: 'NumberBlocks', query: 'qa=1&ads=instant&mode=4', home: ['Game'] },
+    { name: 'BlockClear', query: 'qa=1&ads=instant&mode=5', home: ['Game'] },
+    { name: 'BallMerge', query: 'qa=1&ads=instant&mode=8', home: ['GameScene'] },
+    { name: 'BallChute', query: 'qa=1&ads=instant&mode=1&level=2', home: ['Game'] },
+    { name: 'BottleRush', query: 'qa=1&ads=instant&mode=3&level=2', home: ['Game'] },
+  ],
+  [
+    { name: 'GrowArena', query: 'qa=1&ads=instant&mode=6', home: ['Model_GrowArena'] },
+    { name: 'BrickShooter', query: 'qa=1&ads=instant&mode=7&level=2', home: ['BrickShooter'] },
+    { name: 'DigSort', query: 'qa=1&ads=instant&mode=9&level=2', home: ['Game'] },
+    { name: 'GuardDraw', query: 'qa=1&ads=instant&mode=10&level=2', home: ['GuardDraw'] },
+    { name: 'SliceShop', query: 'qa=1&ads=instant&mode=11&level=2', home: ['SliceShop'] },
+    { name: 'RescueTales', query: 'qa=1&ads=instant&mode=12', home: ['RescueTales'] },
+  ],
 ];
 
 /** Seconds away from its screens after which a soak goes back there. */
@@ -57,7 +69,7 @@ async function errorsOf(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__qa?.errors() ?? []).catch(() => []);
 }
 
-async function soak(spec: (typeof SOAKS)[number], seed: number): Promise<SoakResult> {
+async function soak(screen: (typeof SOAKS)[number][number], seed: number): Promise<SoakResult> {
   const rnd = random(seed);
   const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, hasTouch: true });
   const page = await ctx.newPage();
@@ -68,7 +80,7 @@ async function soak(spec: (typeof SOAKS)[number], seed: number): Promise<SoakRes
   let returns = 0;
   const open = async () => {
     errors.push(...(await errorsOf(page)));
-    await page.goto(gameUrl(spec.query));
+    await page.goto(gameUrl(screen.query));
     await page.waitForFunction(() => !!window.__qa && window.__qa.frames() > 30, null, { timeout: 30_000 });
   };
   await open();
@@ -77,7 +89,7 @@ async function soak(spec: (typeof SOAKS)[number], seed: number): Promise<SoakRes
   while (Date.now() < until) {
     const scene = await page.evaluate(() => window.__qa?.scene() ?? null).catch(() => null);
     if (scene) scenes.add(scene);
-    if (scene && spec.home.includes(scene)) awaySince = Date.now();
+    if (scene && screen.home.includes(scene)) awaySince = Date.now();
     else if (Date.now() - awaySince > AWAY_LIMIT * 1000) {
       await open();
       returns++;
@@ -104,14 +116,15 @@ async function soak(spec: (typeof SOAKS)[number], seed: number): Promise<SoakRes
   }
   errors.push(...(await errorsOf(page)));
   await ctx.close();
-  return { name: spec.name, errors, touches, returns, scenes: [...scenes].sort() };
+  return { name: screen.name, errors, touches, returns, scenes: [...scenes].sort() };
 }
 
 describe('random-touch soak', () => {
-  it(
-    'every screen takes minutes of random touches without an error',
-    async () => {
-      const results = await Promise.all(SOAKS.map((s, i) => soak(s, SEED + i)));
+  it.each(SOAKS.map((batch, i) => ({ batch, i, names: batch.map((s) => s.name).join(', ') })))(
+    'minutes of random touches on $names without an error',
+    async ({ batch, i }) => {
+      // One batch of screens side by side; the batches run one after the other.
+      const results = await Promise.all(batch.map((s, k) => soak(s, SEED + i * 100 + k)));
       for (const r of results) {
         console.log(`soak ${r.name}: ${r.touches} touches, ${r.returns} returns, scenes ${r.scenes.join(', ')}`);
       }

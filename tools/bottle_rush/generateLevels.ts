@@ -5,20 +5,20 @@ import { SEGMENT } from '../../src/games/bottle_rush/BottleRush_line';
 import { startGame } from '../../src/games/bottle_rush/testKit';
 import { playInOrder, type BotResult } from './bot';
 import { LEVEL_PLAN, itemArea, type LevelPlan } from './levelPlan';
-import { BOTTOM_Y, MAX_RIM_Y, THICKNESS, bodyTop, outlineOf, rimY, type BottleSpec } from './shapes';
+import { BOTTOM_Y, MAX_RIM_Y, THICKNESS, bodyTop, outlineOf, rimY, type BottleForm } from './shapes';
 
 /** Where the level files live, from the repository root. */
 export const LEVEL_DIR = 'assets/App/Prefabs/Games/BottleRush/level';
 
-/** A bottle file for a spec, with the fill line at `lineY` (as wide as the bottle allows there). */
-export function levelFor(spec: BottleSpec, lineY: number): BottleLevel {
-  const outline = outlineOf(spec);
+/** A bottle file for a form, with the fill line at `lineY` (as wide as the bottle allows there). */
+export function levelFor(form: BottleForm, lineY: number): BottleLevel {
+  const outline = outlineOf(form);
   const chord = chordAt(outline, lineY)!;
   const width = Math.floor((chord.x1 - chord.x0 - 12) / SEGMENT.width) * SEGMENT.width;
   return {
     outline,
     thickness: THICKNESS,
-    pos: { x: 0, y: Math.round(rimY(spec) - 36) },
+    pos: { x: 0, y: Math.round(rimY(form) - 36) },
     line: { x: 0, y: Math.round(lineY * 10) / 10, width },
   };
 }
@@ -31,7 +31,7 @@ export async function playLevel(levelNumber: number, level: unknown): Promise<Bo
 }
 
 /** A starting body height: the pile the items would make at two-thirds packing, and room above it. */
-function firstSpec(plan: LevelPlan): BottleSpec {
+function firstForm(plan: LevelPlan): BottleForm {
   const pile =
     itemArea(plan.level) / (0.66 * plan.width * (plan.kind === 'flask' || plan.kind === 'round' ? 0.88 : 1));
   return { kind: plan.kind, width: plan.width, bodyHeight: Math.round(pile + 110) };
@@ -44,25 +44,25 @@ function firstSpec(plan: LevelPlan): BottleSpec {
  * more margin.
  */
 export async function makeLevel(plan: LevelPlan): Promise<{ level: BottleLevel; result: BotResult }> {
-  let spec = firstSpec(plan);
+  let form = firstForm(plan);
   let margin = plan.margin;
   for (let attempt = 0; attempt < 30; attempt++) {
-    if (rimY(spec) > MAX_RIM_Y) {
-      spec = {
-        ...spec,
-        width: spec.width + 30,
-        bodyHeight: firstSpec({ ...plan, width: spec.width + 30 }).bodyHeight,
+    if (rimY(form) > MAX_RIM_Y) {
+      form = {
+        ...form,
+        width: form.width + 30,
+        bodyHeight: firstForm({ ...plan, width: form.width + 30 }).bodyHeight,
       };
       continue;
     }
-    const top = bodyTop(spec);
-    const probe = await playLevel(plan.level, levelFor(spec, top - 6));
+    const top = bodyTop(form);
+    const probe = await playLevel(plan.level, levelFor(form, top - 6));
     const lineY = probe.top + SEGMENT.height / 2 + margin;
     if (!probe.won || lineY > top - 10) {
-      spec = { ...spec, bodyHeight: spec.bodyHeight + 40 };
+      form = { ...form, bodyHeight: form.bodyHeight + 40 };
       continue;
     }
-    const level = levelFor(spec, lineY);
+    const level = levelFor(form, lineY);
     const result = await playLevel(plan.level, level);
     if (result.won && result.top < level.line.y - SEGMENT.height / 2) return { level, result };
     margin += 8;

@@ -11,7 +11,7 @@ export const MAX_RIM_Y = 385;
 export type BottleKind = 'jar' | 'bottle' | 'flask' | 'round' | 'tall';
 
 /** Measures of one bottle, design units. */
-export interface BottleSpec {
+export interface BottleForm {
   kind: BottleKind;
   /** Inside width of the body at its widest. */
   width: number;
@@ -29,20 +29,20 @@ const TOP: Record<BottleKind, { shoulder: number; neck: number; neckWidth: (w: n
 };
 
 /** Where the body ends and the shoulders begin. */
-export function bodyTop(spec: BottleSpec): number {
-  return BOTTOM_Y + spec.bodyHeight;
+export function bodyTop(form: BottleForm): number {
+  return BOTTOM_Y + form.bodyHeight;
 }
 
 /** Height of the rims. */
-export function rimY(spec: BottleSpec): number {
-  const t = TOP[spec.kind];
-  return bodyTop(spec) + t.shoulder + t.neck;
+export function rimY(form: BottleForm): number {
+  const t = TOP[form.kind];
+  return bodyTop(form) + t.shoulder + t.neck;
 }
 
 /** Half the inside width of the body at a height `f` (0 bottom, 1 body top) of it. */
-function halfWidth(spec: BottleSpec, f: number): number {
-  const w = spec.width / 2;
-  switch (spec.kind) {
+function halfWidth(form: BottleForm, f: number): number {
+  const w = form.width / 2;
+  switch (form.kind) {
     case 'flask':
       return w - 70 * f;
     case 'round':
@@ -56,12 +56,12 @@ function halfWidth(spec: BottleSpec, f: number): number {
  * The inside outline, from the top of the left rim down round the bottom and up to the right rim:
  * neck, shoulders, body sides in a few points, and rounded bottom corners.
  */
-export function outlineOf(spec: BottleSpec): IVec2[] {
-  const t = TOP[spec.kind];
-  const top = bodyTop(spec);
-  const rim = rimY(spec);
-  const neck = t.neckWidth(spec.width) / 2;
-  const corner = spec.kind === 'round' ? 60 : 30;
+export function outlineOf(form: BottleForm): IVec2[] {
+  const t = TOP[form.kind];
+  const top = bodyTop(form);
+  const rim = rimY(form);
+  const neck = t.neckWidth(form.width) / 2;
+  const corner = form.kind === 'round' ? 60 : 30;
   const left: IVec2[] = [
     { x: -neck, y: rim },
     { x: -neck, y: top + t.shoulder },
@@ -69,9 +69,9 @@ export function outlineOf(spec: BottleSpec): IVec2[] {
   const sides = 6;
   for (let i = sides; i >= 0; i--) {
     const y = BOTTOM_Y + corner + ((top - BOTTOM_Y - corner) * i) / sides;
-    left.push({ x: -halfWidth(spec, (y - BOTTOM_Y) / spec.bodyHeight), y });
+    left.push({ x: -halfWidth(form, (y - BOTTOM_Y) / form.bodyHeight), y });
   }
-  const hw = halfWidth(spec, 0);
+  const hw = halfWidth(form, 0);
   for (const a of [0.33, 0.67]) {
     const ang = (a * Math.PI) / 2;
     left.push({ x: -hw + corner * (1 - Math.cos(ang)), y: BOTTOM_Y + corner * (1 - Math.sin(ang)) });
