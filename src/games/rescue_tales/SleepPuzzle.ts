@@ -284,8 +284,11 @@ export class SleepPuzzle extends Component {
     const node = this.room(from);
     if (!item || !node) return;
     for (const n of [node, ...node.children]) n.targetOff(this);
-    const parent = node.parent!;
-    const to = parent.convertToNodeSpaceAR(this.scrollView.convertToWorldSpaceAR());
+    // It flies over the strip, not behind it: lifted out of the room onto the level's top.
+    const start = this.node.convertToNodeSpaceAR(node.convertToWorldSpaceAR());
+    this.node.addChild(node, DRAG_Z);
+    node.setPosition(start);
+    const to = this.node.convertToNodeSpaceAR(this.scrollView.convertToWorldSpaceAR());
     tween(node)
       .to(TIMING.earnFlight, { x: to.x, y: to.y, scale: 0 })
       .call(() => {
