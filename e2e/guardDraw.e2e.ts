@@ -28,7 +28,8 @@ interface GuardState {
   pets: { stage: number; stages: number }[];
 }
 
-const guard = (page: Page): Promise<GuardState> => page.evaluate(() => window.__qa!.get('GuardDraw') as GuardState);
+const guard = (page: Page): Promise<GuardState> =>
+  page.evaluate(() => window.__qa!.get('GuardDraw') as GuardState);
 
 /** A point of the level's frame (origin at the canvas centre, y up) to page pixels. */
 async function toPage(page: Page, p: Pt): Promise<Pt> {
@@ -51,9 +52,13 @@ async function drawHint(page: Page, level: number): Promise<void> {
 }
 
 async function waitState(page: Page, state: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction((s) => (window.__qa!.get('GuardDraw') as { state?: string } | undefined)?.state === s, state, {
-    timeout,
-  });
+  await page.waitForFunction(
+    (s) => (window.__qa!.get('GuardDraw') as { state?: string } | undefined)?.state === s,
+    state,
+    {
+      timeout,
+    },
+  );
 }
 
 describe('GuardDraw in the browser', () => {
@@ -81,7 +86,9 @@ describe('GuardDraw in the browser', () => {
       expect((await imageStats(page, shot)).variance).toBeGreaterThan(300);
 
       await waitState(page, 'won', 20_000);
-      await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, {
+        timeout: 10_000,
+      });
       await saveShot(page, 'guardDraw-victory');
       expect(consoleErrors).toEqual([]);
     } finally {
@@ -99,7 +106,9 @@ describe('GuardDraw in the browser', () => {
       expect((await guard(page)).lineRects).toBe(0);
       await waitState(page, 'lost', 20_000);
       expect((await guard(page)).pets[0].stage).toBe(3);
-      await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, {
+        timeout: 10_000,
+      });
       await saveShot(page, 'guardDraw-loss');
       await tap(page, 'btn-reset');
       await waitState(page, 'draw');
@@ -109,6 +118,31 @@ describe('GuardDraw in the browser', () => {
       await page.context().close();
     }
   }, 60_000);
+
+  it.each([5, 13, 22, 26, 27, 30])(
+    'level %i draws its scenery and plays its hint without errors',
+    async (level) => {
+      const { page, consoleErrors } = await openGame(
+        browser,
+        `qa=1&ads=instant&mode=10&level=${level}`,
+        'GuardDraw',
+      );
+      try {
+        await waitState(page, 'draw');
+        await drawHint(page, level);
+        await waitState(page, 'defend');
+        await page.waitForTimeout(2500);
+        expect((await guard(page)).state).toBe('defend');
+        const shot = await saveShot(page, `guardDraw-level${level}`);
+        expect((await imageStats(page, shot)).colours).toBeGreaterThan(200);
+        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    60_000,
+  );
 
   it('many fingers at once draw nothing twice and throw nothing', async () => {
     const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=10&level=3', 'GuardDraw', {

@@ -27,5 +27,8 @@ export async function playLevel(
   else t.stroke([{ x: 0, y: 0 }]);
   for (let i = 0; i < DEFEND_SECONDS * 4 && !t.game.isGameOver; i++) t.run(0.25);
   const pets = t.root().getChildByName('panda_content')!.children;
-  return { state: t.game.state, stings: pets.map((p) => (p.getComponent('panda') as unknown as { stings: number }).stings) };
+  return {
+    state: t.game.state,
+    stings: pets.map((p) => (p.getComponent('panda') as unknown as { stings: number }).stings),
+  };
 }

@@ -4,8 +4,8 @@ import { chordWalk, hintRow } from './hintPoints';
 import { arc } from './strokes';
 
 describe('level generation', () => {
-  it('the committed level files and hint table are what the plan gives', () => {
-    expect(main(process.cwd(), true)).toEqual([]);
+  it('the committed level files and hint table are what the plan gives', async () => {
+    expect(await main(process.cwd(), true)).toEqual([]);
   });
 
   it('spaces hint points in equal straight steps, also round sharp turns', () => {

@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import { parseLevel } from '../../src/games/guard_draw/levelFile';
 import type { HintPoint } from '../../src/games/guard_draw/hintConfig';
 import { hintRow } from './hintPoints';
@@ -23,7 +24,8 @@ export function buildFiles(): Map<string, string> {
     files.set(levelFile(i + 1), `${JSON.stringify(p.level, null, 1)}\n`);
     rows.push(hintRow(p.stroke, p.points, p.lead));
   });
-  const line = (pts: HintPoint[]): string => pts.map((p) => `{ pos_x: ${p.pos_x}, pos_y: ${p.pos_y} }`).join(', ');
+  const line = (pts: HintPoint[]): string =>
+    pts.map((p) => `{ pos_x: ${p.pos_x}, pos_y: ${p.pos_y} }`).join(', ');
   const body = rows
     .map((r, i) => {
       const lines: string[] = [];
@@ -51,10 +53,12 @@ ${body}
 }
 
 /** Writes the files (or, with `check`, only compares them); returns the paths that differ. */
-export function main(root: string, check: boolean): string[] {
+export async function main(root: string, check: boolean): Promise<string[]> {
   const stale: string[] = [];
-  for (const [path, text] of buildFiles()) {
+  for (const [path, raw] of buildFiles()) {
     const full = join(root, path);
+    // Written as the formatter would leave it, so a format pass never makes the files stale.
+    const text = await format(raw, { ...(await resolveConfig(full)), filepath: full });
     let old: string | null = null;
     try {
       old = readFileSync(full, 'utf8');

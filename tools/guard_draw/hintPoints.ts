@@ -71,7 +71,8 @@ export function hintRow(stroke: readonly IVec2[], count?: number, lead: readonly
       else hi = mid;
     }
     pts = chordWalk(rest, lo);
-    if (pts.length !== want) throw new Error(`no spacing gives exactly ${count} points (${pts.length + head.length})`);
+    if (pts.length !== want)
+      throw new Error(`no spacing gives exactly ${count} points (${pts.length + head.length})`);
   }
   const row = [...head, ...pts].map((p) => ({ pos_x: round(p.x), pos_y: round(p.y) }));
   for (let i = 1; i < row.length; i++) {

@@ -20,13 +20,21 @@ type Bee = LevelInput['bees'][number];
 const TOP = -400;
 const GROUND = { x: 0, y: TOP - 100, width: 760, height: 200 };
 
-const box = (name: string, x: number, y: number, width: number, height: number, more: Partial<Barrier> = {}): Barrier =>
-  ({ name, shape: 'box', x, y, width, height, ...more }) as Barrier;
+const box = (
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  more: Partial<Barrier> = {},
+): Barrier => ({ name, shape: 'box', x, y, width, height, ...more }) as Barrier;
 /** A box standing on a surface at `top`. */
 const block = (name: string, x: number, top: number, width: number, height: number): Barrier =>
   box(name, x, top + height / 2, width, height);
-const ball = (name: string, x: number, y: number, radius: number): Barrier => ({ name, shape: 'circle', x, y, radius }) as Barrier;
-const rock = (x: number, y: number, points: IVec2[]): Barrier => ({ name: 'rock', shape: 'polygon', x, y, points }) as Barrier;
+const ball = (name: string, x: number, y: number, radius: number): Barrier =>
+  ({ name, shape: 'circle', x, y, radius }) as Barrier;
+const rock = (x: number, y: number, points: IVec2[]): Barrier =>
+  ({ name: 'rock', shape: 'polygon', x, y, points }) as Barrier;
 
 /** `n` bees of one hive at one pet, rams unless `pullers` of them pull. */
 function swarm(hive: number, pet: number, n: number, pullers = 0): Bee[] {
@@ -39,13 +47,15 @@ const pet = (x: number, top: number, pictures = 4) => ({ x, y: standY(top), pict
 const cover = (x: number, top: number, radii: number[]) => dome(x, standY(top), top, radii);
 
 /** Along a surface from a to b, CLEAR above it. */
-const along = (x1: number, x2: number, top: number) => run({ x: x1, y: top + CLEAR }, { x: x2, y: top + CLEAR });
+const along = (x1: number, x2: number, top: number) =>
+  run({ x: x1, y: top + CLEAR }, { x: x2, y: top + CLEAR });
 
 /** A small stone that keeps a shoved dome from sliding away along the surface. */
 const chock = (x: number, top = TOP): Barrier => block('stone', x, top, 36, 56);
 /** Where a dome's foot of radius r meets a surface under a pet standing on it (distance from the pet's x). */
 const foot = (r: number): number => Math.sqrt(r * r - (60 - CLEAR) ** 2);
-const water = (x: number, top: number, width: number, depth = 240): Barrier => box('water', x, top - depth / 2, width, depth);
+const water = (x: number, top: number, width: number, depth = 240): Barrier =>
+  box('water', x, top - depth / 2, width, depth);
 const hive = (x: number, y: number, flip = false) => ({ x, y, flip });
 
 /**
@@ -62,7 +72,11 @@ function stapled(x: number, top: number, radii: number[]): { stroke: IVec2[]; ba
     box('stone', at + side * 50, top + 35, 20, 70),
   ];
   return {
-    stroke: join(along(lx - 25, x - foot(radii[0]) - 5, top), cover(x, top, radii), along(x + foot(r) + 5, rx + 25, top)),
+    stroke: join(
+      along(lx - 25, x - foot(radii[0]) - 5, top),
+      cover(x, top, radii),
+      along(x + foot(r) + 5, rx + 25, top),
+    ),
     barriers: [...staple(lx, -1), ...staple(rx, 1)],
   };
 }
@@ -79,7 +93,13 @@ const S29 = stapled(-30, TOP, [125, 140, 155]);
 export const LEVEL_PLAN: readonly PlannedLevel[] = [
   // 1: one pet, one hive, two rams; a double dome with feet along the ground.
   {
-    level: { ground: GROUND, hives: [hive(-200, 330)], bees: swarm(0, 0, 2), pets: [pet(0, TOP)], barriers: [] },
+    level: {
+      ground: GROUND,
+      hives: [hive(-200, 330)],
+      bees: swarm(0, 0, 2),
+      pets: [pet(0, TOP)],
+      barriers: [],
+    },
     stroke: join(along(-250, -160, TOP), cover(0, TOP, [130, 160]), along(-175, -250, TOP)),
     points: 107,
   },
@@ -108,7 +128,11 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
       { x: -41.28, y: -166.08 },
       { x: -54.72, y: -166.08 },
     ],
-    stroke: join(run({ x: -54.72, y: -166.08 }, { x: -130, y: -166.08 }), arcLeft(-130, standY(TOP), 174, TOP), along(-300, -340, TOP)),
+    stroke: join(
+      run({ x: -54.72, y: -166.08 }, { x: -130, y: -166.08 }),
+      arcLeft(-130, standY(TOP), 174, TOP),
+      along(-300, -340, TOP),
+    ),
     points: 42,
   },
   // 4: hives on both sides.
@@ -165,7 +189,11 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
       pets: [pet(-170, TOP), pet(170, TOP)],
       barriers: [chock(-330), chock(330)],
     },
-    stroke: join(cover(-170, TOP, [125]), along(-170 + foot(125) + 12, 170 - foot(125) - 12, TOP), cover(170, TOP, [125])),
+    stroke: join(
+      cover(-170, TOP, [125]),
+      along(-170 + foot(125) + 12, 170 - foot(125) - 12, TOP),
+      cover(170, TOP, [125]),
+    ),
   },
   // 9: an overhanging rock shelters the right.
   {
@@ -301,7 +329,11 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
       pets: [pet(-200, TOP), pet(200, TOP)],
       barriers: [water(0, TOP + 10, 120, 60), chock(-340), chock(340)],
     },
-    stroke: join(cover(-200, TOP, [122]), along(-200 + foot(122) + 12, 200 - foot(122) - 12, TOP + 20), cover(200, TOP, [122])),
+    stroke: join(
+      cover(-200, TOP, [122]),
+      along(-200 + foot(122) + 12, 200 - foot(122) - 12, TOP + 20),
+      cover(200, TOP, [122]),
+    ),
   },
   // 20: a slope of rock on the left.
   {
@@ -446,7 +478,8 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
 function arcLeft(cx: number, cy: number, r: number, top: number): IVec2[] {
   const out: IVec2[] = [];
   const end = 180 + (Math.asin((cy - top - CLEAR) / r) * 180) / Math.PI;
-  for (let a = 90; a <= end; a += 3) out.push({ x: cx + r * Math.cos((a * Math.PI) / 180), y: cy + r * Math.sin((a * Math.PI) / 180) });
+  for (let a = 90; a <= end; a += 3)
+    out.push({ x: cx + r * Math.cos((a * Math.PI) / 180), y: cy + r * Math.sin((a * Math.PI) / 180) });
   out.push({ x: cx + r * Math.cos((end * Math.PI) / 180), y: top + CLEAR });
   return out;
 }

@@ -22,6 +22,8 @@ describe('every GuardDraw level is won by its hint and lost without a line', () 
       if ((await playLevel(level, seed, null)).state === 'lost') lostOpen.push(seed);
     }
     expect(won.length, `won with the hint for seeds ${won.join(',')}`).toBeGreaterThanOrEqual(9);
-    expect(lostOpen.length, `lost with no line for seeds ${lostOpen.join(',')}`).toBeGreaterThan(SEEDS.length / 2);
+    expect(lostOpen.length, `lost with no line for seeds ${lostOpen.join(',')}`).toBeGreaterThan(
+      SEEDS.length / 2,
+    );
   });
 });

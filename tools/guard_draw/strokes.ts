@@ -28,7 +28,10 @@ export function pathLength(path: readonly IVec2[]): number {
 /** Exactly `n` points along a polyline, evenly spaced by length. */
 export function sampleN(path: readonly IVec2[], n: number): IVec2[] {
   const total = pathLength(path);
-  return resample(path, total / (n - 1)).slice(0, n).concat(n > resample(path, total / (n - 1)).length ? [path[path.length - 1]] : []).slice(0, n);
+  return resample(path, total / (n - 1))
+    .slice(0, n)
+    .concat(n > resample(path, total / (n - 1)).length ? [path[path.length - 1]] : [])
+    .slice(0, n);
 }
 
 /** An arch (upside-down U) from (cx − halfWidth, baseY) over the top to (cx + halfWidth, baseY). */

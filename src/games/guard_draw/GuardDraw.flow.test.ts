@@ -71,27 +71,32 @@ describe('losing', () => {
     expect(t.engine.director.canvas!.getChildByName('PandaGuard_Defeated')).not.toBeNull();
   });
 
-  it.each(['water', 'yanjiang', 'dici'])('a pet that falls onto %s is lost at once, in smoke', async (name) => {
-    const t = await startTestGame({
-      levelJson: smallLevel({
-        ground: null,
-        pets: [{ x: 0, y: -200, pictures: 4 }],
-        barriers: [{ name, shape: 'box', x: 0, y: -420, width: 400, height: 60 } as Barrier],
-      }),
-    });
-    t.stroke([{ x: 250, y: 200 }]);
-    for (let i = 0; i < 120 && !t.game.isGameOver; i++) t.run(1 / 60);
-    expect(t.game.state).toBe('lost');
-    expect(petOf(t).stings).toBe(0);
-    expect(t.host.fails).toBe(1);
-    t.run(0.1);
-    expect(t.root().find('panda_content/yanwu')).not.toBeNull();
-    t.run(0.4);
-    expect(t.root().find('panda_content/panda')!.scale).toBe(0);
-  });
+  it.each(['water', 'yanjiang', 'dici'])(
+    'a pet that falls onto %s is lost at once, in smoke',
+    async (name) => {
+      const t = await startTestGame({
+        levelJson: smallLevel({
+          ground: null,
+          pets: [{ x: 0, y: -200, pictures: 4 }],
+          barriers: [{ name, shape: 'box', x: 0, y: -420, width: 400, height: 60 } as Barrier],
+        }),
+      });
+      t.stroke([{ x: 250, y: 200 }]);
+      for (let i = 0; i < 120 && !t.game.isGameOver; i++) t.run(1 / 60);
+      expect(t.game.state).toBe('lost');
+      expect(petOf(t).stings).toBe(0);
+      expect(t.host.fails).toBe(1);
+      t.run(0.1);
+      expect(t.root().find('panda_content/yanwu')).not.toBeNull();
+      t.run(0.4);
+      expect(t.root().find('panda_content/panda')!.scale).toBe(0);
+    },
+  );
 
   it('a pet that falls off the screen is lost', async () => {
-    const t = await startTestGame({ levelJson: smallLevel({ ground: null, bees: [{ hive: 0, pet: 0, type: 1 }] }) });
+    const t = await startTestGame({
+      levelJson: smallLevel({ ground: null, bees: [{ hive: 0, pet: 0, type: 1 }] }),
+    });
     t.stroke([{ x: 250, y: 200 }]);
     for (let i = 0; i < 180 && !t.game.isGameOver; i++) t.run(1 / 60);
     expect(t.game.state).toBe('lost');
@@ -100,7 +105,9 @@ describe('losing', () => {
 
   it('a lifting area carries the pet up while it is inside', async () => {
     const t = await startTestGame({
-      levelJson: smallLevel({ barriers: [{ name: 'up_shui', shape: 'box', x: 0, y: -250, width: 200, height: 200 } as Barrier] }),
+      levelJson: smallLevel({
+        barriers: [{ name: 'up_shui', shape: 'box', x: 0, y: -250, width: 200, height: 200 } as Barrier],
+      }),
     });
     const pet = t.root().find('panda_content/panda')!;
     t.stroke([{ x: 250, y: 200 }]);

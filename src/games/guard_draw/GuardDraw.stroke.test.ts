@@ -22,7 +22,10 @@ describe('drawing the line', () => {
     expect(t.game.drawLine!.recordDrawLineList).toHaveLength(0);
     expect(t.host.effects).toContain('蜜蜂');
     t.run(0.3);
-    const bees = t.root().getChildByName('bee_content')!.children.map((n) => n.getComponent(bee)!);
+    const bees = t
+      .root()
+      .getChildByName('bee_content')!
+      .children.map((n) => n.getComponent(bee)!);
     expect(bees.map((b) => b.released)).toEqual([true, true]);
   });
 
@@ -46,7 +49,9 @@ describe('drawing the line', () => {
     expect(node.getComponents(PolygonCollider)).toHaveLength(9);
     expect(node.getComponent(RigidBody)!.type).toBe('dynamic');
     expect(node.group).toBe('line');
-    expect(node.getComponents(PolygonCollider).every((c) => c.friction === 0 && c.restitution === 0)).toBe(true);
+    expect(node.getComponents(PolygonCollider).every((c) => c.friction === 0 && c.restitution === 0)).toBe(
+      true,
+    );
     const y0 = node.y;
     t.run(0.5);
     expect(node.y).toBeLessThan(y0 - 50);
@@ -79,7 +84,10 @@ describe('drawing the line', () => {
         ],
       } as Barrier,
     ],
-    ['a dynamic box', { name: 'crate', shape: 'box', x: 0, y: 100, width: 80, height: 80, dynamic: true } as Barrier],
+    [
+      'a dynamic box',
+      { name: 'crate', shape: 'box', x: 0, y: 100, width: 80, height: 80, dynamic: true } as Barrier,
+    ],
   ])('cannot start on %s; the refused touch does nothing, also at its end', async (_label, barrier) => {
     const t = await startTestGame({ levelJson: smallLevel({ barriers: [barrier] }) });
     t.stroke([
@@ -101,7 +109,9 @@ describe('drawing the line', () => {
 
   it('stops where its next segment would cross a collider, and still releases the bees', async () => {
     const t = await startTestGame({
-      levelJson: smallLevel({ barriers: [{ name: 'stone', shape: 'box', x: 0, y: 0, width: 100, height: 100 }] }),
+      levelJson: smallLevel({
+        barriers: [{ name: 'stone', shape: 'box', x: 0, y: 0, width: 100, height: 100 }],
+      }),
     });
     t.stroke(line(-250, 250, 0));
     expect(t.game.released).toBe(true);

@@ -153,6 +153,8 @@ export class GuardDraw extends Component {
     host.playEffect(SOUNDS.release);
     this.engine.director.getScene()?.emit(RELEASE_EVENT);
     this.released = true;
+    const tip = this.node.find('UI/tip');
+    if (tip) tip.active = false;
     this.enabledCountTime();
     for (const p of this.pets) {
       const body = p.getComponent(RigidBody);

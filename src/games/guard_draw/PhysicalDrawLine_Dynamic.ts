@@ -110,7 +110,8 @@ export class PhysicalDrawLine_Dynamic extends Component {
       if (box) {
         if (n.getComponent(RigidBody)?.type === 'dynamic') {
           if (this.engine.physics.testPoint(world).length > 0) return false;
-        } else if (n.parent && n.getBoundingBox().contains(n.parent.convertToNodeSpaceAR(world))) return false;
+        } else if (n.parent && n.getBoundingBox().contains(n.parent.convertToNodeSpaceAR(world)))
+          return false;
         continue;
       }
       const poly = n.getComponent(PolygonCollider);

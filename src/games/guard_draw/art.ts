@@ -64,12 +64,20 @@ function bee(animation: 'bee_1' | 'bee_2', frame: number): Picture {
       g.circle(cx + 4, 47, 3).fill(ram ? hex(0xff4d5e) : WHITE);
       if (ram) {
         // Angry brows.
-        g.moveTo(cx - 8, 52).lineTo(cx - 1, 49).stroke(WHITE, 2);
-        g.moveTo(cx + 8, 52).lineTo(cx + 1, 49).stroke(WHITE, 2);
+        g.moveTo(cx - 8, 52)
+          .lineTo(cx - 1, 49)
+          .stroke(WHITE, 2);
+        g.moveTo(cx + 8, 52)
+          .lineTo(cx + 1, 49)
+          .stroke(WHITE, 2);
       } else {
         // Feelers with little hooks.
-        g.moveTo(cx - 4, 52).lineTo(cx - 9, 56).stroke(BLACK, 2);
-        g.moveTo(cx + 4, 52).lineTo(cx + 9, 56).stroke(BLACK, 2);
+        g.moveTo(cx - 4, 52)
+          .lineTo(cx - 9, 56)
+          .stroke(BLACK, 2);
+        g.moveTo(cx + 4, 52)
+          .lineTo(cx + 9, 56)
+          .stroke(BLACK, 2);
       }
     },
   };
@@ -121,8 +129,12 @@ function pet(look: number): Picture {
       const hurt = look / (PET_LOOKS - 1);
       if (look >= PET_LOOKS - 1) {
         // Crying: shut eyes and tears.
-        g.moveTo(cx - 32, cy + 10).lineTo(cx - 16, cy + 4).stroke(WHITE, 4);
-        g.moveTo(cx + 32, cy + 10).lineTo(cx + 16, cy + 4).stroke(WHITE, 4);
+        g.moveTo(cx - 32, cy + 10)
+          .lineTo(cx - 16, cy + 4)
+          .stroke(WHITE, 4);
+        g.moveTo(cx + 32, cy + 10)
+          .lineTo(cx + 16, cy + 4)
+          .stroke(WHITE, 4);
         g.ellipse(cx - 26, cy - 14, 5, 9).fill(hex(0x6ec6ff));
         g.ellipse(cx + 26, cy - 14, 5, 9).fill(hex(0x6ec6ff));
       } else {
@@ -190,7 +202,8 @@ const background: Picture = {
     const top = hex(0x8fd3ff);
     const bottom = hex(0xe8f8ff);
     const bands = 40;
-    for (let k = 0; k < bands; k++) g.rect(0, (1920 * k) / bands, 1080, 1920 / bands + 1).fill(mix(bottom, top, k / (bands - 1)));
+    for (let k = 0; k < bands; k++)
+      g.rect(0, (1920 * k) / bands, 1080, 1920 / bands + 1).fill(mix(bottom, top, k / (bands - 1)));
     // Far hills and a few clouds, pale so the level stays the loudest thing.
     g.ellipse(200, 420, 420, 220).fill(hex(0xc4ecc0));
     g.ellipse(860, 380, 480, 240).fill(hex(0xb3e3ae));

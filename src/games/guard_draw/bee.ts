@@ -119,7 +119,8 @@ export class bee extends Component {
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
     if (!this.released) return;
-    if (other.node.group === GROUPS.line && this.beeType === BeeType.吸引类型) this.pushLine(TUNING.pullerPull, false);
+    if (other.node.group === GROUPS.line && this.beeType === BeeType.吸引类型)
+      this.pushLine(TUNING.pullerPull, false);
   }
 
   onPreSolve(_c: PhysicsContact, _self: Collider, other: Collider): void {

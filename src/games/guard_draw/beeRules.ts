@@ -52,7 +52,11 @@ export function beeFlight(at: IVec2, to: IVec2, speed: number): BeeFlight {
  * bee of a hive (from 0) leaving `stagger` × i seconds after the release. Returns, per bee index,
  * its delay; a bee whose hive is not listed gets none.
  */
-export function releaseDelays(beeHives: readonly number[], hiveCount: number, stagger: number): (number | null)[] {
+export function releaseDelays(
+  beeHives: readonly number[],
+  hiveCount: number,
+  stagger: number,
+): (number | null)[] {
   const out: (number | null)[] = beeHives.map(() => null);
   for (let h = 0; h < hiveCount; h++) {
     let i = 0;

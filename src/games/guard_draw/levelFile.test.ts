@@ -32,7 +32,11 @@ describe('level files', () => {
     ['a bee naming a missing hive', smallLevel({ bees: [{ hive: 3, pet: 0, type: 0 }] }), 'bees.0: hive 3'],
     ['a bee of an unknown kind', smallLevel({ bees: [{ hive: 0, pet: 0, type: 2 as 0 }] }), 'bees.0.type'],
     ['no pet', smallLevel({ pets: [] }), 'pets'],
-    ['a box without a size', smallLevel({ barriers: [{ name: 'x', shape: 'box', x: 0, y: 0 } as never] }), 'barriers.0'],
+    [
+      'a box without a size',
+      smallLevel({ barriers: [{ name: 'x', shape: 'box', x: 0, y: 0 } as never] }),
+      'barriers.0',
+    ],
     ['a number that is not one', { ...smallLevel(), hives: [{ x: 'left', y: 0 }] }, 'hives.0.x'],
   ])('refuse %s, saying where', (_label, json, where) => {
     const r = parseLevel(json);

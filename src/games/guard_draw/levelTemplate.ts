@@ -14,7 +14,16 @@ import { nodeAngle } from './nodeAngle';
 import { panda } from './panda';
 import { CONTENT, LIFT_AREA } from './paths';
 import { PhysicalDrawLine_Dynamic } from './PhysicalDrawLine_Dynamic';
-import { paintBox, paintCircle, paintGround, paintLava, paintLift, paintPolygon, paintSpikes, paintWater } from './sceneryArt';
+import {
+  paintBox,
+  paintCircle,
+  paintGround,
+  paintLava,
+  paintLift,
+  paintPolygon,
+  paintSpikes,
+  paintWater,
+} from './sceneryArt';
 import { GROUPS, TUNING } from './tuning';
 
 /** Radius of a pet's head collider, design units. */

@@ -22,7 +22,12 @@ export interface PetTouch {
  * picture one stage on. With n pictures a pet thus survives n − 1 stings. `gameOver` contacts
  * change nothing.
  */
-export function petContact(touch: PetTouch, index: number, pictureCount: number, gameOver: boolean): PetContactOutcome {
+export function petContact(
+  touch: PetTouch,
+  index: number,
+  pictureCount: number,
+  gameOver: boolean,
+): PetContactOutcome {
   if (gameOver) return { kind: 'none' };
   if (HAZARDS.includes(touch.name)) return { kind: 'hazard' };
   const floats = touch.name === LIFT_AREA;

@@ -56,9 +56,9 @@ describe('bees', () => {
       [120, -100],
       [200, 100],
     ]) {
-      const left = firstTarget(hive, 1, (lo, hi) => (lo === 120 ? min : max));
+      const left = firstTarget(hive, 1, (lo, _hi) => (lo === 120 ? min : max));
       expect(left).toEqual({ x: -min, y: 300 + max });
-      const right = firstTarget(hive, -1, (lo, hi) => (lo === 120 ? min : max));
+      const right = firstTarget(hive, -1, (lo, _hi) => (lo === 120 ? min : max));
       expect(right.x).toBe(min);
     }
   });

@@ -122,6 +122,9 @@ function buildInterface(): Node {
   skip.addComponent(JumpButton);
   top.addChild(skip);
 
+  const tip = label('tip', '画一条线，保护熊猫不被蜜蜂蛰到！', 34, WHITE, 0, 160);
+  ui.addChild(tip);
+
   const time = label('time', '10', 120, WHITE, 0, 300);
   time.getComponent(Label)!.outline = { color: { r: 224, g: 90, b: 40 }, width: 8 };
   ui.addChild(time);

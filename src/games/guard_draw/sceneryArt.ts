@@ -14,12 +14,13 @@ export function paintGround(g: VectorPath, w: number, h: number): void {
   g.rect(-w / 2, -h / 2 - 600, w, h + 580).fill(shade(soil, -0.08));
   g.roundRect(-w / 2, -h / 2, w, h, 10).fill(soil);
   for (let x = -w / 2 + 30; x < w / 2 - 10; x += 70) {
-    const y = -h / 2 + ((x * 37) % (h - 50) + h - 50) % (h - 50) + 15;
+    const y = -h / 2 + ((((x * 37) % (h - 50)) + h - 50) % (h - 50)) + 15;
     g.ellipse(x, y, 12, 7).fill(shade(soil, -0.2));
   }
   g.roundRect(-w / 2, h / 2 - 26, w, 26, 10).fill(hex(0x67c23a));
   g.rect(-w / 2, h / 2 - 30, w, 8).fill(hex(0x4fa52a));
-  for (let x = -w / 2 + 12; x < w / 2; x += 24) g.polygon([x - 7, h / 2 - 4, x, h / 2 + 8, x + 7, h / 2 - 4]).fill(hex(0x7fd650));
+  for (let x = -w / 2 + 12; x < w / 2; x += 24)
+    g.polygon([x - 7, h / 2 - 4, x, h / 2 + 8, x + 7, h / 2 - 4]).fill(hex(0x7fd650));
 }
 
 /** A plain box obstacle: stone, or a wooden crate when it falls with the rest. */
@@ -28,8 +29,12 @@ export function paintBox(g: VectorPath, w: number, h: number, wooden: boolean): 
   g.roundRect(-w / 2, -h / 2, w, h, 8).fill(shade(base, -0.3));
   g.roundRect(-w / 2 + 4, -h / 2 + 4, w - 8, h - 8, 6).fill(base);
   if (wooden) {
-    g.moveTo(-w / 2 + 8, -h / 2 + 8).lineTo(w / 2 - 8, h / 2 - 8).stroke(shade(base, -0.3), 6);
-    g.moveTo(-w / 2 + 8, h / 2 - 8).lineTo(w / 2 - 8, -h / 2 + 8).stroke(shade(base, -0.3), 6);
+    g.moveTo(-w / 2 + 8, -h / 2 + 8)
+      .lineTo(w / 2 - 8, h / 2 - 8)
+      .stroke(shade(base, -0.3), 6);
+    g.moveTo(-w / 2 + 8, h / 2 - 8)
+      .lineTo(w / 2 - 8, -h / 2 + 8)
+      .stroke(shade(base, -0.3), 6);
   } else {
     g.roundRect(-w / 2 + 8, h / 2 - 14, w - 16, 6, 3).fill(shade(base, 0.35));
   }
@@ -72,7 +77,9 @@ export function paintSpikes(g: VectorPath, w: number, h: number): void {
   for (let i = 0; i < n; i++) {
     const x = -w / 2 + i * step;
     g.polygon([x, -h / 2 + h * 0.3, x + step / 2, h / 2, x + step, -h / 2 + h * 0.3]).fill(hex(0xd5d9e3));
-    g.polygon([x + step / 2, h / 2, x + step, -h / 2 + h * 0.3, x + step * 0.6, -h / 2 + h * 0.3]).fill(hex(0x9aa3b5));
+    g.polygon([x + step / 2, h / 2, x + step, -h / 2 + h * 0.3, x + step * 0.6, -h / 2 + h * 0.3]).fill(
+      hex(0x9aa3b5),
+    );
   }
 }
 
