@@ -15,7 +15,7 @@ const ROW = 120;
 /** The walkthrough's steps in a winning order: the pictures of tool and object, and a caption. */
 const STEPS: readonly [tool: string, object: string, caption: string][] = [
   [TOOL_ICONS.chuaiZi, `${FRAME_BASES.toiletClean}_0`, '用马桶塞疏通马桶'],
-  [TOOL_ICONS.chuiZi, `${FRAME_BASES.tablePile}_0`, '锤子砸开桌子，点木板收起'],
+  [TOOL_ICONS.chuiZi, TOOL_ICONS.muBan, '锤子砸开桌子，点木板收起'],
   [TOOL_ICONS.kongShuiTong, ROOM_PICTURES.bucketFull, '先把空桶放到漏雨处，接满后点水桶收起'],
   [TOOL_ICONS.muBan, ROOM_PICTURES.windowBoards, '木板封住窗户和屋顶的洞'],
   [TOOL_ICONS.huoBa, `${FRAME_BASES.fire}_0`, '火把点燃壁炉'],
