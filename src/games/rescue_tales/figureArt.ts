@@ -95,6 +95,11 @@ function woman(g: VectorPath, mood: Mood, t: number, frame: number): void {
       box(g, cx + 28, 74, 12, 58, 6, C.skin, 3);
     }
   }
+  // Puffed sleeves where the arms meet the nightdress.
+  for (const side of [-1, 1]) {
+    g.circle(cx + side * 28, 126 + sob, 12);
+    paint(g, C.dress, 3);
+  }
   // Head.
   g.circle(cx, headY, 33);
   paint(g, C.skin);
