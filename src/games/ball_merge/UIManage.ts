@@ -24,6 +24,12 @@ export const PROP_BUTTONS = {
   bomb: 'btn_prop_bomb',
 } as const;
 
+/** What shows while the knife is on: the lit ring on the knife's button and the tip over the board. */
+export const KNIFE_ON_NAMES = { ring: 'knifeOn', tip: 'knifeTip' } as const;
+
+/** The tip shown while the knife waits for its ball. */
+export const KNIFE_TIP_TEXT = '点击一个球，把它消除';
+
 /** Name of the coin-or-video badge on a priced button. */
 export const PRICE_BADGE_NAME = 'goldOrVideo';
 
@@ -49,6 +55,9 @@ export class UIManage extends Component implements ComboState {
   guideHand: Node | null = null;
   /** Holds the prop buttons; shown only while the container holds more than the waiting ball. */
   propSwitchNode: Node | null = null;
+  /** Shown while the knife is on (the mode has no cancel, so the player must see it waits for a tap). */
+  knifeTip: Node | null = null;
+  knifeRing: Node | null = null;
 
   override onLoad(): void {
     setCurrentUIManage(this);
@@ -56,12 +65,27 @@ export class UIManage extends Component implements ComboState {
     this.doubleHitScoreLabel ??= this.node.findDeep('doubleHitScoreLabel');
     this.guideHand ??= this.node.findDeep('guideHand');
     this.propSwitchNode ??= this.node.findDeep('propSwitchNode');
+    this.knifeTip ??= this.node.findDeep(KNIFE_ON_NAMES.tip);
+    this.knifeRing ??= this.node.findDeep(KNIFE_ON_NAMES.ring);
     const buttons = [...(this.propSwitchNode?.children ?? []), this.node.findDeep('btn_return')];
     for (const b of buttons) b?.on('click', () => this.onButtonClick(b), this);
   }
 
   override update(dt: number): void {
     if (advanceCombo(this, dt)) this.onShowDoubleHitScore();
+    const knifeOn = currentGameManage()?.isProp_Eliminate === true;
+    if (this.knifeTip && this.knifeTip.active !== knifeOn) this.onShowKnifeMode(knifeOn);
+  }
+
+  /** The knife's marks follow the game's flag: a pulsing ring on its button and a tip over the board. */
+  onShowKnifeMode(on: boolean): void {
+    for (const n of [this.knifeTip, this.knifeRing]) {
+      if (!n) continue;
+      Tween.stopAllByTarget(n);
+      n.scale = 1;
+      n.active = on;
+      if (on) tween(n).repeatForever(tween().to(0.45, { scale: 1.08 }).to(0.45, { scale: 1 })).start();
+    }
   }
 
   override onDestroy(): void {

@@ -4,7 +4,8 @@ import * as G from '../../shell/globals';
 import { BALL_DIAMETERS } from './ballArt';
 import { createBallMergeWorld, type BallMergeWorld } from './testWorld';
 import { LAYOUT } from './tuning';
-import { PROP_BUTTONS } from './UIManage';
+import { Label } from '../../engine/render/Label';
+import { KNIFE_TIP_TEXT, PROP_BUTTONS } from './UIManage';
 
 let w: BallMergeWorld;
 let effects: string[];
@@ -171,5 +172,35 @@ describe('the knife', () => {
     w.run(0.25);
     expect(w.ui().scoreSum).toBe(0);
     expect(w.gm().ballPools.has(small.node)).toBe(true);
+  });
+});
+
+describe('what shows while the knife is on', () => {
+  const marks = () => [w.ui().knifeTip!, w.ui().knifeRing!];
+
+  it('the tip and the lit ring show from the purchase until the tapped ball has gone', async () => {
+    start(500);
+    const target = w.placeBall(5, 150, onFloor(5));
+    w.run(0.5);
+    expect(marks().map((n) => n.activeInHierarchy)).toEqual([false, false]);
+    await press(PROP_BUTTONS.eliminate);
+    w.run(0.05);
+    expect(marks().map((n) => n.activeInHierarchy)).toEqual([true, true]);
+    expect(w.ui().knifeTip!.getComponent(Label)!.string).toBe(KNIFE_TIP_TEXT);
+    tap(w.engine, target.node);
+    await w.settle();
+    w.run(0.1);
+    // Still on until the ball leaves: taps in those 0.2 s still cut.
+    expect(marks().map((n) => n.active)).toEqual([true, true]);
+    w.run(0.25);
+    expect(marks().map((n) => n.active)).toEqual([false, false]);
+  });
+
+  it('a cancelled video leaves them hidden', async () => {
+    start(0);
+    await press(PROP_BUTTONS.eliminate);
+    w.ads.end('cancel');
+    w.run(0.1);
+    expect(marks().map((n) => n.active)).toEqual([false, false]);
   });
 });

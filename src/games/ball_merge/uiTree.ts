@@ -5,7 +5,7 @@ import { addButton, addLabel, addNode, addSprite, pin } from '../../shell/screen
 import { BOARD_PICTURES } from './boardArt';
 import { createBackButton, createCoinBar, createPriceBadge } from './shell';
 import { LAYOUT } from './tuning';
-import { PRICE_BADGE_NAME, PROP_BUTTONS, UIManage } from './UIManage';
+import { KNIFE_ON_NAMES, KNIFE_TIP_TEXT, PRICE_BADGE_NAME, PROP_BUTTONS, UIManage } from './UIManage';
 import { UI_PICTURES } from './uiArt';
 
 const WHITE = hex(0xffffff);
@@ -14,8 +14,15 @@ const PLUM = hex(0x7a3260);
 /** Height of the top bar (back button, score, coins), design units. */
 const TOP_BAR_HEIGHT = 120;
 
-/** Height of the prop buttons' row: on the floor, below the container. */
-const PROP_ROW_Y = -575;
+/**
+ * Height of the prop buttons' row: on the floor, below the container. With their price badges
+ * (which hang over the buttons' lower rims) they fit between the floor's top face (-500) and the
+ * design area's bottom edge (-640), the screen's edge on a phone as tall as the design.
+ */
+const PROP_ROW_Y = -562;
+
+/** Where the knife's tip shows while the knife is on: just under the danger line. */
+const KNIFE_TIP_Y = LAYOUT.dieLineY - 70;
 
 /** A round prop button with its icon and, when priced, the shell's coin-or-video badge. */
 function addPropButton(parent: Node, name: string, x: number, icon: string, priced: boolean): Node {
@@ -24,7 +31,7 @@ function addPropButton(parent: Node, name: string, x: number, icon: string, pric
   if (priced) {
     const badge = createPriceBadge();
     badge.name = PRICE_BADGE_NAME;
-    badge.setPosition(0, -58);
+    badge.setPosition(0, -44);
     badge.setScale(0.62);
     b.addChild(badge);
   }
@@ -70,13 +77,29 @@ export function buildInterface(): { root: Node; ui: UIManage } {
   hand.opacity = 0;
   const props = addNode(root, 'propSwitchNode', { y: PROP_ROW_Y });
   addPropButton(props, PROP_BUTTONS.powerful, -200, UI_PICTURES.powerfulIcon, true);
-  addPropButton(props, PROP_BUTTONS.eliminate, 0, UI_PICTURES.knifeIcon, true);
+  const knife = addPropButton(props, PROP_BUTTONS.eliminate, 0, UI_PICTURES.knifeIcon, true);
+  const lit = addNode(knife, KNIFE_ON_NAMES.ring, { width: 170, height: 170 });
+  addSprite(lit, 'glow', UI_PICTURES.glow, { width: 190, height: 190 });
+  addSprite(lit, 'ring', UI_PICTURES.ring, { width: 160, height: 160 });
+  // Under the icon and the price, over the button's face.
+  lit.setSiblingIndex(0);
+  lit.active = false;
   addPropButton(props, PROP_BUTTONS.bomb, 200, UI_PICTURES.bombIcon, false);
   props.active = false;
+  const tip = addLabel(
+    root,
+    KNIFE_ON_NAMES.tip,
+    KNIFE_TIP_TEXT,
+    { y: KNIFE_TIP_Y },
+    { fontSize: 40, color: WHITE, outline: PLUM },
+  );
+  tip.active = false;
   const ui = root.addComponent(UIManage);
   ui.scoreSumLabel = score.getComponent(Label);
   ui.doubleHitScoreLabel = combo;
   ui.guideHand = hand;
   ui.propSwitchNode = props;
+  ui.knifeTip = tip;
+  ui.knifeRing = lit;
   return { root, ui };
 }

@@ -126,3 +126,45 @@ describe('bought rotation', () => {
     expect(rig.host.effects).toEqual(['button']);
   });
 });
+
+describe('grabbing a piece', () => {
+  // Shape 9 (1 x 5, upright) is 20 units wide at its tray scale: the slot, not the blocks, takes the touch.
+  it.each([
+    { where: 'left edge', dx: -88, dy: 0, slot: 1 },
+    { where: 'right edge', dx: 88, dy: 0, slot: 1 },
+    { where: 'top edge', dx: 0, dy: 98, slot: 1 },
+    { where: 'bottom corner', dx: 88, dy: -98, slot: 1 },
+    { where: 'just past its left edge', dx: -92, dy: 0, slot: 0 },
+  ])('a touch at the $where of the middle slot takes slot $slot', ({ dx, dy, slot }) => {
+    const rig = startBlockClear({ random: dealing(9, 9, 9) });
+    const pieces = rig.game.trayPieces();
+    const c = rig.slotPoint(1);
+    rig.engine.input.touchStart(1, c.x + dx, c.y + dy);
+    rig.engine.input.touchMove(1, c.x + dx, c.y + dy + 40);
+    rig.engine.step(1 / 60);
+    expect(pieces.map((g) => g.isMove)).toEqual([0, 1, 2].map((i) => i === slot));
+  });
+
+  it('a thin piece taken by the edge of its slot drops where its top-left place is held', () => {
+    const rig = startBlockClear({ random: dealing(9, 1, 1) });
+    const thin = rig.game.trayPieces()[0];
+    expect(thin.node.getBoundingBoxToWorld().width).toBeGreaterThan(170);
+    const edge = rig.slotPoint(0);
+    rig.drag({ x: edge.x - 85, y: edge.y + 90 }, rig.fingerFor(thin, rig.cellPoint(2, 3)));
+    expect(rig.game.MapArray.map((r) => r[3]).slice(2, 7)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+describe('the row-clear overlay', () => {
+  it('keeps its hint off the tray pieces', () => {
+    const rig = startBlockClear({ random: dealing(19, 8, 18), profile: { sum_Money: 600 } });
+    rig.tap('remove_btn');
+    const overlay = rig.game.node.getChildByName('remove_back')!;
+    expect(overlay.active).toBe(true);
+    const hint = overlay.getChildByName('hitn_mask')!.getBoundingBoxToWorld();
+    for (const g of rig.game.trayPieces()) {
+      expect(hint.intersects(g.content.getBoundingBoxToWorld()), `piece ${g.gIndex}`).toBe(false);
+    }
+    expect(hint.intersects(rig.game.node.find('tray_area/tray_back')!.getOwnBoundingBoxToWorld())).toBe(false);
+  });
+});

@@ -18,6 +18,9 @@ export const TRAY_X = -95;
 /** Where the holder slot sits in the tray area, design units. */
 export const HOLDER_X = 262;
 
+/** Where the option buttons' row sits in the game root, design units. */
+export const OPTIONS_Y = -285;
+
 /** The game's root: score, grid, option buttons, tray with holder, and the row-clear overlay last (on top). */
 export function buildBlockClear(): Node {
   const root = groupNode('BlockClear', 0, 0, 720, 1280);
@@ -34,7 +37,7 @@ export function buildBlockClear(): Node {
     groupNode('Map', 0, MAP_Y, 650, 650),
     groupNode('Map_2', 0, MAP_Y, 650, 650),
     withChildren(
-      groupNode('options', 0, -285),
+      groupNode('options', 0, OPTIONS_Y),
       optionButton('Flush_btn', -225, '换牌'),
       optionButton('remove_btn', 0, '横排消除'),
       optionButton('open_rotate', 225, '旋转'),
@@ -80,7 +83,9 @@ function buildRowOverlay(): Node {
     spriteNode('remove_back', 'bc_dim', { y: MAP_Y, width: 720, height: 2200 }),
     spriteNode('bar', 'bc_highlight', { width: 690, height: 72 }),
     withChildren(
-      spriteNode('hitn_mask', 'bc_hint', { y: TRAY_AREA_Y - MAP_Y, width: 600, height: 96 }),
+      // Over the option buttons, which cannot be pressed while a row is picked; the tray's pieces
+      // stay in sight.
+      spriteNode('hitn_mask', 'bc_hint', { y: OPTIONS_Y - MAP_Y, width: 600, height: 96 }),
       labelNode('Label', '选择要消除的一行', { fontSize: 34, bold: true, color: CREAM }),
     ),
   );

@@ -4,8 +4,12 @@ import { Global } from './globals';
 import { Graph } from './Graph';
 import { groupNode, spriteNode, withChildren } from '../common/nodes';
 
-/** Size of a piece's slot in the tray, which is what a touch on the tray is tested against. */
-export const PIECE_SLOT = 170;
+/**
+ * Size of a piece's slot in the tray, which is what a touch on the tray is tested against: a third
+ * of the tray's width (its slots are 180 apart) and its whole height, so a thin piece shown small
+ * (the 1 x 5 is 20 units wide at its tray scale) is grabbed by a touch anywhere in its slot.
+ */
+export const PIECE_SLOT = { width: 180, height: 200 } as const;
 
 /**
  * A piece for shape `gIndex`. The piece itself does not listen to touches, so they pass through it
@@ -13,7 +17,7 @@ export const PIECE_SLOT = 170;
  */
 export function buildPiece(gIndex: number, random?: () => number): Node {
   const root = withChildren(
-    groupNode('graph_1', 0, 0, PIECE_SLOT, PIECE_SLOT),
+    groupNode('graph_1', 0, 0, PIECE_SLOT.width, PIECE_SLOT.height),
     withChildren(groupNode('content'), groupNode('blocks')),
     spriteNode('rotate_btn', 'bc_rotate', { x: 58, y: -58, width: 56, height: 56 }),
   );

@@ -39,7 +39,8 @@ export function buildNumberBlocks(): Node {
 
 function buildTopBar(): Node {
   const level = withChildren(
-    groupNode('level_content', -225, 0),
+    // A little low: the shell's back button holds the top left corner above the first badge.
+    groupNode('level_content', -225, -28),
     withChildren(
       spriteNode('now_level', 'nb_level_badge', { x: -95, width: 64, height: 64 }),
       labelNode('Label', 0, { fontSize: 30, bold: true, color: CREAM }),
