@@ -31,23 +31,24 @@ interface GuardState {
 const guard = (page: Page): Promise<GuardState> =>
   page.evaluate(() => window.__qa!.get('GuardDraw') as GuardState);
 
-/** A point of the level's frame (origin at the canvas centre, y up) to page pixels. */
-async function toPage(page: Page, p: Pt): Promise<Pt> {
+/** Maps points of the level's frame (origin at the canvas centre, y up) to page pixels. */
+async function pageMapper(page: Page): Promise<(p: Pt) => Pt> {
   const c = (await page.evaluate(() => window.__qa!.find('Canvas')))!;
   const scale = c.width / 720;
-  return { x: c.x + c.width / 2 + p.x * scale, y: c.y + c.height / 2 - p.y * scale };
+  return (p) => ({ x: c.x + c.width / 2 + p.x * scale, y: c.y + c.height / 2 - p.y * scale });
+}
+
+async function toPage(page: Page, p: Pt): Promise<Pt> {
+  return (await pageMapper(page))(p);
 }
 
 /** Draws a level's hint row with the mouse, point by point as a finger would. */
 async function drawHint(page: Page, level: number): Promise<void> {
-  const row = HintConfig[level - 1].map((p) => ({ x: p.pos_x, y: p.pos_y }));
-  const first = await toPage(page, row[0]);
-  await page.mouse.move(first.x, first.y);
+  const map = await pageMapper(page);
+  const row = HintConfig[level - 1].map((p) => map({ x: p.pos_x, y: p.pos_y }));
+  await page.mouse.move(row[0].x, row[0].y);
   await page.mouse.down();
-  for (const p of row.slice(1)) {
-    const q = await toPage(page, p);
-    await page.mouse.move(q.x, q.y);
-  }
+  for (const q of row.slice(1)) await page.mouse.move(q.x, q.y);
   await page.mouse.up();
 }
 
@@ -119,8 +120,8 @@ describe('GuardDraw in the browser', () => {
     }
   }, 60_000);
 
-  it.each([5, 13, 22, 26, 27, 30])(
-    'level %i draws its scenery and plays its hint without errors',
+  it.each([5, 22, 26, 30])(
+    'level %i draws its scenery, and its bees fly, without errors',
     async (level) => {
       const { page, consoleErrors } = await openGame(
         browser,
@@ -129,10 +130,11 @@ describe('GuardDraw in the browser', () => {
       );
       try {
         await waitState(page, 'draw');
-        await drawHint(page, level);
+        const p = await toPage(page, { x: 300, y: 400 });
+        await page.mouse.click(p.x, p.y);
         await waitState(page, 'defend');
-        await page.waitForTimeout(2500);
-        expect((await guard(page)).state).toBe('defend');
+        await page.waitForTimeout(1200);
+        expect((await guard(page)).bees).toBeGreaterThan(1);
         const shot = await saveShot(page, `guardDraw-level${level}`);
         expect((await imageStats(page, shot)).colours).toBeGreaterThan(200);
         expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);

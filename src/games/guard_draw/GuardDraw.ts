@@ -125,7 +125,11 @@ export class GuardDraw extends Component {
     return this.template;
   }
 
-  /** Loads the level's template data, checks it and puts the level into "Game_content". */
+  /**
+   * Loads the level's template data, checks it and puts the level into "Game_content". A level
+   * that cannot be loaded or fails its checks is not played at all: the player gets the shell's
+   * notice with the way back, the reason goes to the log, and the board stays empty.
+   */
   initialization(): void {
     const path = levelPath(this.level);
     this.engine.resources.loadJson(path, (err, json) => {

@@ -125,7 +125,7 @@ function buildInterface(): Node {
   const tip = label('tip', '画一条线，保护熊猫不被蜜蜂蛰到！', 34, WHITE, 0, 160);
   ui.addChild(tip);
 
-  const time = label('time', '10', 120, WHITE, 0, 300);
+  const time = label('time', '10', 120, WHITE, 0, 190);
   time.getComponent(Label)!.outline = { color: { r: 224, g: 90, b: 40 }, width: 8 };
   ui.addChild(time);
   return ui;
