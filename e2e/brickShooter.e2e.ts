@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot } from './browser';
+import { imageStats, launchBrowser, openGame, saveShot, tap } from './browser';
 
 let browser: Browser;
 
@@ -73,20 +73,113 @@ async function aimAndFire(page: Page, dx: number, dy: number, shot?: string): Pr
   await page.mouse.up();
 }
 
+const waitScene = (page: Page, name: string): Promise<unknown> =>
+  page.waitForFunction((n) => window.__qa!.scene() === n, name, { timeout: 30_000 });
+const settle = (page: Page, ms = 400): Promise<void> => page.waitForTimeout(ms);
+const cell = (b: Brick): string => `${b.row},${b.col}`;
+
+/** Fires at the centre of a board cell (by its row and column), as a player would drag toward it. */
+async function fireAtCell(page: Page, s: BoardState & { rows: number; cols: number }, b: Brick): Promise<void> {
+  const area = (await find(page, 'mainContent'))!;
+  const emitter = (await find(page, 'emitterItem'))!;
+  const cellSize = area.width / s.cols;
+  const x = area.x + (b.col + 0.5) * cellSize;
+  const y = area.y + area.height - (s.rows - b.row - 0.5) * cellSize;
+  await aimAndFire(page, x - (emitter.x + emitter.width / 2), y - (emitter.y + emitter.height / 2));
+}
+
+/**
+ * Fires turn after turn until the level ends (or `done` says so), each time at the lowest brick
+ * `pick` prefers (any brick when it prefers none), nudged a little sideways turn by turn.
+ */
+async function playToEnd(
+  page: Page,
+  maxTurns: number,
+  done: (s: BoardState) => boolean = () => false,
+  pick: (b: Brick) => boolean = () => true,
+): Promise<BoardState> {
+  let s = (await board(page)) as BoardState & { rows: number; cols: number };
+  for (let i = 0; i < maxTurns && !s.result && !done(s); i++) {
+    const lowest = (list: Brick[]): Brick | undefined => [...list].sort((a, b) => b.row - a.row)[0];
+    const target = lowest(s.bricks.filter(pick)) ?? lowest(s.bricks)!;
+    await fireAtCell(page, s, { ...target, col: target.col + [0, 0.3, -0.3][i % 3] });
+    s = (await untilAiming(page, 60_000)) as typeof s;
+  }
+  return s;
+}
+
 describe('BrickShooter in the browser', () => {
-  it('level 1 through the deep link: aim line, a volley, a drop, victory and the next level', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&mode=7&level=1', 'BrickShooter');
+  it('through the catalogue and level list: aim line, volley, colours, drop, a skill, a mine and a missile, victory and the next level', async () => {
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant', 'Home');
+    await settle(page, 800);
+    await page.waitForFunction(() => window.__qa!.find('btn-startGame')?.active === true);
+    await tap(page, 'btn-startGame');
+    await waitScene(page, 'GengDuo');
+    await settle(page);
+    await tap(page, '7');
+    await waitScene(page, 'SelectLevel');
+    await settle(page);
+    await saveShot(page, 'brickShooter-levels');
+    await tap(page, 'level-1');
+    await waitScene(page, 'BrickShooter');
     await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { state: string }).state === '瞄准');
+    await settle(page);
     const start = await board(page);
     expect(start.level).toBe(1);
-    expect(start.bricks.length).toBeGreaterThan(10);
+    expect(start.bricks.length).toBeGreaterThanOrEqual(19);
     const shot = await saveShot(page, 'brickShooter-level1');
     expect((await imageStats(page, shot)).colours).toBeGreaterThan(50);
-    await aimAndFire(page, -60, -200, 'brickShooter-aim');
-    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { ballsInPlay: number }).ballsInPlay > 20);
+
+    // A skill bought before the first volley: 40 extra balls for this turn.
+    await tap(page, 'skillButton-2');
+    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { balls: number }).balls === 90);
+
+    await aimAndFire(page, -20, -260, 'brickShooter-aim');
+    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { ballsInPlay: number }).ballsInPlay > 30);
     await saveShot(page, 'brickShooter-volley');
-    const after = await untilAiming(page);
-    expect(after.turn).toBe(1);
+    const before = new Map(start.bricks.map((b) => [cell(b), b]));
+    // Bricks hit and still standing show another colour (every hit for fewer than 5 hit points).
+    await page.waitForFunction(
+      (colours) => {
+        const s = window.__qa!.get('BrickShooter') as { bricks: { row: number; col: number; color: number }[] };
+        return s.bricks.some((b) => {
+          const c = (colours as Record<string, number>)[`${b.row},${b.col}`];
+          return c !== undefined && c !== b.color;
+        });
+      },
+      Object.fromEntries(start.bricks.map((b) => [cell(b), b.color])),
+      { timeout: 20_000 },
+    );
+    expect((await board(page)).score).toBeGreaterThan(0);
+
+    const first = await untilAiming(page, 60_000);
+    expect(first.turn).toBe(1);
+    expect(first.balls).toBeGreaterThanOrEqual(50);
+    expect(first.balls).toBeLessThan(90);
+    await saveShot(page, 'brickShooter-after-drop');
+    // The drop: what is left stands one row lower than it started.
+    const survivors = first.bricks.filter((b) => before.has(`${b.row - 1},${b.col}`));
+    expect(first.result !== null || survivors.length > 0).toBe(true);
+
+    const end = await playToEnd(page, 12);
+    expect(end.result).toBe('victory');
+    // Level 1 holds a mine and two missiles: clearing it set them off.
+    const released = (end as unknown as { released: Record<string, number> }).released;
+    expect(released.mine).toBeGreaterThan(0);
+    expect(released.missile).toBeGreaterThan(0);
+    await page.waitForFunction(() => window.__qa!.find('VictoryWindow')?.active === true);
+    await settle(page, 500);
+    await saveShot(page, 'brickShooter-victory');
+    expect(await page.evaluate(() => window.__qa!.findAll('VictoryWindow').length)).toBe(1);
+    await tap(page, 'nextButton');
+    await page.waitForFunction(
+      () => (window.__qa!.get('BrickShooter') as { level: number; state: string }).level === 2,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await settle(page);
+    await saveShot(page, 'brickShooter-level2');
     expect(consoleErrors).toEqual([]);
-  }, 90_000);
+    expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+  }, 150_000);
 });

@@ -51,7 +51,8 @@ export function levelPlans(): LevelPlan[] {
   const plans: LevelPlan[] = [];
   for (let level = 1; level <= 50; level++) {
     const t = (level - 1) / 49;
-    const pool = [2, 1];
+    // The first level shows a missile and a horizontal mine; coins come from level 2.
+    const pool = level === 1 ? [1, 4] : [2, 1];
     if (level >= 3) pool.push(3, 4);
     if (level >= 6) pool.push(7, 10);
     if (level >= 9) pool.push(5, 8, 9);
@@ -64,7 +65,7 @@ export function levelPlans(): LevelPlan[] {
       pattern: level === 1 ? 'rows' : PATTERNS[(level - 1) % PATTERNS.length],
       hpLow: Math.round(3 + 15 * t + (level % 5)),
       hpHigh: Math.round(8 + 48 * Math.pow(t, 1.2) + (level % 7) * 2),
-      extraRate: level === 1 ? 0.1 : 0.12 + 0.06 * t,
+      extraRate: level === 1 ? 0.16 : 0.12 + 0.06 * t,
       extraPool: pool,
       bulletProps: 1 + Math.floor(level / 12),
       otherProps: level < 4 ? 0 : 1 + Math.floor(level / 15),

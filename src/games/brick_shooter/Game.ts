@@ -72,6 +72,16 @@ export class Game extends Component {
   turnToken = 0;
   /** Pending element moves of the running drop or roll-back. */
   pendingMoves = 0;
+  /** Effects released so far in the level, by kind (for browser tests and the bot's log). */
+  released: Record<'missile' | 'mine' | 'laser' | 'thunder' | 'ring' | 'boom' | 'split', number> = {
+    missile: 0,
+    mine: 0,
+    laser: 0,
+    thunder: 0,
+    ring: 0,
+    boom: 0,
+    split: 0,
+  };
   /** Whether the warning showed when the running turn began (undo puts it back so). */
   warnAtTurnStart = false;
 

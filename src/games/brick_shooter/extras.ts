@@ -53,6 +53,7 @@ export function addParticles(game: Game, element: ElementItem): void {
 /** A pack goes off: every brick on the board, on screen or not, goes with it and scores. */
 export function explodePack(game: Game, pack: ShapeItem, sound: boolean): void {
   if (sound) game.host.playEffect('zhuan-bomb');
+  game.released.boom++;
   spawn(game, currentRes().Boom, pack.node.position)?.getComponent(BoomItem);
   for (const b of activeBricks(game, pack)) {
     b.node.active = false;
@@ -104,6 +105,7 @@ export function releaseExtra(game: Game, brick: ShapeItem, direct: boolean): voi
 export function executeReleaseRay(game: Game, kind: number, source: ElementItem, style: RayStyle, isClear = false): void {
   const res = currentRes();
   game.host.playEffect(kind === 2 ? 'zhuan-dilei' : 'jiguang');
+  game.released[kind === 2 ? 'mine' : 'laser']++;
   for (const angle of RAY_ANGLES[style] ?? []) {
     const node = spawn(game, kind === 2 ? res.Mine : res.Laser, source.node.position);
     if (!node) continue;
@@ -122,6 +124,7 @@ export function executeReleaseThunder(game: Game, source: ShapeItem): void {
   const candidates = activeBricks(game, source);
   if (!candidates.length) return;
   const target = candidates[Math.floor(game.engine.random.next() * candidates.length)];
+  game.released.thunder++;
   const from = source.node.position;
   const to = target.node.position;
   if (thunderDepth < THUNDER_CHAIN_PER_FRAME) {
@@ -149,6 +152,7 @@ export function executeReleaseMissile(game: Game, source: ShapeItem): void {
   const candidates = activeBricks(game, source).filter((b) => b.node.y <= game.maxHeight);
   if (!candidates.length) return;
   game.engine.random.shuffle(candidates);
+  game.released.missile++;
   const from = source.node.position;
   for (const target of candidates.slice(0, MISSILES)) {
     const node = spawn(game, currentRes().Missile, from);
@@ -163,6 +167,7 @@ export function executeReleaseMissile(game: Game, source: ShapeItem): void {
 export function executeReleaseRing(game: Game, source: ElementItem): void {
   if (game.ringTime > 0) return;
   game.ringTime = RING_COOLDOWN;
+  game.released.ring++;
   spawn(game, currentRes().Ring, source.node.position);
 }
 
@@ -173,6 +178,7 @@ export function executeReleaseSplitBall(game: Game, source: ShapeItem): void {
   const main = game.mainContent;
   if (!main) return;
   game.recycleCount += 4;
+  game.released.split++;
   const at = main.convertToNodeSpaceAR(source.node.worldPosition);
   for (let i = 0; i < 4; i++) game.executeCreateBullet(game.engine.random.int(0, 360), at);
 }

@@ -34,5 +34,6 @@ export function qaSnapshot(game: Game): unknown {
     warning: game.warnBar?.active ?? false,
     iceWall: game.iceWall?.active ?? false,
     effects: game.extraList.length,
+    released: { ...game.released },
   };
 }

@@ -91,11 +91,11 @@ function buildHeader(canvas: Node): void {
   const y = FLOOR_Y + RealHeight + 36;
   const ui = addNode(canvas, 'ui');
   const top = addNode(ui, 'top', { y });
-  addLabel(top, 'levelLabel', '', { x: -268 }, { fontSize: 30, color: WHITE });
-  addLabel(top, 'scoreCaption', '得分', { x: -150 }, { fontSize: 26, color: { r: 190, g: 200, b: 255 } });
-  addLabel(top, 'ScoreLabel', '0', { x: -80 }, { fontSize: 34, color: WHITE });
-  addSprite(top, 'fundIcon', 'coin', { x: 40, width: 36, height: 36 });
-  addLabel(top, 'FundLabel', '0', { x: 110 }, { fontSize: 32, color: { r: 255, g: 222, b: 90 } });
+  addLabel(top, 'levelLabel', '', { x: -205 }, { fontSize: 30, color: WHITE });
+  addLabel(top, 'scoreCaption', '得分', { x: -100 }, { fontSize: 26, color: { r: 190, g: 200, b: 255 } });
+  addLabel(top, 'ScoreLabel', '0', { x: -30 }, { fontSize: 34, color: WHITE });
+  addSprite(top, 'fundIcon', 'coin', { x: 70, width: 36, height: 36 });
+  addLabel(top, 'FundLabel', '0', { x: 130 }, { fontSize: 32, color: { r: 255, g: 222, b: 90 } });
   const more = addButton(canvas, 'increaseButton', { x: 272, y, width: 150, height: 58 }, { picture: 'btn_purple' });
   addSprite(more, 'video', 'screens_video', { x: -44, y: 2, width: 36, height: 27 });
   addLabel(more, 'Label', '+50球', { x: 16, y: 2 }, { fontSize: 26, color: WHITE, outline: null });
