@@ -62,7 +62,10 @@ function bareWorld(level: TestLevel): planck.World {
     const poly = e.node.getComponent(PolygonCollider);
     if (poly) {
       const b = world.createBody({ type: 'static', position: { x: p.x / PTM, y: p.y / PTM } });
-      b.createFixture(new planck.Polygon(poly.points.map((q) => ({ x: (q.x * s) / PTM, y: (q.y * s) / PTM }))), { friction: 0, restitution: 1 });
+      b.createFixture(
+        new planck.Polygon(poly.points.map((q) => ({ x: (q.x * s) / PTM, y: (q.y * s) / PTM }))),
+        { friction: 0, restitution: 1 },
+      );
     } else staticBox(p.x, p.y, e.node.width * s, e.node.height * s);
   }
   for (const ball of level.game.ballList) {
@@ -80,7 +83,11 @@ function bareWorld(level: TestLevel): planck.World {
       allowSleep: false,
     });
     // Balls pass through one another, as in the game.
-    body.createFixture(new planck.Circle(c.radius / PTM), { friction: 0, restitution: 1, filterGroupIndex: -1 });
+    body.createFixture(new planck.Circle(c.radius / PTM), {
+      friction: 0,
+      restitution: 1,
+      filterGroupIndex: -1,
+    });
   }
   return world;
 }
@@ -116,7 +123,9 @@ describe(`BrickShooter: ${BRICKS} bricks and ${BALLS} balls in flight, one frame
       setup: () => {
         played = busyLevel();
         engine = played.engine;
-        console.info(`BrickShooter bench: ${played.game.elementList.length} bricks, ${inFlight(played)} balls in flight`);
+        console.info(
+          `BrickShooter bench: ${played.game.elementList.length} bricks, ${inFlight(played)} balls in flight`,
+        );
       },
       teardown: () => {
         console.info(`BrickShooter bench: ${inFlight(played)} balls still in flight after the run`);

@@ -44,7 +44,8 @@ interface BoardState {
   effects: number;
 }
 
-const board = (page: Page): Promise<BoardState> => page.evaluate(() => window.__qa!.get('BrickShooter') as BoardState);
+const board = (page: Page): Promise<BoardState> =>
+  page.evaluate(() => window.__qa!.get('BrickShooter') as BoardState);
 const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
 
 /** Waits until the board waits for the next aim (or the level has ended). */
@@ -79,7 +80,11 @@ const settle = (page: Page, ms = 400): Promise<void> => page.waitForTimeout(ms);
 const cell = (b: Brick): string => `${b.row},${b.col}`;
 
 /** Fires at the centre of a board cell (by its row and column), as a player would drag toward it. */
-async function fireAtCell(page: Page, s: BoardState & { rows: number; cols: number }, b: Brick): Promise<void> {
+async function fireAtCell(
+  page: Page,
+  s: BoardState & { rows: number; cols: number },
+  b: Brick,
+): Promise<void> {
   const area = (await find(page, 'mainContent'))!;
   const emitter = (await find(page, 'emitterItem'))!;
   const cellSize = area.width / s.cols;
@@ -122,7 +127,9 @@ describe('BrickShooter in the browser', () => {
     await saveShot(page, 'brickShooter-levels');
     await tap(page, 'level-1');
     await waitScene(page, 'BrickShooter');
-    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { state: string }).state === '瞄准');
+    await page.waitForFunction(
+      () => (window.__qa!.get('BrickShooter') as { state: string }).state === '瞄准',
+    );
     await settle(page);
     const start = await board(page);
     expect(start.level).toBe(1);
@@ -135,13 +142,17 @@ describe('BrickShooter in the browser', () => {
     await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { balls: number }).balls === 90);
 
     await aimAndFire(page, -20, -260, 'brickShooter-aim');
-    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { ballsInPlay: number }).ballsInPlay > 30);
+    await page.waitForFunction(
+      () => (window.__qa!.get('BrickShooter') as { ballsInPlay: number }).ballsInPlay > 30,
+    );
     await saveShot(page, 'brickShooter-volley');
     const before = new Map(start.bricks.map((b) => [cell(b), b]));
     // Bricks hit and still standing show another colour (every hit for fewer than 5 hit points).
     await page.waitForFunction(
       (colours) => {
-        const s = window.__qa!.get('BrickShooter') as { bricks: { row: number; col: number; color: number }[] };
+        const s = window.__qa!.get('BrickShooter') as {
+          bricks: { row: number; col: number; color: number }[];
+        };
         return s.bricks.some((b) => {
           const c = (colours as Record<string, number>)[`${b.row},${b.col}`];
           return c !== undefined && c !== b.color;

@@ -62,10 +62,12 @@ export function generateLevel(plan: LevelPlan): Placed[] {
       const mShape = mirrorShape(shape);
       unit.push({ ...p, col: mc, gid: mShape === shape ? p.gid : brickGid(mShape, ((p.gid - 1) % 8) + 1) });
     }
-    if (unit.some((u) => {
-      for (let j = 0; j < u.w; j++) if (taken.has(key(u.row, u.col + j))) return true;
-      return false;
-    }))
+    if (
+      unit.some((u) => {
+        for (let j = 0; j < u.w; j++) if (taken.has(key(u.row, u.col + j))) return true;
+        return false;
+      })
+    )
       return;
     unit.forEach(take);
     units.push(unit);
@@ -86,12 +88,16 @@ export function generateLevel(plan: LevelPlan): Placed[] {
       let run = 0;
       while (c + run < half && m[c + run] && c + run !== centre) run++;
       if (c === centre) {
-        addUnit({ gid: brickGid(rnd.next() < plan.triangleRate / 2 ? 4 : 1, color), row, col: c, w: 1, h: 1 }, 1);
+        addUnit(
+          { gid: brickGid(rnd.next() < plan.triangleRate / 2 ? 4 : 1, color), row, col: c, w: 1, h: 1 },
+          1,
+        );
         c++;
         continue;
       }
       const atStart = c === 0 || !m[c - 1];
-      const barLen = run >= 3 && rnd.next() < plan.barRate ? 3 : run >= 2 && rnd.next() < plan.barRate ? 2 : 1;
+      const barLen =
+        run >= 3 && rnd.next() < plan.barRate ? 3 : run >= 2 && rnd.next() < plan.barRate ? 2 : 1;
       if (barLen > 1) {
         const shape = barLen === 2 ? 5 : 6;
         addUnit({ gid: brickGid(shape, color), row, col: c, w: barLen, h: 1 }, shape);
@@ -130,7 +136,8 @@ export function generateLevel(plan: LevelPlan): Placed[] {
   bricks.forEach(take);
   const cellsFree = (r: number, c: number, w: number, h: number): boolean => {
     for (let i = 0; i < h; i++)
-      for (let j = 0; j < w; j++) if (taken.has(key(r - i, c + j)) || c + j >= cols || r - i < 0) return false;
+      for (let j = 0; j < w; j++)
+        if (taken.has(key(r - i, c + j)) || c + j >= cols || r - i < 0) return false;
     return true;
   };
   const extras: Placed[] = [];
@@ -146,7 +153,8 @@ export function generateLevel(plan: LevelPlan): Placed[] {
   }
   // Props in gaps of the pattern's lower rows, so they are met early.
   const gaps: { row: number; col: number }[] = [];
-  for (let r = bottom; r >= topRow; r--) for (let c = 0; c < cols; c++) if (!taken.has(key(r, c))) gaps.push({ row: r, col: c });
+  for (let r = bottom; r >= topRow; r--)
+    for (let c = 0; c < cols; c++) if (!taken.has(key(r, c))) gaps.push({ row: r, col: c });
   const props = [
     ...Array.from({ length: plan.bulletProps }, () => 50),
     ...Array.from({ length: plan.otherProps }, () => rnd.pick([51, 52, 53, 54, 55, 56])!),
@@ -164,7 +172,15 @@ export function generateLevel(plan: LevelPlan): Placed[] {
   for (let r = topRow - 1; all.length < plan.objects && r >= 0; r--) {
     for (let c = 0; c < cols && all.length < plan.objects; c++) {
       if (!cellsFree(r, c, 1, 1)) continue;
-      const b = { gid: brickGid(1, ((r + plan.level) % 8) + 1), row: r, col: c, w: 1, h: 1, num: plan.hpHigh, extra: 0 };
+      const b = {
+        gid: brickGid(1, ((r + plan.level) % 8) + 1),
+        row: r,
+        col: c,
+        w: 1,
+        h: 1,
+        num: plan.hpHigh,
+        extra: 0,
+      };
       all.push(b);
       take(b);
     }
@@ -172,12 +188,21 @@ export function generateLevel(plan: LevelPlan): Placed[] {
   for (let r = bottom; all.length < plan.objects && r >= topRow; r--) {
     for (let c = 0; c < cols && all.length < plan.objects; c++) {
       if (!cellsFree(r, c, 1, 1)) continue;
-      const b = { gid: brickGid(1, ((r + plan.level) % 8) + 1), row: r, col: c, w: 1, h: 1, num: plan.hpLow, extra: 0 };
+      const b = {
+        gid: brickGid(1, ((r + plan.level) % 8) + 1),
+        row: r,
+        col: c,
+        w: 1,
+        h: 1,
+        num: plan.hpLow,
+        extra: 0,
+      };
       all.push(b);
       take(b);
     }
   }
-  if (all.length !== plan.objects) throw new Error(`Level ${plan.level}: ${all.length} objects, planned ${plan.objects}`);
+  if (all.length !== plan.objects)
+    throw new Error(`Level ${plan.level}: ${all.length} objects, planned ${plan.objects}`);
   return all;
 }
 
@@ -211,7 +236,17 @@ export function tiledMap(plan: LevelPlan, placed: Placed[]): unknown {
     height: ROWS,
     infinite: false,
     layers: [
-      { draworder: 'topdown', id: 2, name: 'shape', objects, opacity: 1, type: 'objectgroup', visible: true, x: 0, y: 0 },
+      {
+        draworder: 'topdown',
+        id: 2,
+        name: 'shape',
+        objects,
+        opacity: 1,
+        type: 'objectgroup',
+        visible: true,
+        x: 0,
+        y: 0,
+      },
     ],
     nextlayerid: 3,
     nextobjectid: objects.length + 1,

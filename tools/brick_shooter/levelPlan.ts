@@ -27,7 +27,18 @@ export interface LevelPlan {
   triangleRate: number;
 }
 
-const PATTERNS = ['rows', 'pyramid', 'checker', 'diamond', 'columns', 'frame', 'zigzag', 'blocks', 'arch', 'wave'];
+const PATTERNS = [
+  'rows',
+  'pyramid',
+  'checker',
+  'diamond',
+  'columns',
+  'frame',
+  'zigzag',
+  'blocks',
+  'arch',
+  'wave',
+];
 
 /** Columns by level: 9 (1-4), 11 (5-25), 13 (26-44, 46-49), 15 (45, 50). */
 export function colsOf(level: number): number {

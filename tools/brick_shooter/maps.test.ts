@@ -7,7 +7,8 @@ import { colsOf } from './levelPlan';
 
 const root = resolve(__dirname, '../..');
 const LEVELS = Array.from({ length: 50 }, (_, i) => i + 1);
-const read = (n: number): any => JSON.parse(readFileSync(resolve(root, `assets/App/Tiled/map${n}.json`), 'utf8'));
+const read = (n: number): any =>
+  JSON.parse(readFileSync(resolve(root, `assets/App/Tiled/map${n}.json`), 'utf8'));
 
 describe('the 50 level maps', () => {
   it('are what the seeded generator makes', () => {
@@ -52,7 +53,10 @@ describe('the 50 level maps', () => {
   it('keep the pink square of level 13 and the hand-placed object of level 10', () => {
     const square = read(13).layers[0].objects.find((o: any) => o.x === 200 && o.y === 3300);
     expect(square).toMatchObject({ gid: 4, width: 100, height: 100 });
-    expect(Object.fromEntries(square.properties.map((p: any) => [p.name, p.value]))).toEqual({ num: 43, extra: 0 });
+    expect(Object.fromEntries(square.properties.map((p: any) => [p.name, p.value]))).toEqual({
+      num: 43,
+      extra: 0,
+    });
     const off = read(10).layers[0].objects.filter((o: any) => o.x % 100 !== 0 || o.y % 100 !== 0);
     expect(off).toHaveLength(1);
   });
@@ -61,7 +65,11 @@ describe('the 50 level maps', () => {
     for (const n of LEVELS) {
       for (const o of read(n).layers[0].objects) {
         if (o.gid >= 50) expect(o.properties).toBeUndefined();
-        else expect(o.properties.map((p: any) => `${p.name}:${p.type}`).sort()).toEqual(['extra:int', 'num:int']);
+        else
+          expect(o.properties.map((p: any) => `${p.name}:${p.type}`).sort()).toEqual([
+            'extra:int',
+            'num:int',
+          ]);
       }
     }
   });

@@ -14,7 +14,8 @@ const grid = (rows: number, half: number, f: (r: number, c: number) => boolean):
 
 export const PATTERN_MASKS: Readonly<Record<string, PatternFn>> = {
   rows: (rows, half) => grid(rows, half, (r) => r % 2 === 0 || r % 3 === 0),
-  pyramid: (rows, half) => grid(rows, half, (r, c) => c >= half - 1 - Math.floor((r * half) / Math.max(1, rows - 1)) - 1),
+  pyramid: (rows, half) =>
+    grid(rows, half, (r, c) => c >= half - 1 - Math.floor((r * half) / Math.max(1, rows - 1)) - 1),
   checker: (rows, half) => grid(rows, half, (r, c) => (r + c) % 2 === 0),
   diamond: (rows, half) =>
     grid(rows, half, (r, c) => {
@@ -29,11 +30,14 @@ export const PATTERN_MASKS: Readonly<Record<string, PatternFn>> = {
     const m = grid(rows, half, () => false);
     for (let r = 0; r < rows; r += 3) {
       for (let c = 0; c < half; c += 3) {
-        if (rnd.next() < 0.8) for (let i = 0; i < 2; i++) for (let j = 0; j < 2; j++) if (r + i < rows && c + j < half) m[r + i][c + j] = true;
+        if (rnd.next() < 0.8)
+          for (let i = 0; i < 2; i++)
+            for (let j = 0; j < 2; j++) if (r + i < rows && c + j < half) m[r + i][c + j] = true;
       }
     }
     return m;
   },
   arch: (rows, half) => grid(rows, half, (r, c) => c <= 1 || r % 4 === 0 || (r % 4 === 2 && c === half - 1)),
-  wave: (rows, half) => grid(rows, half, (r, c) => Math.abs(((c + Math.floor(r / 2)) % 6) - 3) <= 1 || r % 5 === 0),
+  wave: (rows, half) =>
+    grid(rows, half, (r, c) => Math.abs(((c + Math.floor(r / 2)) % 6) - 3) <= 1 || r % 5 === 0),
 };

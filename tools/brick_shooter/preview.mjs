@@ -14,10 +14,22 @@ for (const arg of process.argv.slice(2)) {
   for (const o of map.layers[0].objects) {
     const num = o.properties?.find((p) => p.name === 'num')?.value ?? 0;
     const extra = o.properties?.find((p) => p.name === 'extra')?.value ?? 0;
-    const ch = o.gid >= 50 ? 'P' : o.gid === 49 ? 'X' : extra ? 'e' : num < 10 ? String(num) : num < 36 ? String.fromCharCode(87 + num) : '#';
+    const ch =
+      o.gid >= 50
+        ? 'P'
+        : o.gid === 49
+          ? 'X'
+          : extra
+            ? 'e'
+            : num < 10
+              ? String(num)
+              : num < 36
+                ? String.fromCharCode(87 + num)
+                : '#';
     const top = Math.floor((o.y - o.height) / 100);
     const left = Math.floor(o.x / 100);
-    for (let r = 0; r < o.height / 100; r++) for (let c = 0; c < o.width / 100; c++) cells[top + r][left + c] = ch;
+    for (let r = 0; r < o.height / 100; r++)
+      for (let c = 0; c < o.width / 100; c++) cells[top + r][left + c] = ch;
   }
   const used = cells.map((r, i) => [i, r.join('')]).filter(([, s]) => s.replace(/\./g, ''));
   console.log(`map${arg}: ${map.width} x ${map.height}, ${map.layers[0].objects.length} objects`);

@@ -9,7 +9,8 @@ describe('ball flight', () => {
     // A single row of bricks right above the emitter; every ball must come back from below it.
     const row = Array.from({ length: 9 }, (_, col) => ({ gid: brickGid(1, 1), col, row: 33, num: 100000 }));
     const l = startLevel(tinyMap(row));
-    const bottomOfRow = (l.game.elementList[0] as ShapeItem).node.worldPosition.y - (100 * l.game.content!.scaleY) / 2;
+    const bottomOfRow =
+      (l.game.elementList[0] as ShapeItem).node.worldPosition.y - (100 * l.game.content!.scaleY) / 2;
     let highest = -Infinity;
     l.aim(-35);
     l.release();
@@ -19,7 +20,9 @@ describe('ball flight', () => {
     }
     expect(l.game.state).toBe('瞄准');
     expect(highest).toBeLessThan(bottomOfRow);
-    expect(l.game.elementList.reduce((n, e) => n + (100000 - (e as ShapeItem).strikeCount), 0)).toBeGreaterThanOrEqual(50);
+    expect(
+      l.game.elementList.reduce((n, e) => n + (100000 - (e as ShapeItem).strikeCount), 0),
+    ).toBeGreaterThanOrEqual(50);
   });
 
   it('stays inside the walls', () => {
@@ -36,7 +39,12 @@ describe('ball flight', () => {
 
   it.each([
     ['level between the side walls', 90, { x: 0, y: 500 }, []],
-    ['straight up and down between the top wall and an immune iron brick', 0, { x: 0, y: 950 }, [{ gid: 1, col: 4, row: 28, num: 50, extra: ExtraStyle.铁块 }]],
+    [
+      'straight up and down between the top wall and an immune iron brick',
+      0,
+      { x: 0, y: 950 },
+      [{ gid: 1, col: 4, row: 28, num: 50, extra: ExtraStyle.铁块 }],
+    ],
   ])('is turned out of a loop that strikes nothing: %s', (_name, degree, at, extra) => {
     const l = startLevel(tinyMap([{ gid: 1, col: 0, row: 5, num: 9 }, ...extra]));
     for (const e of l.game.elementList) (e as ShapeItem).alertStrikeStatus();

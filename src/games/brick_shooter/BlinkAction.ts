@@ -14,10 +14,13 @@ export class BlinkAction extends Component {
   override onEnable(): void {
     this.bright = true;
     this.node.opacity = 255;
-    this.schedule(() => {
-      this.bright = !this.bright;
-      this.node.opacity = this.bright ? 255 : this.dimOpacity;
-    }, 1 / (2 * Math.max(0.1, this.Count)));
+    this.schedule(
+      () => {
+        this.bright = !this.bright;
+        this.node.opacity = this.bright ? 255 : this.dimOpacity;
+      },
+      1 / (2 * Math.max(0.1, this.Count)),
+    );
   }
 
   override onDisable(): void {

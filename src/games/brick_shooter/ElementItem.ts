@@ -90,7 +90,10 @@ export class ElementItem extends Component {
     this.stopMoves();
     const target = new Vec2(this.node.x, this.node.y + dy);
     if (!this.node.activeInHierarchy) this.node.setPosition(target);
-    else tween(this.node).to(seconds, { position: { x: target.x, y: target.y } }).start();
+    else
+      tween(this.node)
+        .to(seconds, { position: { x: target.x, y: target.y } })
+        .start();
     return target;
   }
 

@@ -60,7 +60,13 @@ export class EmitterItem extends Component {
     if (arrow) arrow.angle = angle;
     if (!g) return;
     const start = this.node.worldPosition;
-    const segments = traceAimLine(start, angleVector(angle), this.probe(), this.maxLineLength, this.drawCount);
+    const segments = traceAimLine(
+      start,
+      angleVector(angle),
+      this.probe(),
+      this.maxLineLength,
+      this.drawCount,
+    );
     this.drawCount -= segments.filter((s) => s.hit).length;
     for (const seg of segments) {
       this.lineLength += Math.hypot(seg.to.x - seg.from.x, seg.to.y - seg.from.y);

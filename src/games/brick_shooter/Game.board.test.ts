@@ -5,18 +5,27 @@ import type { ShapeItem } from './ShapeItem';
 import { readMap, startLevel, tinyMap } from './testKit';
 
 describe('the board', () => {
-  it.each([9, 11, 13, 15])('is 700 units wide on screen with %i columns, its bricks marked one frame after the start', (cols) => {
-    const l = startLevel(tinyMap([{ gid: brickGid(1, 1), col: cols - 1, row: 30 }], cols));
-    const content = l.game.content!;
-    expect(content.width * content.scaleX).toBeCloseTo(700);
-    expect(l.game.maxHeight).toBeCloseTo(950 / (700 / (cols * 100)));
-    expect(l.game.map[30][cols - 1]).toBe(1);
-  });
+  it.each([9, 11, 13, 15])(
+    'is 700 units wide on screen with %i columns, its bricks marked one frame after the start',
+    (cols) => {
+      const l = startLevel(tinyMap([{ gid: brickGid(1, 1), col: cols - 1, row: 30 }], cols));
+      const content = l.game.content!;
+      expect(content.width * content.scaleX).toBeCloseTo(700);
+      expect(l.game.maxHeight).toBeCloseTo(950 / (700 / (cols * 100)));
+      expect(l.game.map[30][cols - 1]).toBe(1);
+    },
+  );
 
   it('places level 13 pink square at (-300, 650): column 2, row 32, worth 43', () => {
     const l = startLevel(readMap(13), { level: 13 });
     const square = l.game.elementList.find((e) => e.node.x === -300 && e.node.y === 650) as ShapeItem;
-    expect(square).toMatchObject({ shapeIndex: Shape.矩形, colorIndex: 4, strikeCount: 43, score: 43, extraStyle: 0 });
+    expect(square).toMatchObject({
+      shapeIndex: Shape.矩形,
+      colorIndex: 4,
+      strikeCount: 43,
+      score: 43,
+      extraStyle: 0,
+    });
     expect(l.game.convertLocationToAxis({ x: -349, y: 699 })).toEqual({ row: 32, col: 2 });
     expect(l.game.map[32][2]).toBe(1);
   });

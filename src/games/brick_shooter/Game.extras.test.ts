@@ -19,7 +19,11 @@ const effects = (l: ReturnType<typeof level>, kind: abstract new (...a: never[])
 
 describe('the explosive pack', () => {
   it('removed by balls wipes every brick, on screen or not, scores them all, and the drop then wins', () => {
-    const l = level([{ gid: PACK_GID, col: 3, row: 29, w: 2, h: 2, num: 7 }, { col: 0, row: 30, num: 4 }, { col: 8, row: 3, num: 9 }]);
+    const l = level([
+      { gid: PACK_GID, col: 3, row: 29, w: 2, h: 2, num: 7 },
+      { col: 0, row: 30, num: 4 },
+      { col: 8, row: 3, num: 9 },
+    ]);
     l.release();
     l.run(0.1);
     l.bricks[0].doStrike(7);
@@ -55,7 +59,10 @@ describe('mines', () => {
 
 describe('missiles', () => {
   it('fire nothing when no other brick is on screen', () => {
-    const l = level([{ col: 4, row: 30, num: 1, extra: ExtraStyle.导弹 }, { col: 0, row: 3, num: 5 }]);
+    const l = level([
+      { col: 4, row: 30, num: 1, extra: ExtraStyle.导弹 },
+      { col: 0, row: 3, num: 5 },
+    ]);
     l.bricks[0].doStrike();
     expect(effects(l, MissileItem)).toBe(0);
   });
@@ -83,7 +90,13 @@ describe('coins', () => {
     ['balls', false, 20],
     ['the clearing laser', true, 0],
   ])('a coin brick removed by %s adds its coins to the fund', (_by, direct, fund) => {
-    const l = level([{ col: 4, row: 30, num: 3, extra: ExtraStyle.金币 }, { col: 0, row: 3 }], 100);
+    const l = level(
+      [
+        { col: 4, row: 30, num: 3, extra: ExtraStyle.金币 },
+        { col: 0, row: 3 },
+      ],
+      100,
+    );
     const coin = l.bricks[0];
     coin.doClear(direct);
     expect(l.game.currentFund).toBe(100 + fund);
@@ -95,14 +108,20 @@ describe('coins', () => {
 
 describe('thunder', () => {
   it('zaps another brick after a hit it survives, with three bolts', () => {
-    const l = level([{ col: 4, row: 30, num: 3, extra: ExtraStyle.雷电 }, { col: 0, row: 31, num: 9 }]);
+    const l = level([
+      { col: 4, row: 30, num: 3, extra: ExtraStyle.雷电 },
+      { col: 0, row: 31, num: 9 },
+    ]);
     l.bricks[0].doStrike();
     expect(l.bricks[1].strikeCount).toBe(8);
     expect(l.game.extraList).toHaveLength(3);
   });
 
   it('on its last hit point is removed by the next hit and zaps nothing', () => {
-    const l = level([{ col: 4, row: 30, num: 1, extra: ExtraStyle.雷电 }, { col: 0, row: 31, num: 9 }]);
+    const l = level([
+      { col: 4, row: 30, num: 1, extra: ExtraStyle.雷电 },
+      { col: 0, row: 31, num: 9 },
+    ]);
     l.bricks[0].doStrike();
     expect(l.bricks[0].node.active).toBe(false);
     expect(l.bricks[1].strikeCount).toBe(9);
@@ -110,7 +129,10 @@ describe('thunder', () => {
   });
 
   it('two thunder bricks zap each other until one is gone, a hit point a zap, without overflowing', () => {
-    const l = level([{ col: 4, row: 30, num: 400, extra: ExtraStyle.雷电 }, { col: 0, row: 31, num: 400, extra: ExtraStyle.雷电 }]);
+    const l = level([
+      { col: 4, row: 30, num: 400, extra: ExtraStyle.雷电 },
+      { col: 0, row: 31, num: 400, extra: ExtraStyle.雷电 },
+    ]);
     const [a, b] = l.bricks.slice();
     a.doStrike();
     l.run(1);
@@ -121,7 +143,10 @@ describe('thunder', () => {
 
 describe('rings', () => {
   it('releases one ring for two touches within 0.1 s, and another after the cool-down', () => {
-    const l = level([{ col: 4, row: 30 }, { gid: 56, col: 2, row: 30 }]);
+    const l = level([
+      { col: 4, row: 30 },
+      { gid: 56, col: 2, row: 30 },
+    ]);
     const prop = l.game.elementList[1];
     l.game.executeReleaseRing(prop);
     l.game.executeReleaseRing(prop);
@@ -132,7 +157,11 @@ describe('rings', () => {
   });
 
   it('strikes each brick it reaches once', () => {
-    const l = level([{ col: 4, row: 30, num: 9 }, { col: 5, row: 30, num: 9 }, { gid: 56, col: 4, row: 31 }]);
+    const l = level([
+      { col: 4, row: 30, num: 9 },
+      { col: 5, row: 30, num: 9 },
+      { gid: 56, col: 4, row: 31 },
+    ]);
     l.game.executeReleaseRing(l.game.elementList[2]);
     l.run(0.5);
     expect(l.bricks[0].strikeCount).toBe(8);
@@ -150,7 +179,11 @@ describe('props beside bricks', () => {
   });
 
   it('a split laser places at most two laser props, made this turn, in empty cells beside bricks', () => {
-    const l = level([{ col: 4, row: 30, num: 1, extra: ExtraStyle.分裂激光 }, { col: 1, row: 20 }, { col: 6, row: 25 }]);
+    const l = level([
+      { col: 4, row: 30, num: 1, extra: ExtraStyle.分裂激光 },
+      { col: 1, row: 20 },
+      { col: 6, row: 25 },
+    ]);
     l.bricks[0].doStrike();
     l.run(0.05);
     const props = l.game.elementList.filter((e) => !e.isBrick);
@@ -167,7 +200,10 @@ describe('props beside bricks', () => {
 
 describe('split balls', () => {
   it('add four balls to the running volley and to the count awaited', () => {
-    const l = level([{ col: 4, row: 30, num: 1, extra: ExtraStyle.分裂球 }, { col: 0, row: 20, num: 500 }]);
+    const l = level([
+      { col: 4, row: 30, num: 1, extra: ExtraStyle.分裂球 },
+      { col: 0, row: 20, num: 500 },
+    ]);
     l.aim(60);
     l.release();
     l.run(0.1);

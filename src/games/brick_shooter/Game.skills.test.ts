@@ -12,7 +12,8 @@ function level(objects: Spec[], coins: number) {
   return { ...l, bricks: l.game.elementList.slice() as ShapeItem[] };
 }
 
-const press = (l: ReturnType<typeof level>, n: number): void => l.game.buttonTouchEventCallBack(`skillButton-${n}`);
+const press = (l: ReturnType<typeof level>, n: number): void =>
+  l.game.buttonTouchEventCallBack(`skillButton-${n}`);
 const badge = (l: ReturnType<typeof level>, n: number, child: string): boolean =>
   l.game.button1!.getChildByName(`skillButton-${n}`)!.getChildByName(child)!.active;
 
@@ -29,8 +30,22 @@ describe('buying skills', () => {
 
   it('shows the price on what the fund can pay and the video badge on the rest', () => {
     const l = level([{ col: 4, row: 30 }], 150);
-    expect([1, 2, 3, 4, 5, 6].map((n) => badge(l, n, 'cost'))).toEqual([false, true, true, true, false, false]);
-    expect([1, 2, 3, 4, 5, 6].map((n) => badge(l, n, 'flag'))).toEqual([true, false, false, false, true, true]);
+    expect([1, 2, 3, 4, 5, 6].map((n) => badge(l, n, 'cost'))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect([1, 2, 3, 4, 5, 6].map((n) => badge(l, n, 'flag'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('runs a skill the fund cannot pay after a completed video, free, and not after a failed one', () => {
@@ -64,7 +79,14 @@ describe('buying skills', () => {
 
 describe('the skills', () => {
   it('1 halves every brick, 7 to 3, and leaves 1 and 0', () => {
-    const l = level([{ col: 0, row: 30, num: 7 }, { col: 2, row: 30, num: 1 }, { col: 4, row: 30, num: 0 }], 1000);
+    const l = level(
+      [
+        { col: 0, row: 30, num: 7 },
+        { col: 2, row: 30, num: 1 },
+        { col: 4, row: 30, num: 0 },
+      ],
+      1000,
+    );
     press(l, 1);
     expect(l.bricks.map((b) => b.strikeCount)).toEqual([3, 1, 0]);
     expect(l.game.thunderSkill!.active).toBe(true);
@@ -82,7 +104,14 @@ describe('the skills', () => {
   });
 
   it('3 clears the lowest row with a brick: its laser lies on that row', () => {
-    const l = level([{ col: 1, row: 20, num: 50 }, { col: 7, row: 20, num: 50, extra: ExtraStyle.金币 }, { col: 4, row: 12, num: 50 }], 1000);
+    const l = level(
+      [
+        { col: 1, row: 20, num: 50 },
+        { col: 7, row: 20, num: 50, extra: ExtraStyle.金币 },
+        { col: 4, row: 12, num: 50 },
+      ],
+      1000,
+    );
     press(l, 3);
     const laser = l.game.extraList.find((n) => n.getComponent(RayItem))!;
     expect(laser.y).toBe(l.game.H - 20 * BSize - BSize / 2);
@@ -105,7 +134,13 @@ describe('the skills', () => {
   });
 
   it('4 moves the board up a row and hides the warning; touch waits for the move', () => {
-    const l = level([{ col: 4, row: 37, num: 10 }, { col: 0, row: 10 }], 1000);
+    const l = level(
+      [
+        { col: 4, row: 37, num: 10 },
+        { col: 0, row: 10 },
+      ],
+      1000,
+    );
     l.game.warnBar!.active = true;
     const y = l.bricks[0].node.y;
     press(l, 4);
@@ -119,7 +154,14 @@ describe('the skills', () => {
   });
 
   it('5 places up to four props beside bricks; undo takes them away', () => {
-    const l = level([{ col: 2, row: 30 }, { col: 6, row: 30 }, { col: 4, row: 20 }], 1000);
+    const l = level(
+      [
+        { col: 2, row: 30 },
+        { col: 6, row: 30 },
+        { col: 4, row: 20 },
+      ],
+      1000,
+    );
     press(l, 5);
     l.run(0.05);
     const props = () => l.game.elementList.filter((e) => !e.isBrick);

@@ -7,7 +7,15 @@ import { publishQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
 import { Button } from '../../engine/ui/Button';
 import type { BallItem } from './BallItem';
-import { BSize, ElementStyle, GameStyle, RealHeight, RealWidth, START_BALLS, type RayStyle } from './constants';
+import {
+  BSize,
+  ElementStyle,
+  GameStyle,
+  RealHeight,
+  RealWidth,
+  START_BALLS,
+  type RayStyle,
+} from './constants';
 import { setCurrentGame } from './current';
 import type { ElementItem } from './ElementItem';
 import type { EmitterItem } from './EmitterItem';
@@ -210,12 +218,14 @@ export class Game extends Component {
   createElement(kind: GidKind, at: IVec2, num = 0, extra = 0, isVirtual = false): ElementItem {
     const res = currentRes();
     let template: Node | undefined;
-    if (kind.eStyle === ElementStyle.砖块) template = kind.shapeIndex === 7 ? res.PropList[1] : res.ShapeList[kind.shapeIndex - 1];
+    if (kind.eStyle === ElementStyle.砖块)
+      template = kind.shapeIndex === 7 ? res.PropList[1] : res.ShapeList[kind.shapeIndex - 1];
     else template = res.PropList[kind.propIndex - 1];
     if (!template) throw new Error(`No template for ${JSON.stringify(kind)}`);
     const node = instantiate(template);
     node.setPosition(at.x, at.y);
-    const item = node.getComponent<ElementItem>('ShapeItem') ?? node.getComponent<ElementItem>('ElementItem')!;
+    const item =
+      node.getComponent<ElementItem>('ShapeItem') ?? node.getComponent<ElementItem>('ElementItem')!;
     if (kind.eStyle === ElementStyle.砖块) {
       const shape = item as ShapeItem;
       shape.shapeIndex = kind.shapeIndex;
@@ -372,9 +382,9 @@ export class Game extends Component {
     const template = kind === 'victory' ? res.VictoryWindow : res.FailureWindow;
     if (!template) return;
     const win = instantiate(template);
-    const c = win.getComponent<Component & { score: number; styleIndex: number; levelIndex: number; modelIndex?: number }>(
-      kind === 'victory' ? 'VictoryWindow' : 'FailureWindow',
-    );
+    const c = win.getComponent<
+      Component & { score: number; styleIndex: number; levelIndex: number; modelIndex?: number }
+    >(kind === 'victory' ? 'VictoryWindow' : 'FailureWindow');
     if (c) {
       c.score = this.currentScore;
       c.styleIndex = this.GStyle;
@@ -400,11 +410,15 @@ export class Game extends Component {
   }
 
   private hookButtons(): void {
-    const names = ['increaseButton', 'revocationButton', 'recycleButton', ...[1, 2, 3, 4, 5, 6].map((i) => `skillButton-${i}`)];
+    const names = [
+      'increaseButton',
+      'revocationButton',
+      'recycleButton',
+      ...[1, 2, 3, 4, 5, 6].map((i) => `skillButton-${i}`),
+    ];
     for (const name of names) {
       const b = this.node.findDeep(name)?.getComponent(Button);
       b?.onClick((n) => this.buttonTouchEventCallBack(n.name));
     }
   }
-
 }

@@ -47,7 +47,9 @@ describe('the volley', () => {
     for (const angle of [-70, -30, 0, 45, 79]) {
       level.aim(angle);
       const e = level.game.emitter!;
-      const bigDots = e.node.getComponent(Graphics)!.path.commands.filter((c) => c.op === 'circle' && c.r === 10);
+      const bigDots = e.node
+        .getComponent(Graphics)!
+        .path.commands.filter((c) => c.op === 'circle' && c.r === 10);
       expect(bigDots.length).toBeGreaterThanOrEqual(1);
       expect(bigDots.length).toBeLessThanOrEqual(2);
       expect(e.lineLength).toBeLessThanOrEqual(1000 + 1e-6);
@@ -107,7 +109,12 @@ describe('the end of a turn', () => {
   });
 
   it('takes the warning down once its row is cleared before the next drop', () => {
-    const level = startLevel(tinyMap([{ gid: 1, col: 4, row: 36, num: 1 }, { gid: 1, col: 0, row: 20, num: 100000 }]));
+    const level = startLevel(
+      tinyMap([
+        { gid: 1, col: 4, row: 36, num: 1 },
+        { gid: 1, col: 0, row: 20, num: 100000 },
+      ]),
+    );
     const { game } = level;
     level.aim(-60);
     level.release();

@@ -7,13 +7,23 @@ import type { ShapeItem } from './ShapeItem';
 import { startLevel, tinyMap } from './testKit';
 
 /** One brick of `num` hit points (and an extra) on an otherwise empty 9-column board. */
-function oneBrick(num: number, extra = 0, color = 1): { brick: ShapeItem; level: ReturnType<typeof startLevel> } {
-  const level = startLevel(tinyMap([{ gid: brickGid(1, color), col: 4, row: 27, num, extra }, { gid: 1, col: 0, row: 20, num: 99 }]));
+function oneBrick(
+  num: number,
+  extra = 0,
+  color = 1,
+): { brick: ShapeItem; level: ReturnType<typeof startLevel> } {
+  const level = startLevel(
+    tinyMap([
+      { gid: brickGid(1, color), col: 4, row: 27, num, extra },
+      { gid: 1, col: 0, row: 20, num: 99 },
+    ]),
+  );
   return { brick: level.game.elementList[0] as ShapeItem, level };
 }
 
 const labelOf = (b: ShapeItem): string => b.node.getChildByName('num')!.getComponent(Label)!.string;
-const pictureOf = (b: ShapeItem): string | null => b.node.getChildByName('img')!.getComponent(Sprite)!.picture;
+const pictureOf = (b: ShapeItem): string | null =>
+  b.node.getChildByName('img')!.getComponent(Sprite)!.picture;
 
 describe('hit points and colours', () => {
   it('shows no number for 0 hit points and goes at the first hit, scoring nothing', () => {

@@ -63,7 +63,12 @@ export class ShapeItem extends ElementItem {
     const e = this.extraStyle;
     if (extra) {
       extra.active = e !== ExtraStyle.无 && e !== ExtraStyle.铁块;
-      const icon = e === ExtraStyle.分裂激光 ? 'split-img' : e === ExtraStyle.分裂球 ? 'extra-icon-13' : `extra-icon-${e}`;
+      const icon =
+        e === ExtraStyle.分裂激光
+          ? 'split-img'
+          : e === ExtraStyle.分裂球
+            ? 'extra-icon-13'
+            : `extra-icon-${e}`;
       if (extra.active) this.setPicture(extra, icon);
     }
     if (num) num.setPosition(e === ExtraStyle.无 ? this.labelPlain : this.labelWithExtra);

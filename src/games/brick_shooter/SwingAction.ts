@@ -16,11 +16,7 @@ export class SwingAction extends Component {
     this.node.angle = 0;
     tween(this.node)
       .repeatForever(
-        tween()
-          .by(t, { angle: d })
-          .by(t, { angle: -d })
-          .by(t, { angle: -d })
-          .by(t, { angle: d }),
+        tween().by(t, { angle: d }).by(t, { angle: -d }).by(t, { angle: -d }).by(t, { angle: d }),
       )
       .start();
   }

@@ -140,7 +140,19 @@ const extraIcons: Picture[] = [
     badge(`extra-icon-${n}`, rgb(0x37474f), (g) => {
       g.circle(20, 20, 7).fill(rgb(0xff5252));
       const dirs: [number, number][] =
-        n === 3 ? [[0, 1]] : n === 4 ? [[1, 0]] : n === 5 ? [[0, 1], [1, 0]] : [[0.7, 0.7], [0.7, -0.7]];
+        n === 3
+          ? [[0, 1]]
+          : n === 4
+            ? [[1, 0]]
+            : n === 5
+              ? [
+                  [0, 1],
+                  [1, 0],
+                ]
+              : [
+                  [0.7, 0.7],
+                  [0.7, -0.7],
+                ];
       for (const [dx, dy] of dirs) {
         g.moveTo(20 - dx * 15, 20 - dy * 15);
         g.lineTo(20 + dx * 15, 20 + dy * 15);
@@ -195,7 +207,8 @@ const warnTile: Picture = {
   height: 100,
   draw(g) {
     g.rect(0, 0, 100, 100).fill(rgb(0xff1744), 0.28);
-    for (let i = -1; i < 4; i++) g.polygon([i * 34, 0, i * 34 + 17, 0, i * 34 + 67, 100, i * 34 + 50, 100]).fill(rgb(0xff1744), 0.25);
+    for (let i = -1; i < 4; i++)
+      g.polygon([i * 34, 0, i * 34 + 17, 0, i * 34 + 67, 100, i * 34 + 50, 100]).fill(rgb(0xff1744), 0.25);
     g.rect(0, 94, 100, 6).fill(rgb(0xff1744), 0.9);
   },
 };
@@ -397,7 +410,14 @@ const halo: Picture = {
     for (let i = 0; i < 12; i++) {
       const a0 = (i * Math.PI) / 6;
       const a1 = a0 + Math.PI / 14;
-      g.polygon([200, 200, 200 + 200 * Math.cos(a0), 200 + 200 * Math.sin(a0), 200 + 200 * Math.cos(a1), 200 + 200 * Math.sin(a1)]).fill(rgb(0xfff59d), 0.45);
+      g.polygon([
+        200,
+        200,
+        200 + 200 * Math.cos(a0),
+        200 + 200 * Math.sin(a0),
+        200 + 200 * Math.cos(a1),
+        200 + 200 * Math.sin(a1),
+      ]).fill(rgb(0xfff59d), 0.45);
     }
   },
 };
@@ -430,7 +450,11 @@ function roundButton(image: string, fill: Color, mark: (g: VectorPath) => void):
 }
 
 const bolt = (g: VectorPath, s = 1): void => {
-  g.polygon([56, 82, 30, 48, 46, 48, 40, 18, 70, 58, 54, 58].map((v, i) => (i % 2 ? 52 + (v - 52) * s : 50 + (v - 50) * s))).fill(rgb(0xfff176));
+  g.polygon(
+    [56, 82, 30, 48, 46, 48, 40, 18, 70, 58, 54, 58].map((v, i) =>
+      i % 2 ? 52 + (v - 52) * s : 50 + (v - 50) * s,
+    ),
+  ).fill(rgb(0xfff176));
 };
 
 const buttons: Picture[] = [

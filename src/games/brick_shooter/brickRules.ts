@@ -25,7 +25,14 @@ export interface StrikeOutcome {
 
 /** Counts for a freshly built brick of `strikeCount` hit points. */
 export function newBrickCounts(strikeCount: number, colorIndex: number | null, isIron: boolean): BrickCounts {
-  return { strikeCount, strikeSum: 0, alertCount: Math.floor(strikeCount / 5), colorIndex, isIron, allowStrike: true };
+  return {
+    strikeCount,
+    strikeSum: 0,
+    alertCount: Math.floor(strikeCount / 5),
+    colorIndex,
+    isIron,
+    allowStrike: true,
+  };
 }
 
 /** Colour after `c`; 8 wraps to 1. */

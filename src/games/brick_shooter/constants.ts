@@ -91,7 +91,14 @@ export enum PropStyle {
 }
 
 /** Skill prices in fund coins, by skill number 1-6. */
-export const SKILL_PRICES: Readonly<Record<number, number>> = { 1: 300, 2: 100, 3: 100, 4: 150, 5: 200, 6: 200 };
+export const SKILL_PRICES: Readonly<Record<number, number>> = {
+  1: 300,
+  2: 100,
+  3: 100,
+  4: 150,
+  5: 200,
+  6: 200,
+};
 
 /** Fund coins an undo costs. */
 export const UNDO_PRICE = 100;

@@ -30,7 +30,9 @@ const THUNDER_CHAIN_PER_FRAME = 32;
 let thunderDepth = 0;
 
 function activeBricks(game: Game, except: ElementItem | null): ShapeItem[] {
-  return game.elementList.filter((e) => e.isBrick && e !== except && e.node.active && e.node.isValid) as ShapeItem[];
+  return game.elementList.filter(
+    (e) => e.isBrick && e !== except && e.node.active && e.node.isValid,
+  ) as ShapeItem[];
 }
 
 function spawn(game: Game, template: Node | null, at: { x: number; y: number }): Node | null {
@@ -102,7 +104,13 @@ export function releaseExtra(game: Game, brick: ShapeItem, direct: boolean): voi
 }
 
 /** Laser (kind 1) or mine (kind 2) rays from an element, by style; a clearing ray removes outright. */
-export function executeReleaseRay(game: Game, kind: number, source: ElementItem, style: RayStyle, isClear = false): void {
+export function executeReleaseRay(
+  game: Game,
+  kind: number,
+  source: ElementItem,
+  style: RayStyle,
+  isClear = false,
+): void {
   const res = currentRes();
   game.host.playEffect(kind === 2 ? 'zhuan-dilei' : 'jiguang');
   game.released[kind === 2 ? 'mine' : 'laser']++;

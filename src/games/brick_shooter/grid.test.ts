@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { cellCentre, cellsBesideBricks, convertLocationToAxis, createGrid, lowestBrickRow, markElement } from './grid';
+import {
+  cellCentre,
+  cellsBesideBricks,
+  convertLocationToAxis,
+  createGrid,
+  lowestBrickRow,
+  markElement,
+} from './grid';
 
 /** Marked cells of a grid as "row,col" texts. */
-const marked = (g: number[][]): string[] => g.flatMap((row, r) => row.flatMap((v, c) => (v ? [`${r},${c}=${v}`] : [])));
+const marked = (g: number[][]): string[] =>
+  g.flatMap((row, r) => row.flatMap((v, c) => (v ? [`${r},${c}=${v}`] : [])));
 
 describe('cell marking', () => {
   it('turns a board point into its cell, flooring a corner that sits a unit off', () => {
@@ -13,8 +21,16 @@ describe('cell marking', () => {
 
   it.each([
     ['a square', { x: -200, y: 3850, width: 100, height: 100 }, ['0,2=1']],
-    ['a 3-wide bar at x 100 of 9 columns', { x: -450 + 100 + 150, y: 3850, width: 300, height: 100 }, ['0,1=1', '0,2=1', '0,3=1']],
-    ['a pack', { x: -450 + 200, y: 3900 - 100, width: 200, height: 200 }, ['0,1=1', '0,2=1', '1,1=1', '1,2=1']],
+    [
+      'a 3-wide bar at x 100 of 9 columns',
+      { x: -450 + 100 + 150, y: 3850, width: 300, height: 100 },
+      ['0,1=1', '0,2=1', '0,3=1'],
+    ],
+    [
+      'a pack',
+      { x: -450 + 200, y: 3900 - 100, width: 200, height: 200 },
+      ['0,1=1', '0,2=1', '1,1=1', '1,2=1'],
+    ],
   ])('%s marks the cells it covers', (_name, box, cells) => {
     const g = createGrid(39, 9);
     markElement(g, box, 1);
@@ -58,7 +74,11 @@ describe('cells beside bricks', () => {
   });
 
   it('puts a cell centre where the cell conversion finds it again', () => {
-    for (const axis of [{ row: 0, col: 0 }, { row: 20, col: 5 }, { row: 38, col: 10 }]) {
+    for (const axis of [
+      { row: 0, col: 0 },
+      { row: 20, col: 5 },
+      { row: 38, col: 10 },
+    ]) {
       expect(convertLocationToAxis(cellCentre(axis, 1100, 3900), 1100, 3900)).toEqual(axis);
     }
   });

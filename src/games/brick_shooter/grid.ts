@@ -46,7 +46,8 @@ export function markElement(
   const top = convertLocationToAxis({ x: x - box.width / 2, y: y + box.height / 2 }, W, H);
   const h = Math.round(box.height / BSize);
   const w = Math.round(box.width / BSize);
-  for (let r = 0; r < h; r++) for (let c = 0; c < w; c++) setCell(grid, { row: top.row + r, col: top.col + c }, value);
+  for (let r = 0; r < h; r++)
+    for (let c = 0; c < w; c++) setCell(grid, { row: top.row + r, col: top.col + c }, value);
 }
 
 /** True when some cell (of the whole grid, or of one row) holds `value`. */

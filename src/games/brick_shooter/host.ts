@@ -115,7 +115,10 @@ export function brickShooterHost(): BrickShooterHost {
 }
 
 /** A node carrying one component (the shell's in-game advertising, say), for `createGameAd`. */
-export function nodeWith(name: string, component: new () => import('../../engine/core/Component').Component): Node {
+export function nodeWith(
+  name: string,
+  component: new () => import('../../engine/core/Component').Component,
+): Node {
   const n = new NodeClass(name);
   n.addComponent(component);
   return n;

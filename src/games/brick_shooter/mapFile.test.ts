@@ -17,15 +17,45 @@ const brick = (over: Record<string, unknown> = {}): Record<string, unknown> => (
 describe('level objects', () => {
   it('reads a brick as its shape, colour, hit points and extra', () => {
     const r = checkLevelObjects(39, 11, [brick()]);
-    expect(r.ok && r.objects[0]).toMatchObject({ kind: { eStyle: 1, shapeIndex: 1, colorIndex: 4 }, num: 43, extra: 0 });
+    expect(r.ok && r.objects[0]).toMatchObject({
+      kind: { eStyle: 1, shapeIndex: 1, colorIndex: 4 },
+      num: 43,
+      extra: 0,
+    });
   });
 
   it.each([
     ['an unknown gid', [brick({ gid: 57 })], 'unknown tile id (gid) 57'],
     ['a gid of 0', [brick({ gid: 0 })], 'unknown tile id (gid) 0'],
-    ['a missing "num"', [brick({ properties: [{ name: 'extra', type: 'int', value: 0 }] })], 'no property "num"'],
-    ['"num" as text', [brick({ properties: [{ name: 'num', type: 'string', value: '4' }, { name: 'extra', type: 'int', value: 0 }] })], '"num" must be a whole number'],
-    ['a fractional "extra"', [brick({ properties: [{ name: 'num', type: 'int', value: 4 }, { name: 'extra', type: 'int', value: 1.5 }] })], '"extra" must be a whole number'],
+    [
+      'a missing "num"',
+      [brick({ properties: [{ name: 'extra', type: 'int', value: 0 }] })],
+      'no property "num"',
+    ],
+    [
+      '"num" as text',
+      [
+        brick({
+          properties: [
+            { name: 'num', type: 'string', value: '4' },
+            { name: 'extra', type: 'int', value: 0 },
+          ],
+        }),
+      ],
+      '"num" must be a whole number',
+    ],
+    [
+      'a fractional "extra"',
+      [
+        brick({
+          properties: [
+            { name: 'num', type: 'int', value: 4 },
+            { name: 'extra', type: 'int', value: 1.5 },
+          ],
+        }),
+      ],
+      '"extra" must be a whole number',
+    ],
     ['an object off the board', [brick({ x: 1100 })], 'lies off the 11 x 39 board'],
     ['a size that is not its tile', [brick({ width: 200 })], 'a tile 4 is 100 x 100'],
     ['a string x', [brick({ x: '200' })], '"x"'],
@@ -47,19 +77,33 @@ describe('level objects', () => {
   });
 
   it('takes a corner one unit off the grid and props without properties', () => {
-    const r = checkLevelObjects(39, 11, [brick({ x: 201 }), { gid: 56, x: 0, y: 100, width: 100, height: 100 }]);
+    const r = checkLevelObjects(39, 11, [
+      brick({ x: 201 }),
+      { gid: 56, x: 0, y: 100, width: 100, height: 100 },
+    ]);
     expect(r.ok).toBe(true);
   });
 });
 
 describe('map files', () => {
   it('refuses tile sets that start elsewhere', () => {
-    const map = { height: 39, width: 11, layers: [{ objects: [brick()] }], tilesets: [{ firstgid: 1 }, { firstgid: 34 }] };
-    expect(checkTiledMap(map)).toMatchObject({ ok: false, reason: expect.stringContaining('tile sets start') });
+    const map = {
+      height: 39,
+      width: 11,
+      layers: [{ objects: [brick()] }],
+      tilesets: [{ firstgid: 1 }, { firstgid: 34 }],
+    };
+    expect(checkTiledMap(map)).toMatchObject({
+      ok: false,
+      reason: expect.stringContaining('tile sets start'),
+    });
   });
 
   it('refuses what is not a map at all', () => {
-    expect(checkTiledMap({ width: 11 })).toMatchObject({ ok: false, reason: expect.stringContaining('not a level map') });
+    expect(checkTiledMap({ width: 11 })).toMatchObject({
+      ok: false,
+      reason: expect.stringContaining('not a level map'),
+    });
     expect(checkTiledMap(null).ok).toBe(false);
   });
 });

@@ -40,13 +40,23 @@ export const TiledMapSchema = v.object({
   width: v.pipe(v.number(), v.integer()),
   orientation: v.optional(v.literal('orthogonal')),
   layers: v.pipe(
-    v.array(v.object({ type: v.optional(v.string()), name: v.optional(v.string()), objects: v.optional(v.array(v.unknown())) })),
+    v.array(
+      v.object({
+        type: v.optional(v.string()),
+        name: v.optional(v.string()),
+        objects: v.optional(v.array(v.unknown())),
+      }),
+    ),
     v.minLength(1),
   ),
   tilesets: v.optional(v.array(v.object({ firstgid: v.number() }))),
 });
 
-function intProperty(props: readonly v.InferOutput<typeof Property>[], name: string, where: string): number | string {
+function intProperty(
+  props: readonly v.InferOutput<typeof Property>[],
+  name: string,
+  where: string,
+): number | string {
   const p = props.find((e) => e.name === name);
   if (!p) return `${where} has no property "${name}"`;
   if (p.type !== 'int' || typeof p.value !== 'number' || !Number.isInteger(p.value))
@@ -60,9 +70,13 @@ function intProperty(props: readonly v.InferOutput<typeof Property>[], name: str
  * board. The first faults are reported in words a log reader can act on.
  */
 export function checkLevelObjects(rows: unknown, cols: unknown, objects: unknown): LevelCheck {
-  if (rows !== MAP_ROWS) return { ok: false, reason: `the map must be ${MAP_ROWS} rows high, found ${String(rows)}` };
+  if (rows !== MAP_ROWS)
+    return { ok: false, reason: `the map must be ${MAP_ROWS} rows high, found ${String(rows)}` };
   if (typeof cols !== 'number' || !Number.isInteger(cols) || cols < MIN_COLS || cols > MAX_COLS)
-    return { ok: false, reason: `the map must be ${MIN_COLS}-${MAX_COLS} columns wide, found ${String(cols)}` };
+    return {
+      ok: false,
+      reason: `the map must be ${MIN_COLS}-${MAX_COLS} columns wide, found ${String(cols)}`,
+    };
   if (!Array.isArray(objects) || objects.length === 0)
     return { ok: false, reason: 'the first layer holds no objects' };
   const W = cols * BSize;
@@ -87,7 +101,9 @@ export function checkLevelObjects(rows: unknown, cols: unknown, objects: unknown
     }
     const size = sizeOfKind(kind);
     if (o.width !== size.width || o.height !== size.height) {
-      faults.push(`${where}: a tile ${o.gid} is ${size.width} x ${size.height}, found ${o.width} x ${o.height}`);
+      faults.push(
+        `${where}: a tile ${o.gid} is ${size.width} x ${size.height}, found ${o.width} x ${o.height}`,
+      );
       return;
     }
     // One unit of slack: the cell conversion floors it away.
@@ -119,7 +135,8 @@ export function checkLevelObjects(rows: unknown, cols: unknown, objects: unknown
     out.push({ gid: o.gid, x: o.x, y: o.y, width: o.width, height: o.height, kind, num, extra });
   });
   if (faults.length) return { ok: false, reason: faults.join('; ') };
-  if (!out.some((o) => o.kind.eStyle === ElementStyle.砖块)) return { ok: false, reason: 'the map holds no brick' };
+  if (!out.some((o) => o.kind.eStyle === ElementStyle.砖块))
+    return { ok: false, reason: 'the map holds no brick' };
   return { ok: true, objects: out };
 }
 

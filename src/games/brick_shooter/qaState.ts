@@ -8,10 +8,21 @@ export function qaSnapshot(game: Game): unknown {
   const props: unknown[] = [];
   for (const e of game.elementList) {
     if (!e.node.isValid || !e.node.active) continue;
-    const axis = game.convertLocationToAxis({ x: e.node.x - e.node.width / 2, y: e.node.y + e.node.height / 2 });
+    const axis = game.convertLocationToAxis({
+      x: e.node.x - e.node.width / 2,
+      y: e.node.y + e.node.height / 2,
+    });
     if (e.isBrick) {
       const b = e as ShapeItem;
-      bricks.push({ row: axis.row, col: axis.col, hp: b.strikeCount, shape: b.shapeIndex, color: b.colorIndex, extra: b.extraStyle, iron: b.isIron ? b.allowStrike : null });
+      bricks.push({
+        row: axis.row,
+        col: axis.col,
+        hp: b.strikeCount,
+        shape: b.shapeIndex,
+        color: b.colorIndex,
+        extra: b.extraStyle,
+        iron: b.isIron ? b.allowStrike : null,
+      });
     } else props.push({ row: axis.row, col: axis.col, prop: e.propIndex, virtual: e.isVirtual });
   }
   return {

@@ -29,7 +29,8 @@ export abstract class ResultWindow extends Component {
     if (label) label.string = String(this.score);
     const panel = this.panel;
     if (panel) panel.setScale(0);
-    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((n) => this.buttonTouchEventCallBack(n.name));
+    for (const b of this.node.getComponentsInChildren(Button))
+      b.onClick((n) => this.buttonTouchEventCallBack(n.name));
   }
 
   override start(): void {

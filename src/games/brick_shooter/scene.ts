@@ -48,7 +48,11 @@ function buildPlayArea(canvas: Node): Node {
   const main = addNode(canvas, 'mainContent', { y: FLOOR_Y, width: RealWidth, height: RealHeight });
   main.setAnchorPoint(0.5, 0);
   main.addComponent(Mask);
-  addSprite(main, 'playArea', pictureName('play-area'), { y: RealHeight / 2, width: RealWidth, height: RealHeight });
+  addSprite(main, 'playArea', pictureName('play-area'), {
+    y: RealHeight / 2,
+    width: RealWidth,
+    height: RealHeight,
+  });
   const content = addNode(main, 'content');
   content.setAnchorPoint(0.5, 0);
   const ice = addNode(content, 'iceWall');
@@ -82,8 +86,18 @@ function buildPlayArea(canvas: Node): Node {
 
 function buildFrame(canvas: Node): void {
   const top = FLOOR_Y + RealHeight;
-  for (const x of [-1, 1]) addSprite(canvas, `frame${x}`, pictureName('wall'), { x: x * (RealWidth / 2 + 4), y: FLOOR_Y + RealHeight / 2, width: 8, height: RealHeight + 8 });
-  const bar = addSprite(canvas, 'frameTop', pictureName('wall'), { y: top + 4, width: 8, height: RealWidth + 16 });
+  for (const x of [-1, 1])
+    addSprite(canvas, `frame${x}`, pictureName('wall'), {
+      x: x * (RealWidth / 2 + 4),
+      y: FLOOR_Y + RealHeight / 2,
+      width: 8,
+      height: RealHeight + 8,
+    });
+  const bar = addSprite(canvas, 'frameTop', pictureName('wall'), {
+    y: top + 4,
+    width: 8,
+    height: RealWidth + 16,
+  });
   bar.angle = 90;
 }
 
@@ -96,13 +110,23 @@ function buildHeader(canvas: Node): void {
   addLabel(top, 'ScoreLabel', '0', { x: -30 }, { fontSize: 34, color: WHITE });
   addSprite(top, 'fundIcon', 'coin', { x: 70, width: 36, height: 36 });
   addLabel(top, 'FundLabel', '0', { x: 130 }, { fontSize: 32, color: { r: 255, g: 222, b: 90 } });
-  const more = addButton(canvas, 'increaseButton', { x: 272, y, width: 150, height: 58 }, { picture: 'btn_purple' });
+  const more = addButton(
+    canvas,
+    'increaseButton',
+    { x: 272, y, width: 150, height: 58 },
+    { picture: 'btn_purple' },
+  );
   addSprite(more, 'video', 'screens_video', { x: -44, y: 2, width: 36, height: 27 });
   addLabel(more, 'Label', '+50球', { x: 16, y: 2 }, { fontSize: 26, color: WHITE, outline: null });
 }
 
 function skillButtonNode(parent: Node, n: number, x: number): void {
-  const b = addButton(parent, `skillButton-${n}`, { x, width: 96, height: 96 }, { picture: pictureName(`skill-${n}`) });
+  const b = addButton(
+    parent,
+    `skillButton-${n}`,
+    { x, width: 96, height: 96 },
+    { picture: pictureName(`skill-${n}`) },
+  );
   const flag = addSprite(b, 'flag', 'screens_video', { y: -44, width: 40, height: 30 });
   flag.active = false;
   const cost = addNode(b, 'cost', { y: -46 });
@@ -118,13 +142,23 @@ function buildButtons(canvas: Node): void {
   const row1 = addNode(down, 'button1');
   for (let n = 1; n <= 6; n++) skillButtonNode(row1, n, (n - 3.5) * 116);
   const row2 = addNode(down, 'button2');
-  const undo = addButton(row2, 'revocationButton', { x: -130, width: 220, height: 84 }, { picture: 'btn_orange' });
+  const undo = addButton(
+    row2,
+    'revocationButton',
+    { x: -130, width: 220, height: 84 },
+    { picture: 'btn_orange' },
+  );
   addSprite(undo, 'icon', pictureName('undo'), { x: -70, width: 60, height: 60 });
   addLabel(undo, 'Label', '撤销', { x: 10, y: 10 }, { fontSize: 30, color: WHITE, outline: null });
   const price = addNode(undo, 'price', { x: 14, y: -20 });
   addSprite(price, 'coin', 'coin', { x: -22, width: 22, height: 22 });
   addLabel(price, 'Label', '100', { x: 12 }, { fontSize: 20, color: WHITE, outline: null });
-  const recall = addButton(row2, 'recycleButton', { x: 130, width: 220, height: 84 }, { picture: 'btn_blue' });
+  const recall = addButton(
+    row2,
+    'recycleButton',
+    { x: 130, width: 220, height: 84 },
+    { picture: 'btn_blue' },
+  );
   addSprite(recall, 'icon', pictureName('recall'), { x: -70, width: 60, height: 60 });
   addLabel(recall, 'Label', '回收', { x: 14 }, { fontSize: 30, color: WHITE, outline: null });
   row2.active = false;

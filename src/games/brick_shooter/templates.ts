@@ -54,18 +54,38 @@ function outline(shape: number, w: number): { x: number; y: number }[] {
   const hw = w / 2;
   switch (shape) {
     case 2:
-      return [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: -50, y: 50 }];
+      return [
+        { x: -50, y: -50 },
+        { x: 50, y: -50 },
+        { x: -50, y: 50 },
+      ];
     case 3:
-      return [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: 50, y: 50 }];
+      return [
+        { x: -50, y: -50 },
+        { x: 50, y: -50 },
+        { x: 50, y: 50 },
+      ];
     case 4:
-      return [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: 0, y: 50 }];
+      return [
+        { x: -50, y: -50 },
+        { x: 50, y: -50 },
+        { x: 0, y: 50 },
+      ];
     default:
-      return [{ x: -hw, y: -50 }, { x: hw, y: -50 }, { x: hw, y: 50 }, { x: -hw, y: 50 }];
+      return [
+        { x: -hw, y: -50 },
+        { x: hw, y: -50 },
+        { x: hw, y: 50 },
+        { x: -hw, y: 50 },
+      ];
   }
 }
 
 /** Label places by shape: the middle of the shape's area, and beside the extra icon. */
-const LABEL_PLACES: Record<number, { plain: { x: number; y: number }; withExtra: { x: number; y: number }; extra: { x: number; y: number } }> = {
+const LABEL_PLACES: Record<
+  number,
+  { plain: { x: number; y: number }; withExtra: { x: number; y: number }; extra: { x: number; y: number } }
+> = {
   1: { plain: { x: 0, y: 0 }, withExtra: { x: 0, y: -16 }, extra: { x: 0, y: 24 } },
   2: { plain: { x: -16, y: -16 }, withExtra: { x: -14, y: -26 }, extra: { x: -28, y: 10 } },
   3: { plain: { x: 16, y: -16 }, withExtra: { x: 14, y: -26 }, extra: { x: 28, y: 10 } },
@@ -84,7 +104,13 @@ export function buildShapeItem(shape: number): Node {
   const flag = sprite(node, 'flag', `flag-${shape}`, w, 100);
   flag.opacity = 0;
   const places = LABEL_PLACES[shape];
-  const extra = sprite(node, 'extra', null, shape >= 2 && shape <= 4 ? 30 : 38, shape >= 2 && shape <= 4 ? 30 : 38);
+  const extra = sprite(
+    node,
+    'extra',
+    null,
+    shape >= 2 && shape <= 4 ? 30 : 38,
+    shape >= 2 && shape <= 4 ? 30 : 38,
+  );
   extra.setPosition(places.extra.x, places.extra.y);
   extra.active = false;
   label(node, 'num', shape >= 2 && shape <= 4 ? 32 : 40);

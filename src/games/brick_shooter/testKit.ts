@@ -25,7 +25,10 @@ export function readMap(level: number): TestMap {
 }
 
 /** A tiny map of 9 columns from objects given in cells: gid, column, row (of its top), hit points, extra. */
-export function tinyMap(objects: { gid: number; col: number; row: number; num?: number; extra?: number; w?: number; h?: number }[], width = 9): TestMap {
+export function tinyMap(
+  objects: { gid: number; col: number; row: number; num?: number; extra?: number; w?: number; h?: number }[],
+  width = 9,
+): TestMap {
   return {
     height: 39,
     width,
@@ -66,7 +69,10 @@ export interface TestLevel {
 }
 
 /** Starts `map` as level `level` on a fresh engine, and lets the elements mark their cells. */
-export function startLevel(map: TestMap, opts: { level?: number; seed?: number; host?: HeadlessHost; coins?: number } = {}): TestLevel {
+export function startLevel(
+  map: TestMap,
+  opts: { level?: number; seed?: number; host?: HeadlessHost; coins?: number } = {},
+): TestLevel {
   const host = opts.host ?? new HeadlessHost();
   if (opts.coins !== undefined) host.data.sum_Money = opts.coins;
   setBrickShooterHost(host);

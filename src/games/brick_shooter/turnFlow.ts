@@ -80,7 +80,12 @@ function moveBall(game: Game, ball: BallItem, to: IVec2, done: () => void): void
  * extra or a pack explodes (with effects). Without effects it is only deactivated. The level is
  * won here when no brick is left and no volley runs.
  */
-export function executeRemoveElement(game: Game, element: ElementItem, particles = true, effects = true): void {
+export function executeRemoveElement(
+  game: Game,
+  element: ElementItem,
+  particles = true,
+  effects = true,
+): void {
   const brick = element.isBrick ? (element as ShapeItem) : null;
   if (brick && brick.score > 0) game.currentScore += brick.score;
   if (particles) addParticles(game, element);

@@ -24,7 +24,13 @@ function shell(name: string): { root: Node; panel: Node } {
 function scoreBox(panel: Node, y: number): void {
   const box = addPanel(panel, 'finish-score-box', { y, width: 420, height: 120 }, { r: 246, g: 238, b: 255 });
   addLabel(box, 'caption', '得分', { y: 30 }, { fontSize: 26, color: INK });
-  const score = addLabel(box, 'ScoreLabel', '0', { y: -16 }, { fontSize: 50, color: { r: 255, g: 120, b: 40 } });
+  const score = addLabel(
+    box,
+    'ScoreLabel',
+    '0',
+    { y: -16 },
+    { fontSize: 50, color: { r: 255, g: 120, b: 40 } },
+  );
   score.getComponent(Label)!.outline = { color: { r: 255, g: 255, b: 255 }, width: 4 };
 }
 
@@ -35,8 +41,18 @@ export function buildFailureWindow(): Node {
   addLabel(ribbon, 'title', '游戏失败', {}, { fontSize: 52, color: { r: 255, g: 255, b: 255 } });
   addSprite(panel, 'animation', pictureName('iron-icon-2'), { y: 130, width: 150, height: 150 });
   scoreBox(panel, -40);
-  addButton(panel, 'returnButton', { x: -140, y: -220, width: 230, height: 100 }, { picture: 'btn_blue', text: '返回', fontSize: 40 });
-  addButton(panel, 'replayButton', { x: 140, y: -220, width: 230, height: 100 }, { picture: 'btn_orange', text: '重玩', fontSize: 40 });
+  addButton(
+    panel,
+    'returnButton',
+    { x: -140, y: -220, width: 230, height: 100 },
+    { picture: 'btn_blue', text: '返回', fontSize: 40 },
+  );
+  addButton(
+    panel,
+    'replayButton',
+    { x: 140, y: -220, width: 230, height: 100 },
+    { picture: 'btn_orange', text: '重玩', fontSize: 40 },
+  );
   root.addComponent(FailureWindow);
   return root;
 }
@@ -59,10 +75,25 @@ export function buildVictoryWindow(): Node {
   addSprite(coins, 'coin', 'coin', { x: -70, width: 40, height: 40 });
   addLabel(coins, 'caption', '金币', { x: -20 }, { fontSize: 26, color: INK });
   addLabel(coins, 'FundLabel', '0', { x: 50 }, { fontSize: 30, color: INK }).addComponent(FundControl);
-  addButton(panel, 'nextButton', { y: -160, width: 320, height: 100 }, { picture: 'btn_green', text: '下一关', fontSize: 42 });
-  const video = addButton(panel, 'videoButton', { x: 150, y: -265, width: 240, height: 80 }, { picture: 'btn_purple', text: '看视频下一关', fontSize: 26 });
+  addButton(
+    panel,
+    'nextButton',
+    { y: -160, width: 320, height: 100 },
+    { picture: 'btn_green', text: '下一关', fontSize: 42 },
+  );
+  const video = addButton(
+    panel,
+    'videoButton',
+    { x: 150, y: -265, width: 240, height: 80 },
+    { picture: 'btn_purple', text: '看视频下一关', fontSize: 26 },
+  );
   addSprite(video, 'icon', 'screens_video', { x: -100, y: 4, width: 40, height: 30 });
-  addButton(panel, 'returnButton', { x: -150, y: -265, width: 200, height: 80 }, { picture: 'btn_blue', text: '主页', fontSize: 32 });
+  addButton(
+    panel,
+    'returnButton',
+    { x: -150, y: -265, width: 200, height: 80 },
+    { picture: 'btn_blue', text: '主页', fontSize: 32 },
+  );
   const win = root.addComponent(VictoryWindow);
   win.HaloImg = halo;
   return root;

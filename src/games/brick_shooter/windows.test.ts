@@ -44,11 +44,13 @@ describe('the victory window', () => {
   });
 
   it('goes home from the last level, and home directly from "returnButton"', () => {
-    expect((() => {
-      const { host, win } = won(50);
-      win.buttonTouchEventCallBack('nextButton');
-      return [host.scenes, host.levels];
-    })()).toEqual([['Home'], []]);
+    expect(
+      (() => {
+        const { host, win } = won(50);
+        win.buttonTouchEventCallBack('nextButton');
+        return [host.scenes, host.levels];
+      })(),
+    ).toEqual([['Home'], []]);
     const { host, win } = won(5);
     win.buttonTouchEventCallBack('returnButton');
     expect(host.scenes).toEqual(['Home']);
@@ -70,12 +72,17 @@ describe('the failure window', () => {
     l.game.executeShowFailureWindow();
     l.game.executeShowVictoryWindow();
     l.run(0.3);
-    return { l, win: l.game.node.getChildByName('FailureWindow')!.getComponent<FailureWindow>('FailureWindow')! };
+    return {
+      l,
+      win: l.game.node.getChildByName('FailureWindow')!.getComponent<FailureWindow>('FailureWindow')!,
+    };
   }
 
   it('is the only result of the level, pops in and replays the same level', () => {
     const { l, win } = lost(12);
-    expect(l.game.node.children.filter((c) => /Window$/.test(c.name)).map((c) => c.name)).toEqual(['FailureWindow']);
+    expect(l.game.node.children.filter((c) => /Window$/.test(c.name)).map((c) => c.name)).toEqual([
+      'FailureWindow',
+    ]);
     expect(win.node.getChildByName('window')!.scale).toBeCloseTo(1);
     expect(l.host.effects).toContain('失败');
     win.buttonTouchEventCallBack('replayButton');
@@ -93,7 +100,10 @@ describe('the failure window', () => {
 
 describe('a map that fails its checks', () => {
   it('tells the player through the host and leaves the board untouchable', () => {
-    const l = startLevel({ height: 39, width: 9, layers: [{ objects: [{ gid: 99, x: 0, y: 100, width: 100, height: 100 }] }] }, { level: 6 });
+    const l = startLevel(
+      { height: 39, width: 9, layers: [{ objects: [{ gid: 99, x: 0, y: 100, width: 100, height: 100 }] }] },
+      { level: 6 },
+    );
     expect(l.host.unusable).toHaveLength(1);
     expect(l.host.unusable[0]).toContain('level 6');
     expect(l.host.unusable[0]).toContain('gid');
