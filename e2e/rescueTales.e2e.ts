@@ -129,10 +129,9 @@ const waitStep = (page: Page, step: string) =>
 
 describe('RescueTales in Chromium', () => {
   it('enters from the catalogue and is solved by mouse drags up to its victory window', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant', 'Home');
     const { page } = w;
     try {
-      await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 20_000 });
       await settle(page, 800);
       await tap(page, 'btn-startGame');
       await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 20_000 });
