@@ -16,10 +16,10 @@ export function buildSmoke(): Node {
   return n;
 }
 
-/** The defeat alert: a banner near the top that tells the bees won; it never blocks a touch. */
+/** The defeat alert: a banner low on the screen, under the failure window, that tells the bees won; it never blocks a touch. */
 export function buildDefeatAlert(): Node {
   const n = new Node('PandaGuard_Defeated');
-  n.setPosition(0, 420);
+  n.setPosition(0, -500);
   n.setContentSize(420, 120);
   const s = n.addComponent(Sprite);
   s.sizeMode = SizeMode.Custom;
