@@ -193,4 +193,43 @@ describe('BrickShooter in the browser', () => {
     expect(consoleErrors).toEqual([]);
     expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
   }, 150_000);
+
+  it('skills by video on a wider board: Pandora props, the ice wall, the thunderbolt and the clearing laser', async () => {
+    const { page, consoleErrors } = await openGame(
+      browser,
+      'qa=1&ads=instant&mode=7&level=20',
+      'BrickShooter',
+    );
+    await page.waitForFunction(
+      () => (window.__qa!.get('BrickShooter') as { state: string }).state === '瞄准',
+    );
+    const start = await board(page);
+    await tap(page, 'skillButton-5');
+    await page.waitForFunction(
+      (n) => (window.__qa!.get('BrickShooter') as { props: unknown[] }).props.length > n,
+      start.props.length,
+    );
+    await tap(page, 'skillButton-6');
+    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { iceWall: boolean }).iceWall);
+    await settle(page, 300);
+    await saveShot(page, 'brickShooter-skills-props-ice');
+    const lowest = Math.max(...start.bricks.map((b) => b.row));
+    const inLowest = start.bricks.filter((b) => b.row === lowest).length;
+    await tap(page, 'skillButton-3');
+    await settle(page, 150);
+    await saveShot(page, 'brickShooter-skill-laser');
+    await page.waitForFunction(
+      ([row, n]) =>
+        (window.__qa!.get('BrickShooter') as { bricks: { row: number }[] }).bricks.filter(
+          (b) => b.row === row,
+        ).length < n,
+      [lowest, inLowest],
+    );
+    const hp = (await board(page)).bricks.reduce((n, b) => n + b.hp, 0);
+    await tap(page, 'skillButton-1');
+    await settle(page, 250);
+    await saveShot(page, 'brickShooter-skill-thunder');
+    expect((await board(page)).bricks.reduce((n, b) => n + b.hp, 0)).toBeLessThan(hp);
+    expect(consoleErrors).toEqual([]);
+  }, 60_000);
 });

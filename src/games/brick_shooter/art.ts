@@ -189,15 +189,17 @@ const ball: Picture = {
   },
 };
 
+/** A glass block filling its cell: balls bounce off the whole cell, so the picture shows all of it. */
 const iceTile: Picture = {
   name: pictureName('icon-img'),
   width: 100,
   height: 100,
   draw(g) {
-    g.roundRect(3, 6, 94, 40, 10).fill(rgb(0x7fd8ff), 0.85);
-    g.roundRect(3, 6, 94, 40, 10).stroke(WHITE, 4, 0.9);
-    g.moveTo(18, 16).lineTo(34, 38).stroke(WHITE, 3, 0.7);
-    g.moveTo(60, 14).lineTo(72, 30).stroke(WHITE, 3, 0.7);
+    g.roundRect(3, 3, 94, 94, 12).fill(rgb(0x7fd8ff), 0.55);
+    g.roundRect(3, 3, 94, 94, 12).stroke(WHITE, 4, 0.9);
+    g.roundRect(10, 70, 80, 16, 8).fill(WHITE, 0.35);
+    g.moveTo(18, 20).lineTo(40, 56).stroke(WHITE, 3, 0.7);
+    g.moveTo(60, 16).lineTo(76, 42).stroke(WHITE, 3, 0.7);
   },
 };
 
