@@ -70,8 +70,13 @@ describe('the volley', () => {
 });
 
 describe('the end of a turn', () => {
-  it('wins only once every ball is back, with one window', () => {
-    const level = startLevel(tinyMap([{ gid: 1, col: 4, row: 30, num: 1 }]));
+  it('wins only once every ball is back, with one window, though props remain', () => {
+    const level = startLevel(
+      tinyMap([
+        { gid: 1, col: 4, row: 30, num: 1 },
+        { gid: propGid(PropStyle.圆形球), col: 0, row: 20 },
+      ]),
+    );
     const { game } = level;
     level.release();
     level.run(1);
