@@ -49,9 +49,9 @@ describe('effect timing', () => {
   });
 
   it.each([
-    ['an explosion', (n: Node) => n.addComponent(BoomItem), 0.85, 0.95],
-    ['a bolt', (n: Node) => n.addComponent(ElectricityItem), 0.55, 0.65],
-    ['a ray', (n: Node) => n.addComponent(RayItem), 0.45, 0.55],
+    ['an explosion', (n: Node): object => n.addComponent(BoomItem), 0.85, 0.95],
+    ['a bolt', (n: Node): object => n.addComponent(ElectricityItem), 0.55, 0.65],
+    ['a ray', (n: Node): object => n.addComponent(RayItem), 0.45, 0.55],
   ])('%s ends by itself and leaves the effect list', (_name, make, alive, gone) => {
     const { l, node } = withNode(make);
     l.run(alive);
