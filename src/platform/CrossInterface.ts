@@ -4,7 +4,7 @@ import { AppList } from './titles/AppList';
 import { pageSearch, readAdsMode, type AdsMode } from './web/adsMode';
 import { placeOnTop, TOAST_Z } from './web/overlay';
 import { createPromoPanel, type PromoPanel } from './web/PromoPanel';
-import { createToast } from './web/Toast';
+import { createToast, toastPosition } from './web/Toast';
 import { createVideoPanel } from './web/VideoPanel';
 
 /** Video outcome handlers; exactly one of them runs per video. */
@@ -158,9 +158,8 @@ export class WebCrossInterface implements CrossInterfaceApi {
     const node = createToast(text, this.toastSeconds);
     const scene = engine.director.getScene();
     if (!scene) return;
-    const v = engine.view;
     scene.addChild(node, TOAST_Z);
-    node.setPosition(v.visibleCenter.x, v.visibleY + v.visibleHeight * 0.22);
+    node.setPosition(toastPosition(engine.view));
     this.toast = node;
   }
 

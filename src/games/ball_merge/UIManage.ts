@@ -84,7 +84,10 @@ export class UIManage extends Component implements ComboState {
       Tween.stopAllByTarget(n);
       n.scale = 1;
       n.active = on;
-      if (on) tween(n).repeatForever(tween().to(0.45, { scale: 1.08 }).to(0.45, { scale: 1 })).start();
+      if (on)
+        tween(n)
+          .repeatForever(tween().to(0.45, { scale: 1.08 }).to(0.45, { scale: 1 }))
+          .start();
     }
   }
 

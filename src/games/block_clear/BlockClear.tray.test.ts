@@ -165,6 +165,8 @@ describe('the row-clear overlay', () => {
     for (const g of rig.game.trayPieces()) {
       expect(hint.intersects(g.content.getBoundingBoxToWorld()), `piece ${g.gIndex}`).toBe(false);
     }
-    expect(hint.intersects(rig.game.node.find('tray_area/tray_back')!.getOwnBoundingBoxToWorld())).toBe(false);
+    expect(hint.intersects(rig.game.node.find('tray_area/tray_back')!.getOwnBoundingBoxToWorld())).toBe(
+      false,
+    );
   });
 });

@@ -65,9 +65,66 @@ function drawVideo(g: VectorPath): void {
   g.polygon([16, 12, 16, 28, 30, 20]).fill(rgb(0xe2472f));
 }
 
+/** Mixes two colours, t from 0 (a) to 1 (b). */
+function mix(a: number, b: number, t: number): { r: number; g: number; b: number } {
+  const ca = rgb(a);
+  const cb = rgb(b);
+  const m = (x: number, y: number): number => Math.round(x + (y - x) * t);
+  return { r: m(ca.r, cb.r), g: m(ca.g, cb.g), b: m(ca.b, cb.b) };
+}
+
+/**
+ * A night-blue lab: a smooth wall with faint tiles and soft lights, bubbles rising from the bench
+ * the tubes stand over, and the bench along the bottom where the buttons sit. Drawn from the
+ * bottom up (y grows upwards); it is stretched over taller screens, so nothing in it must stay round.
+ */
 function drawBackground(g: VectorPath): void {
-  const bands = [0x1d3557, 0x21406a, 0x254a7a, 0x2a548a, 0x2e5e99];
-  bands.forEach((c, i) => g.rect(0, (i * 1280) / bands.length, 720, 1280 / bands.length + 1).fill(rgb(c)));
+  const bands = 32;
+  for (let i = 0; i < bands; i++) {
+    const h = 1280 / bands;
+    g.rect(0, i * h, 720, h + 1).fill(mix(0x2f6aa3, 0x182850, i / (bands - 1)));
+  }
+  // Wall tiles above the bench, fading out towards the top.
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 6; col++) {
+      const x = col * 120 + (row % 2 ? 60 : 0) - 30;
+      g.roundRect(x + 6, 300 + row * 110, 108, 98, 14).fill(rgb(0xffffff), 0.045 - row * 0.004);
+    }
+  }
+  // Soft lights.
+  for (const [x, y, r, a] of [
+    [110, 1080, 150, 0.018],
+    [620, 900, 190, 0.016],
+    [360, 620, 260, 0.016],
+    [80, 520, 120, 0.016],
+  ] as const) {
+    // Many faint discs, so the light fades out instead of showing rings.
+    for (let k = 0; k < 10; k++) g.circle(x, y, r * (1 - k * 0.09)).fill(rgb(0x9fd8ff), a);
+  }
+  // Bubbles.
+  for (const [x, y, r] of [
+    [60, 380, 10],
+    [92, 470, 6],
+    [70, 560, 14],
+    [650, 420, 12],
+    [672, 520, 7],
+    [630, 640, 16],
+    [600, 760, 9],
+    [120, 720, 8],
+    [150, 860, 12],
+    [560, 980, 7],
+    [200, 1030, 10],
+    [520, 1140, 13],
+  ] as const) {
+    g.circle(x, y, r).stroke(rgb(0xc9ecff), 3, 0.35);
+    g.circle(x - r * 0.35, y + r * 0.35, r * 0.3).fill(rgb(0xffffff), 0.4);
+  }
+  // The bench: a top edge catching the light, its front and a dark plinth.
+  g.rect(0, 0, 720, 236).fill(rgb(0x14213f));
+  g.rect(0, 200, 720, 36).fill(rgb(0x3b5f8f));
+  g.rect(0, 228, 720, 8).fill(rgb(0x8fc1ee), 0.8);
+  g.rect(0, 188, 720, 12).fill(rgb(0x0d1630), 0.6);
+  for (let x = 30; x < 720; x += 180) g.roundRect(x, 40, 120, 110, 16).fill(rgb(0xffffff), 0.04);
 }
 
 /** Every picture of the game, for the shell to register in its picture registry. */

@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
+import type { View } from '../../engine/core/View';
 import { addBox, addText } from './overlay';
 
 /** Fade-out at the end of a toast's life, in seconds. */
@@ -21,6 +22,19 @@ export class Toast extends Component {
     }
     this.node.opacity = left < FADE ? Math.round((255 * left) / FADE) : 255;
   }
+}
+
+/** How far below the middle of the screen a toast shows, design units. */
+export const TOAST_BELOW_CENTRE = 170;
+
+/**
+ * Where a toast shows, in scene coordinates: a little below the middle of the screen. Screens are
+ * laid out around the middle of the design area, and the band there sits between their content
+ * and their main buttons lower down (the home screen's start button), whatever the screen's height.
+ */
+export function toastPosition(view: View): { x: number; y: number } {
+  const c = view.visibleCenter;
+  return { x: c.x, y: c.y - TOAST_BELOW_CENTRE };
 }
 
 /** Builds a toast node (the caller places it). Width follows the text, within the screen. */

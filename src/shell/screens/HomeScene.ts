@@ -12,7 +12,7 @@ import { Res_t } from './Res_t';
 import { screenDeps } from './screenDeps';
 import { createScreenScene } from './screenScene';
 import { WHITE } from './screenColors';
-import { addButton, addLabel, addNode, addSprite, pin } from './widgets';
+import { addButton, addLabel, addNode, addPanel, addSprite, pin } from './widgets';
 
 /** Games whose icons play on the home screen. */
 const SHOWCASE = [2, 8, 7];
@@ -57,6 +57,10 @@ export function buildHomeScene(): Scene {
     {},
     { fontSize: 76, color: WHITE, outline: hex(0xff7a00) },
   );
+  // On a plate of its own: the sky's clouds drift behind the title on some screens, and white
+  // strokes over a white cloud run together (二 reads as 三).
+  const plate = addPanel(title, 'sub-plate', { y: -84, width: 400, height: 54 }, hex(0x2d6fb3));
+  plate.opacity = 215;
   addLabel(
     title,
     'Label-sub',

@@ -22,9 +22,10 @@ function buildLevelItem(parent: Node): Node {
   const item = addNode(parent, 'item', { width: LEVEL_TILE, height: LEVEL_TILE });
   item.addComponent(Button);
   addSprite(item, 'back', 'screens_level_back_1', { width: LEVEL_TILE, height: LEVEL_TILE });
-  addLabel(item, 'Label-num', '1', { y: 6 }, { fontSize: 46, color: WHITE, outline: hex(0x2d6fb3) });
+  // The number rides high and the padlock sits in the lower corner, so two digits stay clear of it.
+  addLabel(item, 'Label-num', '1', { y: 14 }, { fontSize: 44, color: WHITE, outline: hex(0x2d6fb3) });
   addSprite(item, 'img', 'screens_pixel', { width: 80, height: 80 }).active = false;
-  addSprite(item, 'lock', 'screens_lock', { x: 30, y: -30, width: 52, height: 52 });
+  addSprite(item, 'lock', 'screens_lock', { x: 34, y: -34, width: 40, height: 40 });
   return item;
 }
 

@@ -1,0 +1,369 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gameUrl, launchBrowser, saveShot } from './browser';
+
+/**
+ * Every game on two tall phones, at the pixel density of the sharpest ones: its background reaches
+ * all four edges of the screen, none of its buttons and labels sit on top of each other, and the
+ * shell's coin and stamina bar is there. One browser, one context per screen size, one page per
+ * game, each opened by its deep link.
+ */
+
+interface GameRow {
+  mode: number;
+  name: string;
+  /** The scene that plays it; "Game" for the games the host scene instantiates. */
+  scene: string;
+  /** Checks of this game known to fail, with the fault; they run as expected failures. */
+  knownFaults?: Partial<Record<Check, string>>;
+}
+
+type Check = 'edges' | 'overlaps' | 'coinBar';
+
+const GAMES: readonly GameRow[] = [
+  { mode: 1, name: 'BallChute', scene: 'Game' },
+  { mode: 2, name: 'TubeSort', scene: 'Game' },
+  { mode: 3, name: 'BottleRush', scene: 'Game' },
+  { mode: 4, name: 'NumberBlocks', scene: 'Game' },
+  { mode: 5, name: 'BlockClear', scene: 'Game' },
+  { mode: 6, name: 'GrowArena', scene: 'Model_GrowArena' },
+  { mode: 7, name: 'BrickShooter', scene: 'BrickShooter' },
+  { mode: 8, name: 'BallMerge', scene: 'GameScene' },
+  { mode: 9, name: 'DigSort', scene: 'Game' },
+  {
+    mode: 10,
+    name: 'GuardDraw',
+    scene: 'GuardDraw',
+    knownFaults: { coinBar: 'GuardDraw shows a coin count of its own and no shell bar "JingBi"' },
+  },
+  {
+    mode: 11,
+    name: 'SliceShop',
+    scene: 'SliceShop',
+    knownFaults: { coinBar: 'SliceShop draws a coin pill of its own instead of the shell bar "JingBi"' },
+  },
+  { mode: 12, name: 'RescueTales', scene: 'RescueTales' },
+];
+
+const SIZES = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+] as const;
+
+/** The game table the build is made from: a game that has not joined it yet has nothing to test. */
+const gameTable = readFileSync(join(process.cwd(), 'src/games/index.ts'), 'utf8');
+function isRegistered(g: GameRow): boolean {
+  return g.scene === 'Game'
+    ? gameTable.includes(`'App/Prefabs/Games/${g.name}/${g.name}'`)
+    : new RegExp(`^\\s*${g.scene}: \\(\\) =>`, 'm').test(gameTable);
+}
+
+/** A node of the scene as the bridge describes it, with its path of names. */
+interface Box {
+  path: string;
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  active: boolean;
+  text: string | null;
+}
+
+interface Measured {
+  /** Share of each edge's pixels where nothing was drawn (or the host's own backdrop shows). */
+  bare: { top: number; bottom: number; left: number; right: number };
+  /** For a hosted game: the host's backdrop is showing, and the game's own background's box. */
+  hostBackdrop: boolean;
+  gameBackground: Box | null;
+  nodes: Box[];
+  errors: string[];
+}
+
+/**
+ * The renderer clears to the page's navy; painting that clear magenta instead, and the page
+ * behind the canvas too, makes every pixel that no picture covers unmistakable.
+ */
+const CLEAR_TO_MAGENTA = `(() => {
+  const navy = [0x20 / 255, 0x24 / 255, 0x3a / 255];
+  for (const C of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
+    if (!C) continue;
+    const clear = C.prototype.clearColor;
+    C.prototype.clearColor = function (r, g, b, a) {
+      const isNavy = a === 1 && [r, g, b].every((v, i) => Math.abs(v - navy[i]) < 0.003);
+      return isNavy ? clear.call(this, 1, 0, 1, 1) : clear.call(this, r, g, b, a);
+    };
+  }
+  document.addEventListener('DOMContentLoaded', () => {
+    const s = document.createElement('style');
+    s.textContent = 'html, body { background: #ff00ff !important; }';
+    document.head.appendChild(s);
+  });
+})();`;
+
+/** Every node under the scene, depth first. Repeated pieces share a name, and a path reaches only the first of them, so only its subtree is walked. */
+async function sceneNodes(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    const qa = window.__qa!;
+    const out: Box[] = [];
+    const walk = (path: string, depth: number): void => {
+      const seen = new Set<string>();
+      for (const c of qa.children(path)) {
+        const p = `${path}/${c.name}`;
+        out.push({ ...c, path: p });
+        if (seen.has(c.name) || depth > 14) continue;
+        seen.add(c.name);
+        walk(p, depth + 1);
+      }
+    };
+    walk(qa.scene()!, 0);
+    return out;
+  });
+}
+
+/** Share of bare pixels in a strip along each edge of a screenshot (3 CSS px deep). */
+async function bareEdges(page: Page, png: Buffer, hosted: boolean): Promise<Measured['bare']> {
+  return page.evaluate(
+    async ([b64, hostedGame]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const depth = Math.round(3 * devicePixelRatio);
+      const bare = (x: number, y: number, w: number, h: number): number => {
+        const px = g.getImageData(x, y, w, h).data;
+        let n = 0;
+        for (let i = 0; i < px.length; i += 4) {
+          const [r, gr, b] = [px[i], px[i + 1], px[i + 2]];
+          const magenta = r > 235 && gr < 25 && b > 235;
+          // The host scene's pale backdrop (#eaf6ff), which a hosted game must cover.
+          const backdrop = hostedGame && r === 0xea && gr === 0xf6 && b === 0xff;
+          if (magenta || backdrop) n++;
+        }
+        return n / (px.length / 4);
+      };
+      const { width: W, height: H } = c;
+      return {
+        top: bare(0, 0, W, depth),
+        bottom: bare(0, H - depth, W, depth),
+        left: bare(0, 0, depth, H),
+        right: bare(W - depth, 0, depth, H),
+      };
+    },
+    [png.toString('base64'), hosted] as const,
+  );
+}
+
+/** Buttons ("btn…") and labels with text, on screen and visible. */
+function controls(nodes: Box[], viewport: { width: number; height: number }): Box[] {
+  return nodes.filter((n) => {
+    if (!n.active || n.width < 1 || n.height < 1) return false;
+    if (!/^btn/i.test(n.name) && !(n.text !== null && n.text.trim() !== '')) return false;
+    return n.x < viewport.width && n.y < viewport.height && n.x + n.width > 0 && n.y + n.height > 0;
+  });
+}
+
+/** Pairs of controls whose boxes overlap by more than a pixel each way; a control and its own parts are one. */
+function overlaps(items: Box[]): string[] {
+  const out: string[] = [];
+  const tag = (b: Box): string => `${b.path.split('/').slice(-2).join('/')}${b.text ? ` "${b.text}"` : ''}`;
+  for (let i = 0; i < items.length; i++) {
+    for (let j = i + 1; j < items.length; j++) {
+      const a = items[i];
+      const b = items[j];
+      if (a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`)) continue;
+      const ix = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const iy = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (ix > 1 && iy > 1) out.push(`${tag(a)} x ${tag(b)} (${ix.toFixed(0)}x${iy.toFixed(0)} px)`);
+    }
+  }
+  return out;
+}
+
+async function measure(ctx: BrowserContext, g: GameRow, size: (typeof SIZES)[number]): Promise<Measured> {
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  try {
+    await page.goto(gameUrl(`qa=1&ads=instant&mode=${g.mode}&level=1`));
+    await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 0, g.scene, {
+      timeout: 30_000,
+    });
+    const hosted = g.scene === 'Game';
+    if (hosted) {
+      await page.waitForFunction(
+        () => window.__qa!.children('Game/Canvas/game_content').length > 0,
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
+    }
+    // Windows and pieces pop in; the host lays late rows out a frame after the game starts.
+    await page.waitForTimeout(1500);
+    const png = await saveShot(page, `layout-${g.mode}-${g.name}-${size.width}x${size.height}`);
+    const nodes = await sceneNodes(page);
+    let gameBackground: Box | null = null;
+    let hostBackdrop = false;
+    if (hosted) {
+      const root = nodes.find((n) => /^Game\/Canvas\/game_content\/[^/]+$/.test(n.path));
+      gameBackground =
+        nodes.find((n) => root && (n.path === `${root.path}/bg` || n.path === `${root.path}/background`)) ??
+        null;
+      hostBackdrop = nodes.some((n) => n.path === 'Game/Canvas/bg' && n.active);
+    }
+    return {
+      bare: await bareEdges(page, png, hosted),
+      hostBackdrop,
+      gameBackground,
+      nodes,
+      errors: [...errors, ...(await page.evaluate(() => window.__qa!.errors()))],
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+const sizeTag = (s: { width: number; height: number }): string => `${s.width}x${s.height}`;
+
+let browser: Browser;
+/** One context per screen size, at the pixel density of the sharpest phones. */
+const contexts = new Map<string, BrowserContext>();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  for (const size of SIZES) {
+    const ctx = await browser.newContext({ viewport: size, deviceScaleFactor: 3 });
+    await ctx.addInitScript(CLEAR_TO_MAGENTA);
+    contexts.set(sizeTag(size), ctx);
+  }
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+for (const g of GAMES) {
+  describe.skipIf(!isRegistered(g))(`${g.mode} ${g.name}`, () => {
+    const measured = new Map<string, Measured>();
+
+    // Both screen sizes at once: each page mostly waits on its own frames.
+    beforeAll(async () => {
+      const results = await Promise.all(SIZES.map((size) => measure(contexts.get(sizeTag(size))!, g, size)));
+      SIZES.forEach((size, i) => measured.set(sizeTag(size), results[i]));
+    }, 90_000);
+
+    for (const size of SIZES) {
+      const at = sizeTag(size);
+      const m = (): Measured => measured.get(at)!;
+      const check = (c: Check, title: string, body: () => void): void => {
+        const fault = g.knownFaults?.[c];
+        if (fault) it.fails(`${at}: ${title} (known fault: ${fault})`, body);
+        else it(`${at}: ${title}`, body);
+      };
+
+      it(`${at}: opens without errors`, () => {
+        expect(m().errors).toEqual([]);
+      });
+
+      check('edges', 'its background reaches every edge of the screen', () => {
+        for (const [edge, share] of Object.entries(m().bare)) {
+          expect(share, `bare pixels along the ${edge} edge`).toBeLessThan(0.002);
+        }
+        if (m().hostBackdrop) {
+          const b = m().gameBackground;
+          expect(b, 'the game has a background picture').not.toBeNull();
+          expect(b!.active).toBe(true);
+          expect(b!.x).toBeLessThanOrEqual(0.5);
+          expect(b!.y).toBeLessThanOrEqual(0.5);
+          expect(b!.x + b!.width).toBeGreaterThanOrEqual(size.width - 0.5);
+          expect(b!.y + b!.height).toBeGreaterThanOrEqual(size.height - 0.5);
+        }
+      });
+
+      check('overlaps', 'no two of its buttons or labels overlap', () => {
+        const items = controls(m().nodes, size);
+        expect(items.length, 'buttons and labels found').toBeGreaterThan(2);
+        expect(overlaps(items)).toEqual([]);
+      });
+
+      check('coinBar', 'shows the coin and stamina bar on screen', () => {
+        const bar = m().nodes.filter((n) => n.name === 'JingBi' && n.active);
+        expect(bar.length, 'bars').toBe(1);
+        const coins = m().nodes.find((n) => n.path === `${bar[0].path}/jb/countLabel`);
+        expect(coins?.active).toBe(true);
+        expect(coins!.text).toMatch(/^\d+$/);
+        for (const n of [bar[0], coins!]) {
+          expect(n.y).toBeGreaterThanOrEqual(0);
+          expect(n.x).toBeGreaterThanOrEqual(0);
+          expect(n.x + n.width).toBeLessThanOrEqual(size.width);
+          expect(n.y + n.height).toBeLessThanOrEqual(size.height);
+        }
+      });
+    }
+  });
+}
+
+// On a screen exactly as tall as the design area nothing lies below the floor: the prop row and its
+// price badges must still show whole, and the knife, once bought, must say that it is on.
+describe('BallMerge on a screen as tall as its design (405x720)', () => {
+  it('shows the prop buttons with their price badges whole, and the knife marks itself once bought', async () => {
+    const size = { width: 405, height: 720 };
+    const ctx = await browser.newContext({ viewport: size, deviceScaleFactor: 3 });
+    const page = await ctx.newPage();
+    try {
+      await page.goto(gameUrl('qa=1&ads=instant&mode=8'));
+      await page.waitForFunction(
+        () => window.__qa?.scene() === 'GameScene' && window.__qa.frames() > 5,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      await page.waitForTimeout(800);
+      // One drop, so the container holds more than the waiting ball and the props show.
+      await page.mouse.move(size.width / 2 - 60, 200);
+      await page.mouse.down();
+      await page.mouse.move(size.width / 2 - 80, 210, { steps: 2 });
+      await page.mouse.up();
+      await page.waitForFunction(() => window.__qa!.find('propSwitchNode')?.active === true, undefined, {
+        timeout: 15_000,
+      });
+      const badges = await page.evaluate(() =>
+        ['btn_prop_powerful', 'btn_prop_eliminate'].map(
+          (b) =>
+            window.__qa!.find(`${b}/goldOrVideo`) ??
+            window.__qa!.children(b).find((c) => c.name === 'goldOrVideo'),
+        ),
+      );
+      for (const b of badges) {
+        expect(b, 'price badge').toBeTruthy();
+        expect(b!.active).toBe(true);
+        expect(b!.y).toBeGreaterThanOrEqual(0);
+        expect(b!.y + b!.height).toBeLessThanOrEqual(size.height);
+      }
+      await saveShot(page, 'layout-8-BallMerge-405x720-props');
+      expect(await page.evaluate(() => window.__qa!.find('knifeTip')?.active ?? null)).toBe(false);
+      const knife = (await page.evaluate(() => window.__qa!.find('btn_prop_eliminate')))!;
+      await page.mouse.click(knife.x + knife.width / 2, knife.y + knife.height / 2);
+      await page.waitForFunction(() => window.__qa!.find('knifeTip')?.active === true, undefined, {
+        timeout: 10_000,
+      });
+      await page.waitForTimeout(400);
+      await saveShot(page, 'layout-8-BallMerge-405x720-knife');
+      const tip = (await page.evaluate(() => window.__qa!.find('knifeTip')))!;
+      expect(tip.x).toBeGreaterThanOrEqual(0);
+      expect(tip.x + tip.width).toBeLessThanOrEqual(size.width);
+      expect(await page.evaluate(() => window.__qa!.find('knifeOn')?.active)).toBe(true);
+      expect(overlaps(controls(await sceneNodes(page), size))).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
+  });
+});
