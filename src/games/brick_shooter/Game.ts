@@ -1,5 +1,4 @@
 import { Component } from '../../engine/core/Component';
-import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import type { IVec2 } from '../../engine/math/Vec2';
 import type { Vec2 } from '../../engine/math/Vec2';
@@ -7,15 +6,7 @@ import { publishQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
 import { Button } from '../../engine/ui/Button';
 import type { BallItem } from './BallItem';
-import {
-  BSize,
-  ElementStyle,
-  GameStyle,
-  RealHeight,
-  RealWidth,
-  START_BALLS,
-  type RayStyle,
-} from './constants';
+import { BSize, GameStyle, RealHeight, RealWidth, START_BALLS, type RayStyle } from './constants';
 import { setCurrentGame } from './current';
 import type { ElementItem } from './ElementItem';
 import type { EmitterItem } from './EmitterItem';
@@ -23,10 +14,9 @@ import * as extras from './extras';
 import type { GidKind } from './gids';
 import { convertLocationToAxis, createGrid, gridHas, setCell, type Axis, type Grid } from './grid';
 import { brickShooterHost, type BrickShooterHost } from './host';
-import { buildBoardElements, buildBoardFrame } from './boardSetup';
+import { buildBoardElements, buildBoardFrame, buildResultWindow, createElement } from './boardSetup';
 import { checkLevelObjects } from './mapFile';
 import { qaSnapshot } from './qaState';
-import { currentRes } from './Res';
 import type { ShapeItem } from './ShapeItem';
 import * as skills from './skills';
 import type { TouchControl } from './TouchControl';
@@ -216,30 +206,7 @@ export class Game extends Component {
    * starts.
    */
   createElement(kind: GidKind, at: IVec2, num = 0, extra = 0, isVirtual = false): ElementItem {
-    const res = currentRes();
-    let template: Node | undefined;
-    if (kind.eStyle === ElementStyle.砖块)
-      template = kind.shapeIndex === 7 ? res.PropList[1] : res.ShapeList[kind.shapeIndex - 1];
-    else template = res.PropList[kind.propIndex - 1];
-    if (!template) throw new Error(`No template for ${JSON.stringify(kind)}`);
-    const node = instantiate(template);
-    node.setPosition(at.x, at.y);
-    const item =
-      node.getComponent<ElementItem>('ShapeItem') ?? node.getComponent<ElementItem>('ElementItem')!;
-    if (kind.eStyle === ElementStyle.砖块) {
-      const shape = item as ShapeItem;
-      shape.shapeIndex = kind.shapeIndex;
-      shape.colorIndex = kind.colorIndex;
-      shape.extraStyle = kind.colorIndex === null ? 0 : extra;
-      shape.setup(num);
-    } else {
-      item.eStyle = ElementStyle.道具;
-      item.propIndex = kind.propIndex;
-      item.isVirtual = isVirtual;
-    }
-    this.content?.addChild(node);
-    this.elementList.push(item);
-    return item;
+    return createElement(this, kind, at, num, extra, isVirtual);
   }
 
   /** Registers an effect node under the board (or under "mainContent" when asked). */
@@ -378,20 +345,7 @@ export class Game extends Component {
     this.result = kind;
     this.state = kind === 'victory' ? '胜利' : '游戏结束';
     this.setTouchStatus(false);
-    const res = currentRes();
-    const template = kind === 'victory' ? res.VictoryWindow : res.FailureWindow;
-    if (!template) return;
-    const win = instantiate(template);
-    const c = win.getComponent<
-      Component & { score: number; styleIndex: number; levelIndex: number; modelIndex?: number }
-    >(kind === 'victory' ? 'VictoryWindow' : 'FailureWindow');
-    if (c) {
-      c.score = this.currentScore;
-      c.styleIndex = this.GStyle;
-      if (kind === 'failure') c.modelIndex = this.GStyle;
-      c.levelIndex = this.levelIndex;
-    }
-    this.node.addChild(win);
+    this.node.addChild(buildResultWindow(this, kind));
   }
 
   private findNodes(): void {
