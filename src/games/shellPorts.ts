@@ -31,7 +31,8 @@ export const shellPorts = {
     setMoney();
   },
   /** A rewarded video; `onWatched` runs only after a completed one. */
-  showVideo: (onWatched: () => void): void => G.adUtils.executeShowVideo(onWatched),
+  showVideo: (onWatched: () => void, onEnded?: () => void): void =>
+    G.adUtils.executeShowVideo(onWatched, onEnded),
   payOrVideo: (onPaid: () => void, badge: Node | null = null, opts: PayOptions = {}): void =>
     payOrVideo(badge, onPaid, opts),
   playEffect: (name: string): void => {

@@ -143,10 +143,15 @@ describe('the hint window in the scene', () => {
     expect(w.host.videosShown).toBe(1);
     expect(win.hintNum).toBe(0);
     expect(part(w, 'node_tiShi2').active).toBe(false);
-    // The video ends at last: the hint is bought once, however many presses waited on it.
+    // Presses while the video plays ask for no second video; when it ends the hint is bought once.
     w.tap(part(w, 'btn_tiShi2'));
+    w.tap(part(w, 'btn_tiShi1'));
+    expect(w.host.videosShown).toBe(1);
     for (const finish of w.host.pendingVideos.splice(0)) finish();
     expect(win.hintNum).toBe(1);
+    // The next press, after it ended, is a purchase again.
+    w.tap(part(w, 'btn_tiShi2'));
+    expect(w.host.videosShown).toBe(2);
   });
 
   it('the picture is dragged by the finger and kept inside its range', async () => {

@@ -76,6 +76,8 @@ export class hintWindow_wanGeng extends Component {
     this.refresh();
   }
 
+  private videoRunning = false;
+
   onButtonClick(name: string): void {
     const host = rescueTalesHost();
     host.playEffect(SOUNDS.button);
@@ -84,13 +86,20 @@ export class hintWindow_wanGeng extends Component {
       return;
     }
     if (name !== 'btn_tiShi1' && name !== 'btn_tiShi2') return;
+    // One video at a time: presses while one plays are not a second purchase.
+    if (this.videoRunning) return;
+    this.videoRunning = true;
     const before = this.hintNum;
-    host.showVideo(() => {
-      // A second video finishing for the same step buys nothing more.
-      if (this.hintNum !== before || !this.isValid) return;
-      this.hintNum = nextHintNum(this.hintNum);
-      this.refresh();
-    });
+    host.showVideo(
+      () => {
+        if (this.hintNum !== before || !this.isValid) return;
+        this.hintNum = nextHintNum(this.hintNum);
+        this.refresh();
+      },
+      () => {
+        this.videoRunning = false;
+      },
+    );
   }
 
   /** Drags the picture by the finger's movement, then keeps it inside its range. */

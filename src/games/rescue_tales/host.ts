@@ -8,8 +8,8 @@ import type { Node } from '../../engine/core/Node';
 export interface RescueTalesHost {
   /** Plays a sound effect by name ("按钮", "哭泣", "建造", "水滴", "开心"). */
   playEffect(name: string): void;
-  /** A rewarded video; `onWatched` runs only when it was watched to the end. */
-  showVideo(onWatched: () => void): void;
+  /** A rewarded video; `onWatched` runs only when it was watched to the end, `onEnded` after any outcome. */
+  showVideo(onWatched: () => void, onEnded?: () => void): void;
   /** The puzzle is won: 200 coins and the victory window in its second form (`Res.createVictory_2()`). */
   createVictory_2(): void;
   /** Starts the screen recording of the play. */
@@ -49,10 +49,16 @@ export function createFakeRescueTalesHost(watchVideos = true): FakeRescueTalesHo
     playEffect(name) {
       this.effects.push(name);
     },
-    showVideo(onWatched) {
+    showVideo(onWatched, onEnded) {
       this.videosShown++;
-      if (this.watchVideos) onWatched();
-      else this.pendingVideos.push(onWatched);
+      if (this.watchVideos) {
+        onWatched();
+        onEnded?.();
+      } else
+        this.pendingVideos.push(() => {
+          onWatched();
+          onEnded?.();
+        });
     },
     createVictory_2() {
       this.victories++;
