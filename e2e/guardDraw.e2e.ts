@@ -25,7 +25,8 @@ interface GuardState {
   strokePoints: number;
   lineRects: number;
   bees: number;
-  pets: { stage: number; stages: number }[];
+  beeAt: Pt[];
+  pets: { x: number; y: number; stage: number; stages: number }[];
 }
 
 const guard = (page: Page): Promise<GuardState> =>
@@ -79,7 +80,15 @@ describe('GuardDraw in the browser', () => {
       const s = await guard(page);
       expect(s.lineRects).toBe(HintConfig[0].length - 1);
       // Bees out and at the line: the picture of the game in full swing.
-      await page.waitForTimeout(2600);
+      await page.waitForFunction(
+        () => {
+          const g = window.__qa!.get('GuardDraw') as GuardState;
+          const pet = g.pets[0];
+          return g.countdown <= 7 && g.beeAt.every((b) => Math.hypot(b.x - pet.x, b.y - pet.y) < 260);
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
       const mid = await guard(page);
       expect(mid.bees).toBe(2);
       expect(mid.countdown).toBeLessThan(10);

@@ -314,6 +314,7 @@ export class GuardDraw extends Component {
         return { x: p.x, y: p.y, stage: c?.index ?? 0, stages: c?.spriteFrameList.length ?? 0 };
       }),
       bees: this.bees.filter((b) => b.getComponent(bee)?.released).length,
+      beeAt: this.bees.map((b) => ({ x: Math.round(b.x), y: Math.round(b.y) })),
       hint: this.hintNode?.active ?? false,
     };
   }
