@@ -57,6 +57,14 @@ describe('the volley', () => {
     }
   });
 
+  it('keeps the aim above the floor: a drag below the emitter stops the arrow at 80 degrees', () => {
+    const level = startLevel(tinyMap(TOUGH_ROW));
+    level.aim(150);
+    expect(level.game.emitter!.arrow!.angle).toBeCloseTo(80);
+    level.aim(-120);
+    expect(level.game.emitter!.arrow!.angle).toBeCloseTo(-80);
+  });
+
   it('ignores touches while a volley runs', () => {
     const level = startLevel(tinyMap(TOUGH_ROW));
     level.aim(30);
@@ -95,6 +103,19 @@ describe('the end of a turn', () => {
     expect(level.untilAiming()).toBe(true);
     expect(level.game.emitter!.realCount).toBe(51);
     expect(level.game.elementList.some((e) => !e.isBrick)).toBe(false);
+  });
+
+  it('flips iron at every drop: the turn after the first it is immune', () => {
+    const level = startLevel(
+      tinyMap([...TOUGH_ROW.slice(1), { gid: 1, col: 0, row: 27, num: 500, extra: 9 }]),
+    );
+    const iron = level.game.elementList.at(-1) as ShapeItem;
+    level.release();
+    expect(level.untilAiming()).toBe(true);
+    expect(iron.allowStrike).toBe(false);
+    const hp = iron.strikeCount;
+    iron.doStrike();
+    expect(iron.strikeCount).toBe(hp);
   });
 
   it('shows the warning when a brick reaches the second-to-last row, and loses at the next drop', () => {
