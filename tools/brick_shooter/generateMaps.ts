@@ -1,9 +1,10 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Random } from '../../src/engine/core/Random';
 import { brickGid, TILE_SETS } from '../../src/games/brick_shooter/gids';
 import { levelPlans, type LevelPlan } from './levelPlan';
 import { PATTERN_MASKS } from './patterns';
+import { tileSetPictures } from './tilePng';
 
 /** Rows of every map. */
 export const ROWS = 39;
@@ -257,7 +258,7 @@ export function tiledMap(plan: LevelPlan, placed: Placed[]): unknown {
     tilesets: TILE_SETS.map((t) => ({
       columns: t.columns,
       firstgid: t.firstgid,
-      image: `../Textures/BrickShooter/${t.name}.png`,
+      image: `tiles/${t.name}.png`,
       imageheight: t.tileheight * Math.ceil(t.tilecount / t.columns),
       imagewidth: t.tilewidth * t.columns,
       margin: 0,
@@ -274,9 +275,22 @@ export function tiledMap(plan: LevelPlan, placed: Placed[]): unknown {
   };
 }
 
-/** Writes (or with `check`, compares) every map; returns the paths that changed or differ. */
+/** Writes (or with `check`, compares) every map and the tile-set pictures; returns the paths that changed or differ. */
 export function main(root: string, check: boolean): string[] {
   const stale: string[] = [];
+  if (!check) mkdirSync(resolve(root, MAP_DIR, 'tiles'), { recursive: true });
+  for (const [name, bytes] of Object.entries(tileSetPictures())) {
+    const path = resolve(root, MAP_DIR, 'tiles', name);
+    let old: Buffer | null = null;
+    try {
+      old = readFileSync(path);
+    } catch {
+      old = null;
+    }
+    if (old && old.equals(bytes)) continue;
+    stale.push(path);
+    if (!check) writeFileSync(path, bytes);
+  }
   for (const plan of levelPlans()) {
     const path = resolve(root, MAP_DIR, `map${plan.level}.json`);
     const text = JSON.stringify(tiledMap(plan, generateLevel(plan)), null, 1) + '\n';
