@@ -1,5 +1,6 @@
-import { Application } from 'pixi.js';
+import { WebGLRenderer } from 'pixi.js';
 import type { Engine } from '../core/Engine';
+import { shareCapabilityContext } from '../render/pixi/capabilityContext';
 import { PixiRenderer } from '../render/pixi/PixiRenderer';
 import { applyFit, fitDesign } from '../render/pixi/screenFit';
 import { attachDomInput } from './domInput';
@@ -26,7 +27,8 @@ export interface BrowserOptions {
 
 /** What a running browser session holds. */
 export interface BrowserSession {
-  app: Application;
+  /** The Pixi renderer drawing the canvas. */
+  pixi: WebGLRenderer;
   renderer: PixiRenderer;
   audio: WebAudioBackend;
   qa: QaBridge | null;
@@ -46,30 +48,44 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   const maxResolution = opts.maxResolution ?? 3;
   // Read again on every refit: moving the window to another screen changes the pixel ratio.
   const pixelRatio = (): number => Math.min(window.devicePixelRatio || 1, maxResolution);
-  const app = new Application();
-  await app.init({
+  // Made directly rather than through Pixi's Application: its renderer detection opens a WebGL
+  // context only to ask whether WebGL works and throws it away, a costly step on a phone at start.
+  // The context is made here, with the attributes Pixi would ask for, so that Pixi's shader set-up
+  // can read the GPU's precision from it instead of opening a second context just for that.
+  const view = document.createElement('canvas');
+  const attributes: WebGLContextAttributes = {
+    alpha: false,
+    antialias: true,
+    premultipliedAlpha: true,
+    stencil: true,
+  };
+  const gl = view.getContext('webgl2', attributes) ?? view.getContext('webgl', attributes);
+  const unshare = shareCapabilityContext(() => gl);
+  const pixi = new WebGLRenderer();
+  await pixi.init({
+    canvas: view,
+    // Pixi types the option as WebGL 2 but takes either version.
+    ...(gl ? { context: gl as WebGL2RenderingContext } : {}),
     background: opts.background ?? 0x20243a,
     antialias: true,
     autoDensity: true,
     resolution: pixelRatio(),
-    autoStart: false,
     width: Math.max(1, parent.clientWidth),
     height: Math.max(1, parent.clientHeight),
-    preference: 'webgl',
   });
-  const canvas = app.canvas;
+  const canvas = pixi.canvas;
   canvas.style.display = 'block';
   canvas.style.touchAction = 'none';
   parent.appendChild(canvas);
 
-  const renderer = new PixiRenderer({ engine, renderer: app.renderer });
+  const renderer = new PixiRenderer({ engine, renderer: pixi });
   engine.renderer = renderer;
 
   const fit = (): void => {
     const w = Math.max(1, parent.clientWidth);
     const h = Math.max(1, parent.clientHeight);
     applyFit(engine.view, fitDesign(w, h, engine.view.designWidth, engine.view.designHeight));
-    app.renderer.resize(w, h, pixelRatio());
+    pixi.resize(w, h, pixelRatio());
     renderer.invalidate();
   };
   fit();
@@ -88,7 +104,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   });
 
   return {
-    app,
+    pixi,
     renderer,
     audio,
     qa,
@@ -101,7 +117,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
       log.uninstall();
       if (engine.renderer === renderer) engine.renderer = null;
       renderer.destroy();
-      app.destroy(true);
+      pixi.destroy(true);
+      unshare();
     },
   };
 }

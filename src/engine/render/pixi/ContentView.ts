@@ -13,4 +13,13 @@ export interface ContentView {
   /** Group-filtered passes (cameras) turn the drawing on and off without touching the tree. */
   setShown(shown: boolean): void;
   destroy(): void;
+  /**
+   * Present on drawings of a single object that can stand in for their node's box when they are
+   * all the node shows (no children, no other drawing): the node's transform is then written into
+   * the object itself, and a moved node costs Pixi one transform instead of two. Turning it on or
+   * off takes effect at the next `sync`, which then reports its objects replaced.
+   */
+  carry?(on: boolean): void;
+  /** While carrying: the stretch the drawing applies inside the node's transform (x, y). */
+  readonly inner?: { readonly x: number; readonly y: number };
 }

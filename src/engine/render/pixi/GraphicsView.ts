@@ -42,6 +42,20 @@ export class GraphicsView implements ContentView {
     return false;
   }
 
+  /** The path is drawn in the node's own space, so standing in for the box needs no change but undoing it. */
+  readonly inner = { x: 1, y: 1 };
+
+  carry(on: boolean): void {
+    if (on) return;
+    // Back inside a box: drop the node's transform written into the drawing.
+    const d = this.display;
+    d.position.set(0, 0);
+    d.scale.set(1, 1);
+    d.skew.set(0, 0);
+    d.rotation = 0;
+    d.alpha = 1;
+  }
+
   setShown(shown: boolean): void {
     this.shown = shown;
     this.display.renderable = shown && this.enabled;

@@ -1,4 +1,4 @@
-import { Matrix, type Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
 import { Graphics } from '../Graphics';
@@ -11,17 +11,15 @@ import { LabelView } from './LabelView';
 import { MaskView } from './MaskView';
 import { SpriteView } from './SpriteView';
 import type { SyncContext } from './SyncContext';
-import { toPixiMatrix } from './yFlip';
-
-const scratch = new Matrix();
-const DEG = Math.PI / 180;
+import { TransformWriter } from './TransformWriter';
 
 /**
- * The Pixi side of one node: a box container carrying the node's transform and opacity, holding
- * the drawings of the node's render components and then its active children's boxes.
+ * The Pixi side of one node. Usually a box container carrying the node's transform and opacity,
+ * holding the drawings of the node's render components and then its active children's boxes. A
+ * childless node whose one drawing can stand in for it (a sprite or vector drawing, the common leaf)
+ * has no box: the drawing's own object takes the transform, so Pixi walks one object, not two.
  */
 export class NodeDisplay {
-  readonly box: Container;
   views: ContentView[] = [];
   /** Render version last applied; -1 forces the first sync. */
   renderVersion = -1;
@@ -32,62 +30,37 @@ export class NodeDisplay {
   /** Displays of the active children, in draw order, as of the last children rebuild. */
   kids: NodeDisplay[] = [];
   private comps: Component[] = [];
-  // What applyNode last wrote into the box (NaN: not yet).
-  private x = NaN;
-  private y = NaN;
-  private angle = NaN;
-  private scaleX = NaN;
-  private scaleY = NaN;
-  private opacity = NaN;
-  private skewed = false;
-  /** The view of each entry of `comps`, null for components that draw nothing. */
+  private holder: Container | null = null;
+  /** The view standing in for the box, if one does. */
+  private carrier: ContentView | null = null;
+  private readonly transform = new TransformWriter();
+  /** The object last reported to the parent. */
+  private held: Container | null = null;
+  /** The object the transform was last written into. */
+  private written: Container | null = null;
+  /** The viewOf entry of each of `comps`, null for components that draw nothing. */
   private viewOf: (ContentView | null)[] = [];
 
   constructor(
     readonly node: Node,
     private readonly ctx: SyncContext,
-  ) {
-    this.box = ctx.factory.container();
+  ) {}
+
+  /** The object the parent's box holds for this node: the box, or the drawing standing in for it. */
+  get box(): Container {
+    return this.carrier ? this.carrier.objects[0] : this.container();
   }
 
-  /**
-   * Copies transform and opacity. Without skew the mirrored transform is the same position with y
-   * negated, the angle negated and the same scale; only the parts that changed since the last
-   * apply are written, so a moved node touches its box's position and nothing else. Skewed nodes
-   * take the general matrix route.
-   */
+  /** Copies transform and opacity into the box (or the drawing standing in for it). */
   applyNode(): void {
-    const node = this.node;
-    const box = this.box;
-    if (node.skewX === 0 && node.skewY === 0) {
-      if (node.x !== this.x || node.y !== this.y) {
-        box.position.set(node.x, -node.y);
-        this.x = node.x;
-        this.y = node.y;
-      }
-      if (node.angle !== this.angle) {
-        box.rotation = -node.angle * DEG;
-        this.angle = node.angle;
-      }
-      if (node.scaleX !== this.scaleX || node.scaleY !== this.scaleY) {
-        box.scale.set(node.scaleX, node.scaleY);
-        this.scaleX = node.scaleX;
-        this.scaleY = node.scaleY;
-      }
-      if (this.skewed) {
-        box.skew.set(0, 0);
-        this.skewed = false;
-      }
-    } else {
-      box.setFromMatrix(toPixiMatrix(node.getLocalMatrix(), scratch) as Matrix);
-      // The matrix route wrote every part; an unskewed node afterwards writes them all again.
-      this.skewed = true;
-      this.x = this.y = this.angle = this.scaleX = this.scaleY = NaN;
+    const c = this.carrier;
+    const target = c ? c.objects[0] : this.container();
+    if (target !== this.written) {
+      this.transform.reset();
+      this.written = target;
     }
-    if (node.opacity !== this.opacity) {
-      box.alpha = node.opacity / 255;
-      this.opacity = node.opacity;
-    }
+    if (c) this.transform.write(this.node, target, c.inner!.x, c.inner!.y);
+    else this.transform.write(this.node, target);
   }
 
   /**
@@ -110,7 +83,11 @@ export class NodeDisplay {
       viewOf.push(v);
       if (v) views.push(v);
     }
-    for (const gone of keep.values()) gone.destroy();
+    for (const gone of keep.values()) {
+      // A drawing that stood in for the box is gone: the box is back until the next decision.
+      if (gone === this.carrier) this.carrier = null;
+      gone.destroy();
+    }
     this.comps = list.slice();
     this.viewOf = viewOf;
     // Masks go last among the drawings: their shape object is never drawn, so order only matters for reading.
@@ -120,31 +97,66 @@ export class NodeDisplay {
     return true;
   }
 
-  /** Puts the drawings, then the given children's boxes, into the box. */
-  setChildren(kids: NodeDisplay[]): void {
+  /**
+   * Takes the active children's displays and decides whether a drawing stands in for the box (no
+   * children, one drawing that can). True when that changed: the views must then be synced for
+   * their new roles and the transform written to its new place.
+   */
+  setKids(kids: NodeDisplay[]): boolean {
     this.kids = kids;
-    const box = this.box;
+    const v = this.views.length === 1 && kids.length === 0 ? this.views[0] : null;
+    const carrier = v?.carry ? v : null;
+    const old = this.carrier;
+    if (carrier === old) return false;
+    this.carrier = carrier;
+    old?.carry!(false);
+    carrier?.carry!(true);
+    return true;
+  }
+
+  /** Puts the drawings, then the children's objects, into the box (nothing when a drawing stands in). */
+  fill(): void {
+    if (this.carrier) {
+      this.holder?.removeChildren();
+      return;
+    }
+    const box = this.container();
     const want: Container[] = [];
     for (const v of this.views) want.push(...v.objects);
-    for (const k of kids) want.push(k.box);
+    for (const k of this.kids) want.push(k.box);
     const have = box.children;
     if (have.length === want.length && want.every((c, i) => have[i] === c)) return;
     box.removeChildren();
     if (want.length) box.addChild(...want);
   }
 
+  /** True once after the object standing for this node changed: its parent must hold the new one. */
+  takeBoxChange(): boolean {
+    const box = this.box;
+    if (box === this.held) return false;
+    this.held = box;
+    return true;
+  }
+
   /** Frees every display object this node owns (its children's boxes are theirs to free). */
   destroy(): void {
     for (const v of this.views) v.destroy();
     this.views = [];
-    this.box.destroy({ children: false });
+    this.carrier = null;
+    this.holder?.destroy({ children: false });
+    this.holder = null;
+  }
+
+  /** The box container, made on first need: most leaves never need one. */
+  private container(): Container {
+    return (this.holder ??= this.ctx.factory.container());
   }
 
   private createView(c: Component): ContentView | null {
     if (c instanceof Sprite) return new SpriteView(c, this.ctx);
     if (c instanceof Label) return new LabelView(c, this.ctx);
     if (c instanceof Graphics) return new GraphicsView(c, this.ctx);
-    if (c instanceof Mask) return new MaskView(c, this.box, this.ctx);
+    if (c instanceof Mask) return new MaskView(c, this.container(), this.ctx);
     return null;
   }
 }

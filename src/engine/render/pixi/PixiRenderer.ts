@@ -1,9 +1,13 @@
 import { CanvasTextMetrics, Container, Matrix, TextStyle, type Renderer } from 'pixi.js';
 import type { Engine, FrameRenderer } from '../../core/Engine';
+import type { Node } from '../../core/Node';
+import { publishQa } from '../../qa/published';
 import { Camera, DEFAULT_VIEW_DEPTH } from '../Camera';
 import { pictures as sharedPictures, type PictureRegistry } from '../Pictures';
 import { pixiFactory, type DisplayFactory } from './displayFactory';
-import { PictureTextures, rendererBaker } from './PictureTextures';
+import { rendererBaker } from './bakePicture';
+import { PictureTextures } from './PictureTextures';
+import { textureMemory, type TextureMemory } from './textureMemory';
 import { passMatrix } from './screenFit';
 import type { SyncContext, TextMeasurer } from './SyncContext';
 import { TreeSync } from './TreeSync';
@@ -39,23 +43,24 @@ export class PixiRenderer implements FrameRenderer {
   private readonly renderer: Renderer;
   private readonly matrix = new Matrix();
   private filtered = false;
+  private lastScene: Node | null = null;
 
   constructor(opts: PixiRendererOptions) {
     this.engine = opts.engine;
     this.renderer = opts.renderer;
-    const texelsPerUnit = (): number => this.renderer.resolution * this.engine.view.scale;
-    this.textures = new PictureTextures(
-      opts.pictures ?? sharedPictures,
-      rendererBaker(this.renderer, () => Math.ceil(texelsPerUnit())),
-    );
+    this.textures = new PictureTextures(opts.pictures ?? sharedPictures, rendererBaker(this.renderer));
     const ctx: SyncContext = {
       factory: opts.factory ?? pixiFactory,
-      pictureTexture: (name) => this.textures.get(name),
+      acquirePicture: (name) => this.textures.acquire(name),
+      releasePicture: (t) => this.textures.release(t),
+      pictureVersion: () => this.textures.resolutionVersion,
       measureText: opts.measureText ?? measureWithCanvas,
       // Quarter steps: fine enough to look sharp, coarse enough that a resize rarely re-rasterises.
-      textResolution: () => Math.max(1, Math.ceil(texelsPerUnit() * 4) / 4),
+      textResolution: () => Math.max(1, Math.ceil(this.texelsPerUnit() * 4) / 4),
     };
     this.tree = new TreeSync(ctx, this.stage);
+    // Read by the texture budget's browser test; the latest renderer is the one on screen.
+    publishQa('textureMemory', () => this.textureMemory());
   }
 
   /** The screen scale or size changed: everything that depends on it is redone next frame. */
@@ -63,10 +68,35 @@ export class PixiRenderer implements FrameRenderer {
     this.tree.invalidateAll();
   }
 
+  /** GPU memory of the renderer's live textures now. */
+  textureMemory(): TextureMemory {
+    return textureMemory(this.renderer);
+  }
+
   render(): void {
     const engine = this.engine;
-    this.tree.sync(engine.director.getScene());
-    const cameras = Camera.camerasOf(engine);
+    const scene = engine.director.getScene();
+    // Pictures are baked as sharp as this screen shows them and no sharper.
+    if (this.textures.setResolution(this.texelsPerUnit())) this.tree.invalidateAll();
+    const started = scene !== this.lastScene;
+    this.lastScene = scene;
+    if (started) this.textures.sceneStarted();
+    this.tree.sync(scene);
+    if (started) this.textures.sweep();
+    this.drawPasses();
+    if (started && scene) {
+      // The first frame of each scene, on the page's timeline: what the start-up benchmark reads.
+      globalThis.performance?.mark?.(`scene:${scene.name}`);
+    }
+  }
+
+  /** Device pixels per design unit on this screen. */
+  private texelsPerUnit(): number {
+    return this.renderer.resolution * this.engine.view.scale;
+  }
+
+  private drawPasses(): void {
+    const cameras = Camera.camerasOf(this.engine);
     if (!cameras.length) {
       if (this.filtered) this.tree.filterGroups(null);
       this.filtered = false;

@@ -11,10 +11,16 @@ export class SpriteView implements ContentView {
   private display: PixiSprite | NineSliceSprite | null = null;
   private slice: Readonly<SliceInsets> | null | undefined = undefined;
   private picture: string | null | undefined = undefined;
-  private hasTexture = false;
+  /** The picture texture taken from the context, given back when the sprite stops showing it. */
+  private texture: Texture | null = null;
+  private textureVersion = -1;
   private enabled = true;
   private shown = true;
   private readonly fit = new BoxFit();
+  private carried = false;
+  /** A change of role asks for a fresh Pixi sprite: a sized one keeps re-applying its size as scale. */
+  private recreate = false;
+  readonly inner = { x: 1, y: 1 };
 
   constructor(
     private readonly comp: Sprite,
@@ -25,7 +31,8 @@ export class SpriteView implements ContentView {
     // The sprite stores a new list whenever the insets change, so identity tells change.
     const slice = this.comp.slice;
     let replaced = false;
-    if (!this.display || slice !== this.slice) {
+    if (!this.display || slice !== this.slice || this.recreate) {
+      this.recreate = false;
       this.display?.destroy();
       this.display = slice ? this.ctx.factory.nineSlice() : this.ctx.factory.sprite();
       this.objects = [this.display];
@@ -35,21 +42,26 @@ export class SpriteView implements ContentView {
     }
     const enabled = this.comp.enabled;
     const node = this.comp.node;
+    const version = this.ctx.pictureVersion();
     if (
       !replaced &&
       enabled === this.enabled &&
       this.picture === this.comp.picture &&
+      version === this.textureVersion &&
       this.fit.matches(node)
     ) {
       return false;
     }
     this.enabled = enabled;
     const d = this.display;
-    if (this.picture !== this.comp.picture) {
+    if (this.picture !== this.comp.picture || version !== this.textureVersion) {
       this.picture = this.comp.picture;
-      const tex = this.picture ? this.ctx.pictureTexture(this.picture) : null;
-      this.hasTexture = tex !== null;
-      d.texture = tex ?? Texture.EMPTY;
+      this.textureVersion = version;
+      const old = this.texture;
+      this.texture = this.picture ? this.ctx.acquirePicture(this.picture) : null;
+      // Taken before the old one is given back, so a texture both share is never freed between.
+      if (old) this.ctx.releasePicture(old);
+      d.texture = this.texture ?? Texture.EMPTY;
       if (slice && 'leftWidth' in d) {
         d.leftWidth = slice[0];
         d.rightWidth = slice[1];
@@ -57,13 +69,31 @@ export class SpriteView implements ContentView {
         d.bottomHeight = slice[3];
       }
     }
-    const tl = boxTopLeft(node);
-    d.position.set(tl.x, tl.y);
-    d.setSize(node.width, node.height);
+    if (this.carried) {
+      // The node's transform is written into the sprite: the box's corner becomes the anchor, and
+      // a plain sprite's stretch to its box joins the node's scale.
+      d.anchor.set(node.anchorX, 1 - node.anchorY);
+      if (slice) d.setSize(node.width, node.height);
+      else {
+        this.inner.x = node.width / d.texture.orig.width;
+        this.inner.y = node.height / d.texture.orig.height;
+      }
+    } else {
+      const tl = boxTopLeft(node);
+      d.position.set(tl.x, tl.y);
+      d.setSize(node.width, node.height);
+    }
     d.tint = colorToHex(node.color);
     this.fit.record(node);
     this.applyVisible();
     return replaced;
+  }
+
+  carry(on: boolean): void {
+    if (on === this.carried) return;
+    this.carried = on;
+    this.recreate = true;
+    this.inner.x = this.inner.y = 1;
   }
 
   setShown(shown: boolean): void {
@@ -76,9 +106,11 @@ export class SpriteView implements ContentView {
     this.display?.destroy({ texture: false });
     this.display = null;
     this.objects = [];
+    if (this.texture) this.ctx.releasePicture(this.texture);
+    this.texture = null;
   }
 
   private applyVisible(): void {
-    if (this.display) this.display.renderable = this.shown && this.enabled && this.hasTexture;
+    if (this.display) this.display.renderable = this.shown && this.enabled && this.texture !== null;
   }
 }

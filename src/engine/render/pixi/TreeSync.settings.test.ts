@@ -94,7 +94,7 @@ const settings: SettingCase[] = [
   {
     case: 'sprite picture',
     change: (f) => (f.leafSprite.picture = 'icon'),
-    read: (f) => sprite(f).texture === f.textures.get('icon'),
+    read: (f) => sprite(f).texture === f.textures.peek('icon'),
     want: true,
   },
   {

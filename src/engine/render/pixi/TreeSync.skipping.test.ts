@@ -29,8 +29,9 @@ describe('TreeSync passing over unchanged subtrees', () => {
       case: 'a leaf gains a child',
       change: (f: SkipFixture) => f.leaf.addChild(new Node('fresh')),
       path: ['leaf', 'fresh'],
-      applied: ['fresh'],
-      drew: [],
+      // The leaf's sprite stood in for its box; with a child the leaf needs one again.
+      applied: ['leaf', 'fresh'],
+      drew: ['leaf'],
     },
     {
       case: 'a leaf gains a component',

@@ -41,8 +41,9 @@ describe('TreeSync bookkeeping', () => {
     const f = fixture();
     f.engine.step(1 / 60);
     const afterFirst = { ...f.made };
-    // scene, canvas, panel, title, icon, drawing
-    expect(afterFirst.container).toBe(6);
+    // scene, canvas, panel (it has children), title (labels keep a box); the icon's sprite and the
+    // drawing stand in for their leaf nodes' boxes.
+    expect(afterFirst.container).toBe(4);
     expect(afterFirst).toMatchObject({ sprite: 2, text: 1, graphics: 1 });
     for (let i = 0; i < 10; i++) f.engine.step(1 / 60);
     expect(f.made).toEqual(afterFirst);
@@ -65,15 +66,62 @@ describe('TreeSync bookkeeping', () => {
     { case: 'moved and turned', props: { x: 12, y: -30, angle: 35 } },
     { case: 'scaled and mirrored', props: { scaleX: -2, scaleY: 0.5, angle: -120 } },
     { case: 'skewed', props: { x: 3, y: 4, angle: 20, skewX: 15, skewY: -25, scaleX: 1.5 } },
-  ])('gives each box the mirrored local transform of its node ($case)', ({ props }) => {
+  ])('draws a sprite where its node puts its box, leaf or not ($case)', ({ props }) => {
     const f = fixture();
-    Object.assign(f.icon, props);
+    // The icon is a leaf (its sprite stands in for its box), the panel holds children (a box holds its sprite).
+    for (const n of [f.icon, f.panel]) {
+      Object.assign(n, props);
+      n.setContentSize(30, 12);
+      n.setAnchorPoint(0.2, 0.7);
+    }
+    f.engine.step(1 / 60);
+    for (const n of [f.icon, f.panel]) {
+      const sprite = f.tree.displayOf(n)!.views[0].objects[0] as PixiSprite;
+      const parentBox = f.boxOf(n.parent!);
+      const m = toPixiMatrix(n.getLocalMatrix(), new Mat());
+      const tl = { x: -0.2 * 30, y: -0.3 * 12 };
+      for (const [u, v] of [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ]) {
+        const inBox = { x: tl.x + u * 30, y: tl.y + v * 12 };
+        const want = { x: m.a * inBox.x + m.c * inBox.y + m.tx, y: m.b * inBox.x + m.d * inBox.y + m.ty };
+        const o = sprite.texture.orig;
+        let pt = { x: (u - sprite.anchor.x) * o.width, y: (v - sprite.anchor.y) * o.height };
+        for (let obj: Container = sprite; obj !== parentBox; obj = obj.parent!) {
+          obj.updateLocalTransform();
+          pt = obj.localTransform.apply(pt);
+        }
+        expect([pt.x, pt.y], `${n.name} corner ${u},${v}`).toEqual([
+          expect.closeTo(want.x, 9),
+          expect.closeTo(want.y, 9),
+        ]);
+      }
+    }
+  });
+
+  it('gives a leaf its box back when it gains a child, and takes it away when the child goes', () => {
+    const f = fixture();
+    f.engine.step(1 / 60);
+    const sprite = () => f.tree.displayOf(f.icon)!.views[0].objects[0];
+    expect(f.boxOf(f.icon)).toBe(sprite());
+    f.icon.setPosition(5, 6);
+    const kid = new Node('kid');
+    kid.addComponent(Sprite).picture = 'panel';
+    f.icon.addChild(kid);
     f.engine.step(1 / 60);
     const box = f.boxOf(f.icon);
-    box.updateLocalTransform();
-    const want = toPixiMatrix(f.icon.getLocalMatrix(), new Mat());
-    for (const k of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const)
-      expect(box.localTransform[k]).toBeCloseTo(want[k], 9);
+    expect(box.children).toEqual([sprite(), f.boxOf(kid)]);
+    expect(f.boxOf(f.panel).children).toContain(box);
+    expect([box.x, box.y, sprite().x, sprite().y]).toEqual([5, -6, 0, 0]);
+    kid.destroy();
+    f.engine.step(1 / 60);
+    expect(f.boxOf(f.icon)).toBe(sprite());
+    expect(f.boxOf(f.panel).children).toContain(sprite());
+    expect(f.boxOf(f.panel).children).not.toContain(box);
+    expect([sprite().x, sprite().y]).toEqual([5, -6]);
   });
 
   it('frees the displays of destroyed nodes and their subtrees', () => {

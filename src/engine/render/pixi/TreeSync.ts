@@ -56,7 +56,12 @@ export class TreeSync {
     }
     if (scene) {
       const d = this.ensure(scene);
-      if (this.forceAll || d.treeVersion !== scene.treeVersion) this.syncNode(scene, d);
+      if (this.forceAll || d.treeVersion !== scene.treeVersion) {
+        if (this.syncNode(scene, d)) {
+          this.stage.removeChildren();
+          this.stage.addChild(d.box);
+        }
+      }
     }
     this.forceAll = false;
   }
@@ -76,8 +81,11 @@ export class TreeSync {
     this.rootNode = null;
   }
 
-  /** Syncs a node whose subtree changed (its tree version moved) or every node on a forced pass. */
-  private syncNode(node: Node, d: NodeDisplay): void {
+  /**
+   * Syncs a node whose subtree changed (its tree version moved) or every node on a forced pass.
+   * Returns true when the object standing for the node changed, which its parent must take.
+   */
+  private syncNode(node: Node, d: NodeDisplay): boolean {
     const force = this.forceAll;
     // Read before anything is synced: a view that resizes its node (an auto-sized label) bumps the
     // tree version on the way, and recording the earlier number only costs one more visit of the
@@ -85,35 +93,45 @@ export class TreeSync {
     const tree = node.treeVersion;
     // Everything a view reads (components added or removed, enabled, their settings) moves the
     // render version, so a node visited only for a descendant's sake leaves its drawings alone.
-    let replaced = false;
-    if (force || d.renderVersion !== node.renderVersion) {
-      d.applyNode();
-      const viewsChanged = d.refreshViews();
+    const moved = force || d.renderVersion !== node.renderVersion;
+    let viewsChanged = false;
+    if (moved) {
+      viewsChanged = d.refreshViews();
       if (viewsChanged) {
         if (d.views.length) this.drawing.add(d);
         else this.drawing.delete(d);
       }
-      replaced = viewsChanged;
+    }
+    // Children (and their activity) can only change by bumping the children version, so the
+    // cached list of child displays is current unless the version moved. Decided before the
+    // drawings sync, so that a leaf's drawing is made for its role once.
+    let refill = viewsChanged;
+    let switched = false;
+    if (viewsChanged || d.childrenVersion !== node.childrenVersion) {
+      const kids: NodeDisplay[] = [];
+      for (const k of node.children) if (k.active) kids.push(this.ensure(k));
+      switched = d.setKids(kids);
+      d.childrenVersion = node.childrenVersion;
+      refill = true;
+    }
+    if (moved || switched) {
       const views = d.views;
-      for (let i = 0; i < views.length; i++) if (views[i].sync()) replaced = true;
+      for (let i = 0; i < views.length; i++) if (views[i].sync()) refill = true;
       // Read after the views: a label that sizes its node has already done so.
       d.renderVersion = node.renderVersion;
     }
-    // Children (and their activity) can only change by bumping the children version, so the
-    // cached list of child displays is current unless the version moved.
-    if (replaced || d.childrenVersion !== node.childrenVersion) {
-      const kids: NodeDisplay[] = [];
-      for (const k of node.children) if (k.active) kids.push(this.ensure(k));
-      d.setChildren(kids);
-      d.childrenVersion = node.childrenVersion;
-    }
+    // After the children decision, so the transform lands on the object standing for the node.
+    if (moved || switched) d.applyNode();
     const kids = d.kids;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
       // Checked before the call, so the many untouched siblings of a change cost no call.
-      if (force || k.treeVersion !== k.node.treeVersion) this.syncNode(k.node, k);
+      if ((force || k.treeVersion !== k.node.treeVersion) && this.syncNode(k.node, k)) refill = true;
     }
+    // Filled after the children synced: a child that took or gave up a box is held by its new object.
+    if (refill) d.fill();
     d.treeVersion = tree;
+    return d.takeBoxChange();
   }
 
   private ensure(node: Node): NodeDisplay {

@@ -49,7 +49,9 @@ export function headlessSync(pictureNames: string[] = ['panel', 'icon']) {
   let measures = 0;
   const ctx: SyncContext = {
     factory: counting.factory,
-    pictureTexture: (name) => textures.get(name),
+    acquirePicture: (name) => textures.acquire(name),
+    releasePicture: (t) => textures.release(t),
+    pictureVersion: () => textures.resolutionVersion,
     measureText: (text, style) => {
       measures++;
       return fakeMeasure(text, style);

@@ -1,0 +1,243 @@
+#!/usr/bin/env node
+/* global performance, PerformanceObserver, HTMLCanvasElement, window */
+/**
+ * Start-up under a mid-range phone profile in Chromium: 4x CPU slowdown
+ * (Emulation.setCPUThrottlingRate) and a 9 Mbps / 60 ms network (Network.emulateNetworkConditions),
+ * a 360x640 screen at device pixel ratio 3, an empty cache. Builds the game (tools/build.mjs) and a
+ * bare PixiJS page (bench/firstFrame-page) into a temporary folder, serves both, and loads each
+ * `--runs` times in a fresh context, alternating. Prints medians of:
+ *   loading drawn: navigation start until the loading screen's first frame was drawn
+ *   Home ready:    navigation start until Home's first frame was drawn (it takes input from then on;
+ *                  the loading bar's own 1 s included)
+ *   bare frame:    navigation start until the bare page's first frame was drawn
+ * and the WebGL contexts each page created (one is the canvas's; the rest are thrown away).
+ *   node bench/firstFrame.browser.mjs [--runs 5] [--contexts]   (--contexts: print who made them)
+ * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
+ */
+/* global console, process, setTimeout, clearTimeout */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const CHROMIUM = '/usr/bin/chromium';
+/** Whole run, builds included: beyond this the run is abandoned. */
+const TIME_LIMIT_MS = 240_000;
+/** A page that has not reached Home by then counts as failed. */
+const PAGE_LIMIT_MS = 40_000;
+const CPU_SLOWDOWN = 4;
+const NETWORK = { latency: 60, megabitsPerSecond: 9 };
+const VIEWPORT = { width: 360, height: 640 };
+const DEVICE_PIXEL_RATIO = 3;
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    contexts: { type: 'boolean', default: false },
+  },
+});
+const runs = Number(values.runs);
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function withLimit(promise, ms) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`over the time limit of ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Counts WebGL contexts as the page makes them, with the stack that asked. */
+function countContexts() {
+  const made = [];
+  window.__contexts = made;
+  const original = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    const ctx = original.call(this, kind, ...rest);
+    if (/webgl/.test(kind) && ctx && !this.__counted) {
+      this.__counted = true;
+      made.push(new Error().stack.split('\n').slice(2, 7).join('\n'));
+    }
+    return ctx;
+  };
+}
+
+/** Resolves with the start time of the named mark once the page has set it. */
+function markTime(name) {
+  return new Promise((resolve) => {
+    const hit = () => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+    const now = hit();
+    if (now !== undefined) return resolve(now);
+    const obs = new PerformanceObserver(() => {
+      const t = hit();
+      if (t !== undefined) {
+        obs.disconnect();
+        resolve(t);
+      }
+    });
+    obs.observe({ type: 'mark' });
+  });
+}
+
+async function openThrottled(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_PIXEL_RATIO });
+  const page = await context.newPage();
+  await page.addInitScript(countContexts);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (NETWORK.megabitsPerSecond * 1e6) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK.latency,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page };
+}
+
+async function measureGame(browser, url) {
+  const { context, page } = await openThrottled(browser, url);
+  try {
+    const loading = await page.evaluate(markTime, 'scene:Load');
+    const home = await page.evaluate(markTime, 'scene:Home');
+    const contexts = await page.evaluate(() => window.__contexts);
+    return { loading, home, contexts };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBare(browser, url) {
+  const { context, page } = await openThrottled(browser, url);
+  try {
+    const frame = await page.evaluate(markTime, 'first-frame');
+    const contexts = await page.evaluate(() => window.__contexts);
+    return { frame, contexts };
+  } finally {
+    await context.close();
+  }
+}
+
+async function build(outDir) {
+  const game = spawnSync(
+    process.execPath,
+    [join(root, 'tools', 'build.mjs'), '--outDir', outDir, '--bypass-lock', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (game.status !== 0) throw new Error(`the game's build failed (status ${game.status})`);
+  const { build: viteBuild } = await import('vite');
+  await viteBuild({
+    root: join(here, 'firstFrame-page'),
+    configFile: false,
+    logLevel: 'warn',
+    base: './',
+    build: {
+      outDir: join(outDir, 'bare-pixi'),
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+    },
+  });
+}
+
+async function measure(state) {
+  state.outDir = await mkdtemp(join(tmpdir(), 'first-frame-bench-'));
+  await build(state.outDir);
+  const { preview } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  state.server = await preview({
+    root: state.outDir,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: state.outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const base = state.server.resolvedUrls.local[0].replace(/\/?$/, '/');
+  state.browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
+  });
+  const game = [];
+  const bare = [];
+  for (let i = 0; i < runs; i++) {
+    // Alternating, so the machine's load hits both alike.
+    game.push(await withLimit(measureGame(state.browser, `${base}?qa=1`), PAGE_LIMIT_MS));
+    bare.push(await withLimit(measureBare(state.browser, `${base}bare-pixi/`), PAGE_LIMIT_MS));
+  }
+  return { game, bare };
+}
+
+function report({ game, bare }) {
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const loading = median(game.map((g) => g.loading));
+  const home = median(game.map((g) => g.home));
+  const frame = median(bare.map((b) => b.frame));
+  console.log('');
+  console.log(
+    `First frame, mid-range phone profile: Chromium (SwiftShader WebGL), ${CPU_SLOWDOWN}x CPU slowdown, ` +
+      `${NETWORK.megabitsPerSecond} Mbps / ${NETWORK.latency} ms, ${VIEWPORT.width}x${VIEWPORT.height} at DPR ${DEVICE_PIXEL_RATIO}, empty cache; medians of ${game.length}.`,
+  );
+  console.log('  times from navigation start; "Home ready" includes the loading bar\'s own 1 s');
+  const rows = [
+    ['measure', 'ours', 'bare PixiJS', 'ratio'],
+    ['loading screen drawn', s(loading), s(frame), `${(loading / frame).toFixed(2)}x`],
+    ['Home ready', s(home), '', ''],
+    [
+      'WebGL contexts made',
+      String(median(game.map((g) => g.contexts.length))),
+      String(median(bare.map((b) => b.contexts.length))),
+      '',
+    ],
+  ];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows)
+    console.log('  ' + r.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
+  console.log(
+    `  each run: loading ${game.map((g) => s(g.loading)).join(', ')}; Home ${game.map((g) => s(g.home)).join(', ')}; bare ${bare.map((b) => s(b.frame)).join(', ')}`,
+  );
+  if (values.contexts) {
+    console.log('  WebGL contexts of the last game run, by the stack that made them:');
+    for (const stack of game[game.length - 1].contexts) console.log(stack.replace(/^/gm, '    '));
+    console.log('  ... and of the last bare run:');
+    for (const stack of bare[bare.length - 1].contexts) console.log(stack.replace(/^/gm, '    '));
+  }
+  console.log('');
+}
+
+async function main() {
+  if (!existsSync(CHROMIUM)) {
+    console.log(`firstFrame.browser: skipped, no browser at ${CHROMIUM}`);
+    return 1;
+  }
+  const state = { outDir: null, server: null, browser: null };
+  try {
+    report(await withLimit(measure(state), TIME_LIMIT_MS));
+    return 0;
+  } catch (err) {
+    console.error(`firstFrame.browser: ${err instanceof Error ? err.message : err}`);
+    return 1;
+  } finally {
+    await state.browser?.close().catch(() => {});
+    await state.server?.close().catch(() => {});
+    if (state.outDir) await rm(state.outDir, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = await main();
