@@ -193,7 +193,7 @@ async function measure(ctx: BrowserContext, g: GameRow, size: (typeof SIZES)[num
   try {
     await page.goto(gameUrl(`qa=1&ads=instant&mode=${g.mode}&level=1`));
     await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 0, g.scene, {
-      timeout: 30_000,
+      timeout: 45_000,
     });
     const hosted = g.scene === 'Game';
     if (hosted) {
@@ -206,7 +206,7 @@ async function measure(ctx: BrowserContext, g: GameRow, size: (typeof SIZES)[num
       );
     }
     // Windows and pieces pop in; the host lays late rows out a frame after the game starts.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1200);
     const png = await saveShot(page, `layout-${g.mode}-${g.name}-${size.width}x${size.height}`);
     const nodes = await sceneNodes(page);
     let gameBackground: Box | null = null;
@@ -236,12 +236,42 @@ let browser: Browser;
 /** One context per screen size, at the pixel density of the sharpest phones. */
 const contexts = new Map<string, BrowserContext>();
 
+/** Pages measured at once: each mostly waits on its own frames, so a few overlap well. */
+const PAGES_AT_ONCE = 4;
+/** Every game's measurement at every size, started together and awaited by the game's own tests. */
+const measuring = new Map<string, Promise<Measured>>();
+const jobKey = (g: GameRow, size: { width: number; height: number }): string => `${g.mode}@${sizeTag(size)}`;
+
+function limited(n: number): <T>(job: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const queue: (() => void)[] = [];
+  return async (job) => {
+    if (running >= n) await new Promise<void>((go) => queue.push(go));
+    running++;
+    try {
+      return await job();
+    } finally {
+      running--;
+      queue.shift()?.();
+    }
+  };
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
   for (const size of SIZES) {
     const ctx = await browser.newContext({ viewport: size, deviceScaleFactor: 3 });
     await ctx.addInitScript(CLEAR_TO_MAGENTA);
     contexts.set(sizeTag(size), ctx);
+  }
+  const slot = limited(PAGES_AT_ONCE);
+  for (const g of GAMES.filter(isRegistered)) {
+    for (const size of SIZES) {
+      const p = slot(() => measure(contexts.get(sizeTag(size))!, g, size));
+      // Awaited by the game's tests; a failure belongs to them, not to the whole file.
+      p.catch(() => {});
+      measuring.set(jobKey(g, size), p);
+    }
   }
 });
 
@@ -253,11 +283,9 @@ for (const g of GAMES) {
   describe.skipIf(!isRegistered(g))(`${g.mode} ${g.name}`, () => {
     const measured = new Map<string, Measured>();
 
-    // Both screen sizes at once: each page mostly waits on its own frames.
     beforeAll(async () => {
-      const results = await Promise.all(SIZES.map((size) => measure(contexts.get(sizeTag(size))!, g, size)));
-      SIZES.forEach((size, i) => measured.set(sizeTag(size), results[i]));
-    }, 90_000);
+      for (const size of SIZES) measured.set(sizeTag(size), await measuring.get(jobKey(g, size))!);
+    }, 180_000);
 
     for (const size of SIZES) {
       const at = sizeTag(size);
