@@ -264,16 +264,23 @@ beforeAll(async () => {
     await ctx.addInitScript(CLEAR_TO_MAGENTA);
     contexts.set(sizeTag(size), ctx);
   }
-  const slot = limited(PAGES_AT_ONCE);
-  for (const g of GAMES.filter(isRegistered)) {
-    for (const size of SIZES) {
-      const p = slot(() => measure(contexts.get(sizeTag(size))!, g, size));
-      // Awaited by the game's tests; a failure belongs to them, not to the whole file.
-      p.catch(() => {});
-      measuring.set(jobKey(g, size), p);
+});
+
+/** Starts every game's measurements, once, when the first game's tests ask for theirs. */
+function measurementOf(g: GameRow, size: { width: number; height: number }): Promise<Measured> {
+  if (measuring.size === 0) {
+    const slot = limited(PAGES_AT_ONCE);
+    for (const game of GAMES.filter(isRegistered)) {
+      for (const s of SIZES) {
+        const p = slot(() => measure(contexts.get(sizeTag(s))!, game, s));
+        // Awaited by the game's tests; a failure belongs to them, not to the whole file.
+        p.catch(() => {});
+        measuring.set(jobKey(game, s), p);
+      }
     }
   }
-});
+  return measuring.get(jobKey(g, size))!;
+}
 
 afterAll(async () => {
   await browser?.close();
@@ -284,7 +291,7 @@ for (const g of GAMES) {
     const measured = new Map<string, Measured>();
 
     beforeAll(async () => {
-      for (const size of SIZES) measured.set(sizeTag(size), await measuring.get(jobKey(g, size))!);
+      for (const size of SIZES) measured.set(sizeTag(size), await measurementOf(g, size));
     }, 180_000);
 
     for (const size of SIZES) {
@@ -392,6 +399,71 @@ describe('BallMerge on a screen as tall as its design (405x720)', () => {
       expect(overlaps(controls(await sceneNodes(page), size))).toEqual([]);
     } finally {
       await ctx.close();
+    }
+  });
+});
+
+describe('the shell screens at 360x800', () => {
+  const overlap = (a: Box, b: Box): boolean =>
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 &&
+    Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+
+  it('Home: the subtitle sits on its plate and a toast leaves the start button clear; the level list keeps padlocks off the numbers', async () => {
+    const size = SIZES[0];
+    const page = await contexts.get(sizeTag(size))!.newPage();
+    try {
+      await page.goto(gameUrl('qa=1&ads=instant'));
+      await page.waitForFunction(
+        () => window.__qa?.scene() === 'Home' && window.__qa.frames() > 5,
+        undefined,
+        {
+          timeout: 45_000,
+        },
+      );
+      await page.waitForTimeout(800);
+      const home = await sceneNodes(page);
+      const sub = home.find((n) => n.name === 'Label-sub')!;
+      const plate = home.find((n) => n.name === 'sub-plate')!;
+      expect(sub.text).toBe('十二款休闲小游戏合集');
+      expect(plate.active).toBe(true);
+      expect(sub.x).toBeGreaterThanOrEqual(plate.x);
+      expect(sub.x + sub.width).toBeLessThanOrEqual(plate.x + plate.width);
+
+      // The online reward is not ready at first: its press answers with a toast.
+      const gift = (await page.evaluate(() => window.__qa!.find('btn-online')))!;
+      await page.mouse.click(gift.x + gift.width / 2, gift.y + gift.height / 2);
+      await page.waitForFunction(() => window.__qa!.find('Toast')?.active === true, undefined, {
+        timeout: 5_000,
+      });
+      await saveShot(page, 'layout-home-toast-360x800');
+      const toast = (await page.evaluate(
+        () => window.__qa!.find('Toast/bg') ?? window.__qa!.children('Toast')[0],
+      ))!;
+      const start = (await page.evaluate(() => window.__qa!.find('btn-startGame')))!;
+      expect(
+        overlap({ ...toast, path: 'toast', name: 'bg' }, { ...start, path: 'start', name: 'start' }),
+      ).toBe(false);
+
+      await page.goto(gameUrl('qa=1&ads=instant&mode=2'));
+      await page.waitForFunction(
+        () => window.__qa?.scene() === 'SelectLevel' && window.__qa.frames() > 5,
+        undefined,
+        {
+          timeout: 45_000,
+        },
+      );
+      await page.waitForTimeout(800);
+      await saveShot(page, 'layout-levels-360x800');
+      const nodes = await sceneNodes(page);
+      const locks = nodes.filter((n) => n.name === 'lock' && n.active);
+      expect(locks.length).toBeGreaterThan(20);
+      for (const lock of locks) {
+        const item = lock.path.slice(0, lock.path.lastIndexOf('/'));
+        const num = nodes.find((n) => n.path === `${item}/Label-num`)!;
+        expect(overlap(lock, num), `${num.text}: padlock over the number`).toBe(false);
+      }
+    } finally {
+      await page.close();
     }
   });
 });

@@ -23,9 +23,9 @@ function buildLevelItem(parent: Node): Node {
   item.addComponent(Button);
   addSprite(item, 'back', 'screens_level_back_1', { width: LEVEL_TILE, height: LEVEL_TILE });
   // The number rides high and the padlock sits in the lower corner, so two digits stay clear of it.
-  addLabel(item, 'Label-num', '1', { y: 14 }, { fontSize: 44, color: WHITE, outline: hex(0x2d6fb3) });
+  addLabel(item, 'Label-num', '1', { y: 18 }, { fontSize: 42, color: WHITE, outline: hex(0x2d6fb3) });
   addSprite(item, 'img', 'screens_pixel', { width: 80, height: 80 }).active = false;
-  addSprite(item, 'lock', 'screens_lock', { x: 34, y: -34, width: 40, height: 40 });
+  addSprite(item, 'lock', 'screens_lock', { x: 34, y: -36, width: 40, height: 40 });
   return item;
 }
 
