@@ -16,6 +16,11 @@ import { Resources } from '../resources/Resources';
 
 /**
  * The order of one frame, written down once. Every subsystem runs in exactly one of these phases.
+ *
+ * A frame that falls behind slows the game down rather than stacking steps: physics runs at most
+ * `maxSubSteps` fixed steps a frame, and only one in the frame after one whose physics took longer
+ * than its budget (`PhysicsSystem.frameBudget`, one 60 Hz frame), dropping the rest of that
+ * frame's time instead of catching up later; a gap longer than `maxFrame` counts as `maxFrame`.
  */
 export enum FramePhase {
   /** Queued touches and keys are dispatched through the node tree. */

@@ -3,6 +3,7 @@ import type { Node } from '../core/Node';
 import type { Collider } from './Collider';
 import type { RigidBody } from './RigidBody';
 import { buildFixtures } from './buildFixtures';
+import { ContactHandlers } from './ContactHandlers';
 import type { GroupMatrix } from './GroupMatrix';
 import { DEG, PTM } from './units';
 
@@ -27,8 +28,12 @@ export class BodyLink {
   private group = '';
   private adopted = false;
   private filterVersion = -1;
+  /** The node's components that answer contact callbacks. */
+  readonly handlers: ContactHandlers;
 
-  constructor(readonly node: Node) {}
+  constructor(readonly node: Node) {
+    this.handlers = new ContactHandlers(node);
+  }
 
   /** True while some component still wants a body here. */
   get wanted(): boolean {

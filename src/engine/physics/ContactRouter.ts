@@ -1,63 +1,71 @@
 import type * as planck from 'planck';
-import type { Component } from '../core/Component';
-import type { Node } from '../core/Node';
+import type { BodyLink } from './BodyLink';
 import type { Collider } from './Collider';
+import type { ContactHandlers, ContactMethod, Handler } from './ContactHandlers';
 import { PhysicsContact } from './PhysicsContact';
 
-/** Contact callbacks a component may define; each gets the contact, its own collider, then the other. */
-export interface ContactCallbacks {
-  onBeginContact?(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider): void;
-  onEndContact?(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider): void;
-  onPreSolve?(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider): void;
-  onPostSolve?(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider): void;
-}
+export type { ContactCallbacks } from './ContactHandlers';
 
-type Method = keyof ContactCallbacks;
+/** What the bodies of a world want to hear, worked out once a frame before the steps. */
+export interface Listening {
+  /** Some body listens for contacts at all. */
+  any: boolean;
+  /** Some listening body has a component with `onPostSolve`. */
+  postSolve: boolean;
+}
 
 /**
  * Turns planck's contact events into component callbacks on both nodes. A contact is reported
  * only if it began while both colliders were live and one side listened; every reported begin gets
  * exactly one end, and nothing arrives after it. Callback errors are handed on, never thrown into
  * the solver (an exception there would leave the world locked for good).
+ *
+ * planck calls pre-solve and post-solve for every touching pair on every step, so that path
+ * allocates nothing and searches nothing: the contact object made at begin is found again by one
+ * map read, and each node keeps its handler lists (`ContactHandlers`). (Hanging it on planck's
+ * contact instead would give planck's pooled contacts two shapes, which slows planck's own solver
+ * loops more than the map read costs.)
  */
 export class ContactRouter {
-  private live = new Map<planck.Contact, PhysicsContact>();
-
-  constructor(private readonly onError: (err: unknown) => void) {}
-
+  private readonly live = new Map<planck.Contact, PhysicsContact>();
   private world: planck.World | null = null;
   private subscribed = false;
-  private readonly onBegin = (c: planck.Contact): void => this.begin(c);
-  private readonly onEnd = (c: planck.Contact): void => this.end(c);
-  private readonly onPre = (c: planck.Contact): void => this.preSolve(c);
-  private readonly onPost = (c: planck.Contact, imp: planck.ContactImpulse): void => this.postSolve(c, imp);
+  private postSubscribed = false;
+
+  constructor(private readonly onError: (err: unknown) => void) {}
 
   /** The world whose events this router delivers; subscription follows `setListening`. */
   attach(world: planck.World): void {
     this.world = world;
-    this.setListening(true);
+    this.setListening({ any: true, postSolve: true });
   }
 
   /**
    * Subscribes to the world's contact events only while some body listens (or a reported contact
-   * still waits for its end): unsubscribed, planck makes no per-contact calls at all, which is
-   * most of a big pile's overhead.
+   * still waits for its end), and to post-solve only while some listener answers it: unsubscribed,
+   * planck makes no per-contact calls at all, which is most of a big pile's overhead.
    */
-  setListening(anyBodyListens: boolean): void {
-    const want = anyBodyListens || this.live.size > 0;
+  setListening(l: Listening): void {
     const w = this.world;
-    if (!w || want === this.subscribed) return;
-    this.subscribed = want;
-    if (want) {
-      w.on('begin-contact', this.onBegin);
-      w.on('end-contact', this.onEnd);
-      w.on('pre-solve', this.onPre);
-      w.on('post-solve', this.onPost);
-    } else {
-      w.off('begin-contact', this.onBegin);
-      w.off('end-contact', this.onEnd);
-      w.off('pre-solve', this.onPre);
-      w.off('post-solve', this.onPost);
+    if (!w) return;
+    const want = l.any || this.live.size > 0;
+    if (want !== this.subscribed) {
+      this.subscribed = want;
+      if (want) {
+        w.on('begin-contact', this.onBegin);
+        w.on('end-contact', this.onEnd);
+        w.on('pre-solve', this.onPreSolve);
+      } else {
+        w.off('begin-contact', this.onBegin);
+        w.off('end-contact', this.onEnd);
+        w.off('pre-solve', this.onPreSolve);
+      }
+    }
+    const post = want && l.postSolve;
+    if (post !== this.postSubscribed) {
+      this.postSubscribed = post;
+      if (post) w.on('post-solve', this.onPostSolve);
+      else w.off('post-solve', this.onPostSolve);
     }
   }
 
@@ -66,7 +74,7 @@ export class ContactRouter {
     return this.live.size;
   }
 
-  private begin(c: planck.Contact): void {
+  private readonly onBegin = (c: planck.Contact): void => {
     const a = c.getFixtureA().getUserData() as Collider;
     const b = c.getFixtureB().getUserData() as Collider;
     if (!listens(a) && !listens(b)) return;
@@ -74,54 +82,95 @@ export class ContactRouter {
     const pc = new PhysicsContact(c, a, b);
     this.live.set(c, pc);
     this.deliver('onBeginContact', pc);
-  }
+  };
 
-  private end(c: planck.Contact): void {
-    if (this.live.size === 0) return;
+  private readonly onEnd = (c: planck.Contact): void => {
     const pc = this.live.get(c);
     if (!pc) return;
     this.live.delete(c);
     this.deliver('onEndContact', pc);
     pc._contact = null;
-  }
+  };
 
-  private preSolve(c: planck.Contact): void {
-    if (this.live.size === 0) return;
+  // The two per-step callbacks are written out by hand: they run for every touching pair on every
+  // step, and without a JIT every call and lookup saved here shows in a pile's frame time.
+
+  private readonly onPreSolve = (c: planck.Contact): void => {
     const pc = this.live.get(c);
     if (!pc) return;
-    this.deliver('onPreSolve', pc);
+    const a = pc.colliderA;
+    const b = pc.colliderB;
+    const ha = listening(a._link);
+    if (ha) {
+      const list = ha.current().pre;
+      for (let i = 0; i < list.length; i++) {
+        const h = list[i];
+        if (!h.enabledInHierarchy) continue;
+        try {
+          h.onPreSolve(pc, a, b);
+        } catch (err) {
+          this.onError(err);
+        }
+      }
+    }
+    // Asked again for the second side: a callback on the first may have stopped its listening.
+    const hb = listening(b._link);
+    if (hb) {
+      const list = hb.current().pre;
+      for (let i = 0; i < list.length; i++) {
+        const h = list[i];
+        if (!h.enabledInHierarchy) continue;
+        try {
+          h.onPreSolve(pc, b, a);
+        } catch (err) {
+          this.onError(err);
+        }
+      }
+    }
     if (pc.disabled) c.setEnabled(false);
-  }
+  };
 
-  private postSolve(c: planck.Contact, impulse: planck.ContactImpulse): void {
-    if (this.live.size === 0) return;
+  private readonly onPostSolve = (c: planck.Contact, impulse: planck.ContactImpulse): void => {
     const pc = this.live.get(c);
     if (!pc) return;
     pc._impulse = impulse;
     this.deliver('onPostSolve', pc);
     pc._impulse = null;
-  }
+  };
 
-  private deliver(method: Method, pc: PhysicsContact): void {
+  private deliver(method: ContactMethod, pc: PhysicsContact): void {
     const a = pc.colliderA;
     const b = pc.colliderB;
-    if (listens(a)) this.callNode(a.node, method, pc, a, b);
-    if (listens(b)) this.callNode(b.node, method, pc, b, a);
+    const ha = listening(a._link);
+    if (ha) this.call(ha.of(method), method, pc, a, b);
+    const hb = listening(b._link);
+    if (hb) this.call(hb.of(method), method, pc, b, a);
   }
 
-  private callNode(node: Node, method: Method, pc: PhysicsContact, self: Collider, other: Collider): void {
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const comp = comps[i] as Component & ContactCallbacks;
-      const fn = comp[method];
-      if (typeof fn !== 'function' || !comp.enabledInHierarchy) continue;
+  private call(
+    list: Handler[],
+    method: ContactMethod,
+    pc: PhysicsContact,
+    self: Collider,
+    other: Collider,
+  ): void {
+    for (let i = 0; i < list.length; i++) {
+      const h = list[i];
+      if (!h.enabledInHierarchy) continue;
       try {
-        fn.call(comp, pc, self, other);
+        h[method](pc, self, other);
       } catch (err) {
         this.onError(err);
       }
     }
   }
+}
+
+/** The handlers of a node whose body listens for contacts, else null. */
+function listening(link: BodyLink | null): ContactHandlers | null {
+  if (link === null) return null;
+  const rb = link.rb;
+  return rb !== null && rb.enabledContactListener ? link.handlers : null;
 }
 
 function listens(c: Collider): boolean {

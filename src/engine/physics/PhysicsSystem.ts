@@ -5,7 +5,7 @@ import type { Rect } from '../math/Rect';
 import { Vec2, type IVec2 } from '../math/Vec2';
 import { BodyLink } from './BodyLink';
 import type { Collider } from './Collider';
-import { ContactRouter } from './ContactRouter';
+import { ContactRouter, type Listening } from './ContactRouter';
 import { GroupMatrix, type CollisionMatrix } from './GroupMatrix';
 import { drawPhysics } from './physicsDebugDraw';
 import { rayCast, testAABB, testPoint, type RayCastResult, type RayCastType } from './physicsQueries';
@@ -17,8 +17,9 @@ export const DEFAULT_GRAVITY: Readonly<IVec2> = Object.freeze({ x: 0, y: -960 })
 
 /**
  * The rigid-body world over planck. The world runs at a fixed step from an accumulator, at most
- * `maxSubSteps` steps per frame (a slower frame rate turns into slow motion instead of a spiral of
- * ever longer frames). After every step the bodies write their pose into their nodes; before the
+ * `maxSubSteps` steps per frame, and only one after a frame whose physics took longer than
+ * `frameBudget`: a device too slow for the world gets slow motion, not a spiral of ever longer
+ * frames each running more steps to catch up. After every step the bodies write their pose into their nodes; before the
  * steps, a node that game code or a tween moved teleports its body. Changes asked for while the
  * world steps (from contact callbacks) wait until the step is over. planck moves a body at most
  * 2 m (64 design units) per step, so speeds above 3840 units/s are clipped.
@@ -34,6 +35,18 @@ export class PhysicsSystem {
   fixedTimeStep = 1 / 60;
   /** Most world steps in one frame. @default 3 */
   maxSubSteps = 3;
+  /**
+   * Wall-clock seconds the physics of one frame (its steps and their contact callbacks) may take;
+   * the frame after one that took longer runs a single step and drops the rest of its time.
+   * @default 1/60
+   */
+  frameBudget = 1 / 60;
+  /**
+   * Wall clock that times the physics of a frame, in milliseconds. Defaults to the engine's clock,
+   * which headless tests hold still, so their step counts depend on the frame times they hand in
+   * and nothing else. @default engine.now
+   */
+  clock: () => number;
   /** Solver iterations. @default 8 */
   velocityIterations = 8;
   /** Solver iterations. @default 3 */
@@ -42,6 +55,9 @@ export class PhysicsSystem {
   debugDraw = false;
 
   private readonly links: BodyLink[] = [];
+  /** Links whose bodies can move, for the per-step write-back; rebuilt after any reconcile. */
+  private readonly movers: BodyLink[] = [];
+  private moversStale = true;
   private readonly linkOf = new WeakMap<Node, BodyLink>();
   private readonly dirty = new Set<BodyLink>();
   private readonly router: ContactRouter;
@@ -49,12 +65,16 @@ export class PhysicsSystem {
   private draining = false;
   private accumulator = 0;
   private filterVersion = 0;
+  /** Milliseconds the last frame's physics took. */
+  private lastCost = 0;
+  private readonly listening: Listening = { any: false, postSolve: false };
 
   constructor(
     private readonly engine: Engine,
     groups: GroupMatrix = new GroupMatrix(),
   ) {
     this.groups = groups;
+    this.clock = () => engine.now();
     this.world = new planck.World({ gravity: { x: DEFAULT_GRAVITY.x / PTM, y: DEFAULT_GRAVITY.y / PTM } });
     this.router = new ContactRouter((err) => this.errors.push(err));
     this.router.attach(this.world);
@@ -89,16 +109,21 @@ export class PhysicsSystem {
 
   /** Runs whole fixed steps for `dt` seconds of game time. */
   step(dt: number): void {
+    const start = this.clock();
     this.drain();
     this.pullNodes();
     this.reportErrors();
-    if (!this.enabled) return;
-    this.router.setListening(this.anyBodyListens());
+    if (!this.enabled) {
+      this.lastCost = 0;
+      return;
+    }
+    this.router.setListening(this.whoListens());
     this.accumulator += dt;
     const h = this.fixedTimeStep;
+    const most = this.stepsAllowed;
     let n = 0;
     // The small tolerance keeps 60 frames of 1/60 s from losing a step to rounding.
-    while (this.accumulator >= h - 1e-9 && n < this.maxSubSteps) {
+    while (this.accumulator >= h - 1e-9 && n < most) {
       this.world.step(h, this.velocityIterations, this.positionIterations);
       this.accumulator -= h;
       n++;
@@ -107,6 +132,12 @@ export class PhysicsSystem {
       this.reportErrors();
     }
     if (this.accumulator >= h) this.accumulator = 0;
+    this.lastCost = this.clock() - start;
+  }
+
+  /** World steps the next frame may run at most: 1 after a frame over `frameBudget`. */
+  get stepsAllowed(): number {
+    return this.lastCost > this.frameBudget * 1000 ? 1 : this.maxSubSteps;
   }
 
   /** Applies whatever is still queued, then draws the debug layer. */
@@ -209,6 +240,7 @@ export class PhysicsSystem {
       while (this.dirty.size) {
         const link: BodyLink = this.dirty.values().next().value!;
         this.dirty.delete(link);
+        this.moversStale = true;
         if (link.reconcile(this.world, this.groups)) this.wakeNeighbours(link);
         if (!link.wanted) this.forget(link);
       }
@@ -237,10 +269,22 @@ export class PhysicsSystem {
     }
   }
 
-  private anyBodyListens(): boolean {
+  /** Which contact events the bodies want this frame; one pass over the links. */
+  private whoListens(): Listening {
+    const l = this.listening;
+    l.any = false;
+    l.postSolve = false;
     const links = this.links;
-    for (let i = 0; i < links.length; i++) if (links[i].rb?.enabledContactListener) return true;
-    return false;
+    for (let i = 0; i < links.length; i++) {
+      const link = links[i];
+      if (!link.rb?.enabledContactListener) continue;
+      l.any = true;
+      if (link.handlers.current().post.length > 0) {
+        l.postSolve = true;
+        break;
+      }
+    }
+    return l;
   }
 
   /** Nodes moved by code teleport their bodies; group or matrix changes refilter. */
@@ -262,13 +306,26 @@ export class PhysicsSystem {
 
   /** Moving bodies write their pose into their nodes, unless code moved the node meanwhile. */
   private pushBodies(): void {
-    const links = this.links;
+    // Levels are mostly static bodies; skipping them here saves a pass over them on every step.
+    if (this.moversStale) this.findMovers();
+    const links = this.movers;
     for (let i = 0; i < links.length; i++) {
       const link = links[i];
       const body = link.body;
       if (!body || !body.isActive() || body.isStatic()) continue;
       if (link.nodeMoved()) link.teleport();
       else if (body.isAwake()) link.writeNode();
+    }
+  }
+
+  private findMovers(): void {
+    this.moversStale = false;
+    const movers = this.movers;
+    movers.length = 0;
+    const links = this.links;
+    for (let i = 0; i < links.length; i++) {
+      const body = links[i].body;
+      if (body && !body.isStatic()) movers.push(links[i]);
     }
   }
 
