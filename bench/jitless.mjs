@@ -25,7 +25,11 @@ const FRAME_MS = 16.7;
 const dir = mkdtempSync(join(tmpdir(), 'physics-jitless-'));
 const vitest = join('node_modules', 'vitest', 'vitest.mjs');
 
-/** Mean ms per iteration of every benchmark, keyed by file, group and name. */
+/**
+ * Median and fastest ms per iteration of every benchmark, keyed by file, group and name. On a
+ * loaded machine the mean follows the load; the fastest frame of a steady case is the steadiest
+ * figure, and ratios are given from both.
+ */
 function run(jitless, round) {
   const out = join(dir, `${jitless ? 'jitless' : 'jit'}-${round}.json`);
   const args = [vitest, 'bench', '--run', ...CASES.map((c) => c.file), '--outputJson', out];
@@ -38,7 +42,9 @@ function run(jitless, round) {
     throw new Error(`vitest bench failed (${jitless ? 'jitless' : 'JIT'}):\n${child.stderr}`);
   const means = new Map();
   for (const f of JSON.parse(readFileSync(out, 'utf8')).files) {
-    for (const g of f.groups) for (const b of g.benchmarks) means.set(`${g.fullName}\u0000${b.name}`, b.mean);
+    for (const g of f.groups)
+      for (const b of g.benchmarks)
+        means.set(`${g.fullName}\u0000${b.name}`, { median: b.median, min: b.min });
   }
   return means;
 }
@@ -76,42 +82,50 @@ const range = (xs, digits) => {
   const hi = Math.max(...v).toFixed(digits);
   return lo === hi ? lo : `${lo}-${hi}`;
 };
+/** "median (fastest)" over the rounds, each a range. */
+const cell = (per, side, digits) =>
+  per[0][side]
+    ? `${range(
+        per.map((p) => p[side].median),
+        digits,
+      )} (${range(
+        per.map((p) => p[side].min),
+        digits,
+      )})`
+    : '—';
+const ratio = (per) =>
+  per[0].bare
+    ? `${range(
+        per.map((p) => p.ours.median / p.bare.median),
+        2,
+      )} (${range(
+        per.map((p) => p.ours.min / p.bare.min),
+        2,
+      )})`
+    : '—';
 
 const jit = pairs('jit');
 const nojit = pairs('jitless');
 const lines = [
-  `Physics cases, ms per frame (vitest mean; range over ${ROUNDS} round(s)); ratio = ours / bare planck on the same world`,
+  `Physics cases, ms per frame: median (fastest frame), ranges over ${ROUNDS} round(s); ratio = ours / bare planck on the same world`,
   '| case | JIT ours | JIT bare planck | JIT ratio | no-JIT ours | no-JIT bare planck | no-JIT ratio |',
   '| --- | --- | --- | --- | --- | --- | --- |',
 ];
 let worst = null;
-for (let i = 0; i < jit.length; i++) {
-  const a = jit[i];
+for (const a of jit) {
   const b = nojit.find((x) => x.group === a.group && x.name === a.name);
   if (!b) continue;
-  const ratio = (per) => per.map((p) => (p.bare ? p.ours / p.bare : undefined));
-  lines.push(
-    `| ${a.game}: ${a.name} | ${range(
-      a.per.map((p) => p.ours),
-      3,
-    )} | ${range(
-      a.per.map((p) => p.bare),
-      3,
-    )} | ${range(ratio(a.per), 2)} | ${range(
-      b.per.map((p) => p.ours),
-      2,
-    )} | ${range(
-      b.per.map((p) => p.bare),
-      2,
-    )} | ${range(ratio(b.per), 2)} |`,
-  );
-  const cost = Math.min(...b.per.map((p) => p.ours));
-  if (!worst || cost > worst.cost) worst = { game: a.game, cost, all: b.per.map((p) => p.ours) };
+  const row = [`${a.game}: ${a.name}`, cell(a.per, 'ours', 3), cell(a.per, 'bare', 3), ratio(a.per)];
+  row.push(cell(b.per, 'ours', 2), cell(b.per, 'bare', 2), ratio(b.per));
+  lines.push(`| ${row.join(' | ')} |`);
+  const medians = b.per.map((p) => p.ours.median);
+  const cost = Math.min(...medians);
+  if (!worst || cost > worst.cost) worst = { game: a.game, cost, medians };
 }
 if (worst) {
   const verdict = worst.cost <= FRAME_MS ? 'within' : 'OVER';
   lines.push(
-    `Worst game case under --jitless: ${worst.game}, ${range(worst.all, 2)} ms a frame (${verdict} the ${FRAME_MS} ms of a 60 Hz frame)`,
+    `Worst game case under --jitless: ${worst.game}, median ${range(worst.medians, 2)} ms a frame (best round ${verdict} the ${FRAME_MS} ms of a 60 Hz frame)`,
   );
 }
 console.log(lines.join('\n'));
