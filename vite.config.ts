@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { webAppManifest } from './src/platform/web/webAppManifest';
+import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 
 const TITLE = Number(process.env.GAME_TITLE ?? 0);
 const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
@@ -9,6 +11,11 @@ const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
 export default defineConfig({
   base: './',
   plugins: [
+    // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
+    compactTiledMaps({
+      expander: '/src/games/brick_shooter/expandTiledMap.ts',
+      sharedFrom: fileURLToPath(new URL('./assets/App/Tiled/map1.json', import.meta.url)),
+    }),
     // The browser host installs to the home screen and plays offline; mini-game hosts (every
     // other platform) package the files themselves and get neither manifest nor service worker.
     VitePWA({

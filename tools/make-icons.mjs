@@ -4,9 +4,12 @@
  * loading screen's night blue, with a ring of the twelve games' colours) and writes them under
  * public/icons/: 192 and 512 px, a 512 px maskable one whose art keeps inside the safe circle,
  * and the 180 px apple-touch icon. Chromium renders them (a canvas in a blank page), so the
- * drawing is the same on every machine.
+ * drawing is the same on every machine. When Debian's pngquant is installed (apt-get install
+ * pngquant) the files are then reduced to a palette, a quarter of the size, since they ride in the
+ * package of every title.
  *   node tools/make-icons.mjs
  */
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,8 +82,10 @@ try {
   mkdirSync(out, { recursive: true });
   for (const icon of ICONS) {
     const url = await page.evaluate(`(${draw.toString()})(${icon.size}, ${icon.art})`);
-    writeFileSync(join(out, icon.file), Buffer.from(url.split(',')[1], 'base64'));
-    console.log(`public/icons/${icon.file}`);
+    const file = join(out, icon.file);
+    writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
+    const q = spawnSync('pngquant', ['--quality=80-95', '--speed', '1', '--strip', '--force', '--ext', '.png', file]);
+    console.log(`public/icons/${icon.file}${q.status === 0 ? ' (palette)' : ''}`);
   }
 } finally {
   await browser.close();

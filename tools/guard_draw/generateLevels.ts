@@ -24,12 +24,12 @@ export function buildFiles(): Map<string, string> {
     files.set(levelFile(i + 1), `${JSON.stringify(p.level, null, 1)}\n`);
     rows.push(hintRow(p.stroke, p.points, p.lead));
   });
-  const line = (pts: HintPoint[]): string =>
-    pts.map((p) => `{ pos_x: ${p.pos_x}, pos_y: ${p.pos_y} }`).join(', ');
+  // Flat x, y pairs: the table ships in the game's chunk, and an object per point triples it.
   const body = rows
     .map((r, i) => {
+      const flat = r.flatMap((p) => [p.pos_x, p.pos_y]);
       const lines: string[] = [];
-      for (let k = 0; k < r.length; k += 4) lines.push(`    ${line(r.slice(k, k + 4))},`);
+      for (let k = 0; k < flat.length; k += 16) lines.push(`    ${flat.slice(k, k + 16).join(', ')},`);
       return `  // Level ${i + 1}: ${r.length} points.\n  [\n${lines.join('\n')}\n  ],`;
     })
     .join('\n');
@@ -43,10 +43,17 @@ export interface HintPoint {
   pos_y: number;
 }
 
-/** The stroke that solves each level: row N for level N, consecutive points more than 10 apart. */
-export const HintConfig: readonly (readonly HintPoint[])[] = [
+/** Each level's stroke as x, y pairs, level N in row N - 1. */
+const ROWS: readonly (readonly number[])[] = [
 ${body}
 ];
+
+/** The stroke that solves each level: row N for level N, consecutive points more than 10 apart. */
+export const HintConfig: readonly (readonly HintPoint[])[] = ROWS.map((row) => {
+  const points: HintPoint[] = [];
+  for (let i = 0; i + 1 < row.length; i += 2) points.push({ pos_x: row[i], pos_y: row[i + 1] });
+  return points;
+});
 `,
   );
   return files;
