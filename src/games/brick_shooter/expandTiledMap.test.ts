@@ -1,7 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error: a plain JavaScript build helper without types
 import { compactTiledMap } from '../../../tools/vite/compactTiledMaps.mjs';
 import { expandTiledMap } from './expandTiledMap';
 
