@@ -114,7 +114,14 @@ async function measureGame(browser, url) {
     const loading = await page.evaluate(markTime, 'scene:Load');
     const home = await page.evaluate(markTime, 'scene:Home');
     const contexts = await page.evaluate(() => window.__contexts);
-    return { loading, home, contexts };
+    const steps = await page.evaluate(() => [
+      ...performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.js$/.test(r.name))
+        .map((r) => ({ name: `fetched ${r.name.split('/').pop()}`, at: r.responseEnd })),
+      ...performance.getEntriesByType('mark').map((m) => ({ name: m.name, at: m.startTime })),
+    ]);
+    return { loading, home, contexts, steps };
   } finally {
     await context.close();
   }
@@ -213,6 +220,9 @@ function report({ game, bare }) {
     `  each run: loading ${game.map((g) => s(g.loading)).join(', ')}; Home ${game.map((g) => s(g.home)).join(', ')}; bare ${bare.map((b) => s(b.frame)).join(', ')}`,
   );
   if (values.contexts) {
+    console.log('  steps of the last game run (ms from navigation start):');
+    const last = game[game.length - 1].steps.sort((a, b) => a.at - b.at);
+    for (const st of last) console.log(`    ${st.at.toFixed(0).padStart(6)}  ${st.name}`);
     console.log('  WebGL contexts of the last game run, by the stack that made them:');
     for (const stack of game[game.length - 1].contexts) console.log(stack.replace(/^/gm, '    '));
     console.log('  ... and of the last bare run:');

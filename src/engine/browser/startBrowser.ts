@@ -53,6 +53,11 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   // The context is made here, with the attributes Pixi would ask for, so that Pixi's shader set-up
   // can read the GPU's precision from it instead of opening a second context just for that.
   const view = document.createElement('canvas');
+  const cssWidth = Math.max(1, parent.clientWidth);
+  const cssHeight = Math.max(1, parent.clientHeight);
+  // Sized before the context exists: resizing a multisampled canvas reallocates its buffers.
+  view.width = cssWidth * pixelRatio();
+  view.height = cssHeight * pixelRatio();
   const attributes: WebGLContextAttributes = {
     alpha: false,
     antialias: true,
@@ -62,6 +67,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   const gl = view.getContext('webgl2', attributes) ?? view.getContext('webgl', attributes);
   const unshare = shareCapabilityContext(() => gl);
   const pixi = new WebGLRenderer();
+  performance.mark('renderer:init');
   await pixi.init({
     canvas: view,
     // Pixi types the option as WebGL 2 but takes either version.
@@ -70,9 +76,10 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
     antialias: true,
     autoDensity: true,
     resolution: pixelRatio(),
-    width: Math.max(1, parent.clientWidth),
-    height: Math.max(1, parent.clientHeight),
+    width: cssWidth,
+    height: cssHeight,
   });
+  performance.mark('renderer:ready');
   const canvas = pixi.canvas;
   canvas.style.display = 'block';
   canvas.style.touchAction = 'none';

@@ -27,6 +27,7 @@ export class TransformWriter {
     this.skewed = false;
   }
 
+  /** Writes what changed of `node`'s transform and opacity into `target`. */
   write(node: Node, target: Container, innerX = 1, innerY = 1): void {
     // Without skew the mirrored transform is the same position with y negated, the angle negated
     // and the same scale. Skewed nodes take the general matrix route.
