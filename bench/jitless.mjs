@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { build } from 'vite';
 
 const CASES = [
   { file: 'bench/ballMerge.bench.ts', game: 'BallMerge' },
@@ -126,6 +127,30 @@ if (worst) {
   const verdict = worst.cost <= FRAME_MS ? 'within' : 'OVER';
   lines.push(
     `Worst game case under --jitless: ${worst.game}, median ${range(worst.medians, 2)} ms a frame (best round ${verdict} the ${FRAME_MS} ms of a 60 Hz frame)`,
+  );
+}
+
+// The paired run: bundled first, as --jitless turns off the WebAssembly the bundler needs.
+await build({
+  configFile: false,
+  logLevel: 'silent',
+  build: { ssr: 'bench/physicsPaired.ts', outDir: join(dir, 'paired'), emptyOutDir: true, minify: false },
+  ssr: { noExternal: true },
+});
+lines.push('', 'Paired in one process (CPU time, ours and bare in alternating rounds; medians):');
+for (const flags of [[], ['--jitless']]) {
+  const child = spawnSync(process.execPath, [...flags, join(dir, 'paired', 'physicsPaired.js')], {
+    encoding: 'utf8',
+  });
+  const line = `${child.stdout}`.split('\n').find((l) => l.startsWith('{'));
+  if (!line) {
+    lines.push(`paired run failed: ${child.stderr}`);
+    continue;
+  }
+  const p = JSON.parse(line);
+  const mode = flags.length ? 'no JIT' : 'JIT';
+  lines.push(
+    `${p.case}, ${mode}: ours ${p.ours.toFixed(3)} ms, bare planck ${p.bare.toFixed(3)} ms, ratio ${p.ratio.toFixed(3)}`,
   );
 }
 console.log(lines.join('\n'));
