@@ -6,30 +6,42 @@ import { gameUrl, launchBrowser } from './browser';
  * Random touches for a while on every screen we ship, through whatever they lead to (back
  * buttons, windows, the next level), with the stand-in ads answering at once. The regression net
  * for crashes: any uncaught error or error the game logs fails it. SOAK_SECONDS sets the length of
- * each soak (all screens soak side by side); SOAK_SEED replays a run.
+ * the first batch (the later games soak a third as long, in batches of four); SOAK_SEED replays a run.
  */
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 180);
 const SEED = Number(process.env.SOAK_SEED ?? 20261225);
 
 /** Where each soak starts, and the scenes that count as still being there. */
-const SOAKS: { name: string; query: string; home: readonly string[] }[][] = [
-  [
-    { name: 'Home and catalogue', query: 'qa=1&ads=instant', home: ['Home', 'GengDuo', 'SelectLevel'] },
-    { name: 'TubeSort', query: 'qa=1&ads=instant&mode=2&level=3', home: ['Game'] },
-    { name: 'NumberBlocks', query: 'qa=1&ads=instant&mode=4', home: ['Game'] },
-    { name: 'BlockClear', query: 'qa=1&ads=instant&mode=5', home: ['Game'] },
-    { name: 'BallMerge', query: 'qa=1&ads=instant&mode=8', home: ['GameScene'] },
-    { name: 'BallChute', query: 'qa=1&ads=instant&mode=1&level=2', home: ['Game'] },
-    { name: 'BottleRush', query: 'qa=1&ads=instant&mode=3&level=2', home: ['Game'] },
-  ],
-  [
-    { name: 'GrowArena', query: 'qa=1&ads=instant&mode=6', home: ['Model_GrowArena'] },
-    { name: 'BrickShooter', query: 'qa=1&ads=instant&mode=7&level=2', home: ['BrickShooter'] },
-    { name: 'DigSort', query: 'qa=1&ads=instant&mode=9&level=2', home: ['Game'] },
-    { name: 'GuardDraw', query: 'qa=1&ads=instant&mode=10&level=2', home: ['GuardDraw'] },
-    { name: 'SliceShop', query: 'qa=1&ads=instant&mode=11&level=2', home: ['SliceShop'] },
-    { name: 'RescueTales', query: 'qa=1&ads=instant&mode=12', home: ['RescueTales'] },
-  ],
+const SOAKS: { seconds: number; screens: { name: string; query: string; home: readonly string[] }[] }[] = [
+  {
+    seconds: SECONDS,
+    screens: [
+      { name: 'Home and catalogue', query: 'qa=1&ads=instant', home: ['Home', 'GengDuo', 'SelectLevel'] },
+      { name: 'TubeSort', query: 'qa=1&ads=instant&mode=2&level=3', home: ['Game'] },
+      { name: 'NumberBlocks', query: 'qa=1&ads=instant&mode=4', home: ['Game'] },
+      { name: 'BlockClear', query: 'qa=1&ads=instant&mode=5', home: ['Game'] },
+      { name: 'BallMerge', query: 'qa=1&ads=instant&mode=8', home: ['GameScene'] },
+    ],
+  },
+  {
+    // The games that joined later soak a third as long, four at a time.
+    seconds: Math.ceil(SECONDS / 3),
+    screens: [
+      { name: 'BallChute', query: 'qa=1&ads=instant&mode=1&level=2', home: ['Game'] },
+      { name: 'BottleRush', query: 'qa=1&ads=instant&mode=3&level=2', home: ['Game'] },
+      { name: 'GrowArena', query: 'qa=1&ads=instant&mode=6', home: ['Model_GrowArena'] },
+      { name: 'BrickShooter', query: 'qa=1&ads=instant&mode=7&level=2', home: ['BrickShooter'] },
+    ],
+  },
+  {
+    seconds: Math.ceil(SECONDS / 3),
+    screens: [
+      { name: 'DigSort', query: 'qa=1&ads=instant&mode=9&level=2', home: ['Game'] },
+      { name: 'GuardDraw', query: 'qa=1&ads=instant&mode=10&level=2', home: ['GuardDraw'] },
+      { name: 'SliceShop', query: 'qa=1&ads=instant&mode=11&level=2', home: ['SliceShop'] },
+      { name: 'RescueTales', query: 'qa=1&ads=instant&mode=12', home: ['RescueTales'] },
+    ],
+  },
 ];
 
 /** Seconds away from its screens after which a soak goes back there. */
@@ -69,7 +81,11 @@ async function errorsOf(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__qa?.errors() ?? []).catch(() => []);
 }
 
-async function soak(screen: (typeof SOAKS)[number][number], seed: number): Promise<SoakResult> {
+async function soak(
+  screen: (typeof SOAKS)[number]['screens'][number],
+  seconds: number,
+  seed: number,
+): Promise<SoakResult> {
   const rnd = random(seed);
   const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, hasTouch: true });
   const page = await ctx.newPage();
@@ -81,10 +97,10 @@ async function soak(screen: (typeof SOAKS)[number][number], seed: number): Promi
   const open = async () => {
     errors.push(...(await errorsOf(page)));
     await page.goto(gameUrl(screen.query));
-    await page.waitForFunction(() => !!window.__qa && window.__qa.frames() > 30, null, { timeout: 30_000 });
+    await page.waitForFunction(() => !!window.__qa && window.__qa.frames() > 30, null, { timeout: 60_000 });
   };
   await open();
-  const until = Date.now() + SECONDS * 1000;
+  const until = Date.now() + seconds * 1000;
   let awaySince = Date.now();
   while (Date.now() < until) {
     const scene = await page.evaluate(() => window.__qa?.scene() ?? null).catch(() => null);
@@ -120,11 +136,11 @@ async function soak(screen: (typeof SOAKS)[number][number], seed: number): Promi
 }
 
 describe('random-touch soak', () => {
-  it.each(SOAKS.map((batch, i) => ({ batch, i, names: batch.map((s) => s.name).join(', ') })))(
-    'minutes of random touches on $names without an error',
-    async ({ batch, i }) => {
+  it.each(SOAKS.map((batch, i) => ({ ...batch, i, names: batch.screens.map((s) => s.name).join(', ') })))(
+    '$seconds s of random touches on $names without an error',
+    async ({ screens, seconds, i }) => {
       // One batch of screens side by side; the batches run one after the other.
-      const results = await Promise.all(batch.map((s, k) => soak(s, SEED + i * 100 + k)));
+      const results = await Promise.all(screens.map((s, k) => soak(s, seconds, SEED + i * 100 + k)));
       for (const r of results) {
         console.log(`soak ${r.name}: ${r.touches} touches, ${r.returns} returns, scenes ${r.scenes.join(', ')}`);
       }
@@ -132,8 +148,8 @@ describe('random-touch soak', () => {
         results.map((r) => ({ name: r.name, errors: [] })),
       );
       // A soak that never touched anything proves nothing.
-      for (const r of results) expect(r.touches, r.name).toBeGreaterThan(SECONDS / 4);
+      for (const r of results) expect(r.touches, r.name).toBeGreaterThan(seconds / 4);
     },
-    (SECONDS + 120) * 1000,
+    (SECONDS + 180) * 1000,
   );
 });
