@@ -1,3 +1,6 @@
+// Pixi's browser extensions, in the first chunk: left to itself, Pixi fetches them as two more
+// chunks while it starts, one network round trip before the first frame can be drawn.
+import 'pixi.js/browser';
 import { WebGLRenderer } from 'pixi.js';
 import type { Engine } from '../core/Engine';
 import { shareCapabilityContext } from '../render/pixi/capabilityContext';
@@ -70,6 +73,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   performance.mark('renderer:init');
   await pixi.init({
     canvas: view,
+    skipExtensionImports: true,
     // Pixi types the option as WebGL 2 but takes either version.
     ...(gl ? { context: gl as WebGL2RenderingContext } : {}),
     background: opts.background ?? 0x20243a,
