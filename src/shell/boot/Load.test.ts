@@ -205,6 +205,20 @@ describe('loading progress', () => {
   });
 });
 
+describe('path lists', () => {
+  it('are all asked for at once, not one after the other', () => {
+    const { engine } = boot();
+    const asked: string[] = [];
+    const load = engine.resources.loadJson.bind(engine.resources);
+    engine.resources.loadJson = ((path: string, cb: never) => {
+      asked.push(path);
+      return load(path, cb);
+    }) as typeof engine.resources.loadJson;
+    engine.step(0.01);
+    expect(asked).toEqual(['App/Json/ImageList', 'App/Json/PrefabList', 'App/Json/TextureList', 'App/Json/AudioList']);
+  });
+});
+
 describe('run globals', () => {
   it('installs the strategy record, title, platform, facade and profile of the run', async () => {
     const { engine, deps, facade, stepUntil, settleLists } = boot({ GameName: 2, PlatformCode: 5 });

@@ -92,7 +92,7 @@ export class Load extends Component {
     const deps = this.deps!;
     deps.analytics.onTDEvent('load', deps.analytics.EVENT_CODE, deps.analytics.user);
     deps.adManager.initNineBox(100, (entries) => console.log(`Nine box ready with ${entries} entries`));
-    this.loadPathList(0);
+    this.loadPathLists();
     this.schedule(this.onProgressStep, PROGRESS_INTERVAL, PROGRESS_RUNS);
   }
 
@@ -130,20 +130,25 @@ export class Load extends Component {
     G.setRunConfig({ GameConfig: G.GameConfig, PlatformCode: code, App: deps.selectApp(title, code) });
   }
 
-  /** Loads the lists one after the other; a list that fails (or is not a list of paths) is skipped. */
-  private loadPathList(i: number): void {
-    if (i >= PATH_LISTS.length) {
-      this.listsLoaded = true;
-      this.goHomeWhenReady();
-      return;
-    }
-    const { path, register } = PATH_LISTS[i];
-    this.engine.resources.loadJson<unknown>(path, (err, list) => {
-      if (err) console.warn(`Path list "${path}" was not loaded: ${err.message}`);
-      else if (!Array.isArray(list) || !list.every((p) => typeof p === 'string')) {
-        console.warn(`Path list "${path}" is not a list of paths; not registered`);
-      } else register(list);
-      this.loadPathList(i + 1);
+  /**
+   * Fetches the lists side by side (one after the other they held Home back half a second on a
+   * slow network) and registers them in their order once all have answered; a list that fails
+   * (or is not a list of paths) is skipped.
+   */
+  private loadPathLists(): void {
+    const results: (string[] | null)[] = PATH_LISTS.map(() => null);
+    let left = PATH_LISTS.length;
+    PATH_LISTS.forEach(({ path }, i) => {
+      this.engine.resources.loadJson<unknown>(path, (err, list) => {
+        if (err) console.warn(`Path list "${path}" was not loaded: ${err.message}`);
+        else if (!Array.isArray(list) || !list.every((p) => typeof p === 'string')) {
+          console.warn(`Path list "${path}" is not a list of paths; not registered`);
+        } else results[i] = list;
+        if (--left > 0) return;
+        results.forEach((r, k) => r && PATH_LISTS[k].register(r));
+        this.listsLoaded = true;
+        this.goHomeWhenReady();
+      });
     });
   }
 
