@@ -144,7 +144,13 @@ export class ball extends Component {
   }
 
   onPreSolve(_contact: PhysicsContact, _self: Collider, other: Collider): void {
-    const partner = other.node.getComponent(ball);
+    // Runs for every touching pair on every step: the partner is looked up once per node it
+    // touches in turn, not on each call.
+    if (other.node !== this.partnerNode || !this.partnerBall?.isValid) {
+      this.partnerNode = other.node;
+      this.partnerBall = other.node.getComponent(ball);
+    }
+    const partner = this.partnerBall;
     if (!partner) return;
     const action = mergeAction(this.candidate(), partner.candidate());
     if (!action) return;
@@ -160,14 +166,19 @@ export class ball extends Component {
     if (other.node.name === FLOOR_NAME && !this.isEvolutionBall && !self.sensor) playGameEffect(SOUNDS.bump);
   }
 
+  /** This ball as the merge rule reads it: one object, refreshed on each read (no allocation per contact). */
   private candidate() {
-    return {
-      indexNum: this.indexNum,
-      ballId: this.ballId,
-      isMayPeng: this.isMayPeng,
-      group: this.node.group,
-    };
+    const c = this.asCandidate;
+    c.indexNum = this.indexNum;
+    c.ballId = this.ballId;
+    c.isMayPeng = this.isMayPeng;
+    c.group = this.node.group;
+    return c;
   }
+
+  private readonly asCandidate = { indexNum: 0, ballId: 0, isMayPeng: false, group: '' };
+  private partnerNode: Node | null = null;
+  private partnerBall: ball | null = null;
 
   private grow(seconds: number, easing: 'quadOut' | 'backOut'): void {
     Tween.stopAllByTarget(this.node);
