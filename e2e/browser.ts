@@ -1,22 +1,12 @@
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromiumPath } from '../tools/chromiumPath.mjs';
 
 /** Where screenshots go (git-ignored). */
 export const SHOTS_DIR = join(process.cwd(), 'e2e-shots');
 
-/** Chromium from CHROMIUM_PATH or PATH; browsers are never downloaded. */
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) return set;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const p = join(dir, name);
-      if (existsSync(p)) return p;
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 /** Headless Chromium with software WebGL (SwiftShader), which PixiJS needs without a GPU. */
 export function launchBrowser(): Promise<Browser> {
