@@ -1,10 +1,12 @@
 import type { Engine } from '../core/Engine';
+import { engineCounts, type EngineCounts } from '../core/engineCounts';
 import { readQa } from '../qa/published';
 import { ErrorLog } from './ErrorLog';
 import { describeNode, findActiveByName, findByQuery, screenCentre, type QaNodeInfo } from './qaFind';
 
 export { publishQa } from '../qa/published';
 export type { QaNodeInfo } from './qaFind';
+export type { EngineCounts } from '../core/engineCounts';
 
 /** What `window.__qa` offers browser tests and acceptance scripts. Keep this shape stable. */
 export interface QaBridge {
@@ -24,6 +26,8 @@ export interface QaBridge {
   tap(query: string): boolean;
   /** The child nodes of a node, in order, each described as `find` does plus its name; [] when there is no such node. */
   children(query: string): (QaNodeInfo & { name: string })[];
+  /** Live nodes, components, physics bodies, tweens and timers, counted when asked. */
+  counts(): EngineCounts;
 }
 
 declare global {
@@ -65,6 +69,7 @@ export function createQaBridge(
       const o = origin();
       return node.children.map((c) => ({ ...describeNode(engine, c, o), name: c.name }));
     },
+    counts: () => engineCounts(engine),
     tap(query) {
       const s = scene();
       const node = s ? findByQuery(s, query) : null;

@@ -115,6 +115,13 @@ export class Scheduler {
     }
   }
 
+  /** Timers still to run (ended or unscheduled ones left out). */
+  get count(): number {
+    let n = 0;
+    for (const t of this.timers) if (!t.dead) n++;
+    return n;
+  }
+
   /** Drops every timer (used when an engine shuts down). */
   clear(): void {
     for (const t of this.timers) t.dead = true;
