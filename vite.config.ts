@@ -1,8 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { NameList } from './src/platform/titles/NameList';
 import { webAppManifest } from './src/platform/web/webAppManifest';
+import { version } from './package.json';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const TITLE = Number(process.env.GAME_TITLE ?? 0);
 const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
@@ -11,6 +16,14 @@ const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
 export default defineConfig({
   base: './',
   plugins: [
+    // The page draws the loading screen before any script runs; it shows the title's own name.
+    {
+      name: 'title-page',
+      transformIndexHtml: (html: string) =>
+        html
+          .replaceAll('%GAME_TITLE_NAME%', escapeHtml(NameList[TITLE] ?? NameList[0]))
+          .replaceAll('%GAME_VERSION%', version),
+    },
     // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
     compactTiledMaps({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',

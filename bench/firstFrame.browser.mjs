@@ -6,7 +6,9 @@
  * a 360x640 screen at device pixel ratio 3, an empty cache. Builds the game (tools/build.mjs) and a
  * bare PixiJS page (bench/firstFrame-page) into a temporary folder, serves both, and loads each
  * `--runs` times in a fresh context, alternating. Prints medians of:
- *   loading drawn: navigation start until the loading screen's first frame was drawn
+ *   loading drawn: navigation start until the loading screen was first on screen (the page draws
+ *                  it before the game's code has arrived)
+ *   canvas drawn:  navigation start until the canvas drew the loading screen over the page's copy
  *   Home ready:    navigation start until Home's first frame was drawn (it takes input from then on;
  *                  the loading bar's own 1 s included)
  *   bare frame:    navigation start until the bare page's first frame was drawn
@@ -111,7 +113,8 @@ async function openThrottled(browser, url) {
 async function measureGame(browser, url) {
   const { context, page } = await openThrottled(browser, url);
   try {
-    const loading = await page.evaluate(markTime, 'scene:Load');
+    const loading = await page.evaluate(markTime, 'loading:shown');
+    const canvas = await page.evaluate(markTime, 'scene:Load');
     const home = await page.evaluate(markTime, 'scene:Home');
     const contexts = await page.evaluate(() => window.__contexts);
     const steps = await page.evaluate(() => [
@@ -121,7 +124,7 @@ async function measureGame(browser, url) {
         .map((r) => ({ name: `fetched ${r.name.split('/').pop()}`, at: r.responseEnd })),
       ...performance.getEntriesByType('mark').map((m) => ({ name: m.name, at: m.startTime })),
     ]);
-    return { loading, home, contexts, steps };
+    return { loading, canvas, home, contexts, steps };
   } finally {
     await context.close();
   }
@@ -194,6 +197,7 @@ async function measure(state) {
 function report({ game, bare }) {
   const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const loading = median(game.map((g) => g.loading));
+  const canvas = median(game.map((g) => g.canvas));
   const home = median(game.map((g) => g.home));
   const frame = median(bare.map((b) => b.frame));
   console.log('');
@@ -205,6 +209,7 @@ function report({ game, bare }) {
   const rows = [
     ['measure', 'ours', 'bare PixiJS', 'ratio'],
     ['loading screen drawn', s(loading), s(frame), `${(loading / frame).toFixed(2)}x`],
+    ['canvas drawn', s(canvas), s(frame), `${(canvas / frame).toFixed(2)}x`],
     ['Home ready', s(home), '', ''],
     [
       'WebGL contexts made',
@@ -217,7 +222,7 @@ function report({ game, bare }) {
   for (const r of rows)
     console.log('  ' + r.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
   console.log(
-    `  each run: loading ${game.map((g) => s(g.loading)).join(', ')}; Home ${game.map((g) => s(g.home)).join(', ')}; bare ${bare.map((b) => s(b.frame)).join(', ')}`,
+    `  each run: loading ${game.map((g) => s(g.loading)).join(', ')}; canvas ${game.map((g) => s(g.canvas)).join(', ')}; Home ${game.map((g) => s(g.home)).join(', ')}; bare ${bare.map((b) => s(b.frame)).join(', ')}`,
   );
   if (values.contexts) {
     console.log('  steps of the last game run (ms from navigation start):');

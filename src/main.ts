@@ -9,7 +9,7 @@ import { registerGames } from './games';
 import { publishEconomyQa } from './shell/economy';
 import { FIRST_SCENE, registerShellScenes } from './shell/scenes';
 
-async function boot(): Promise<void> {
+function boot(): void {
   // The profile must outlive the page: localStorage, or memory where the browser refuses it.
   const engine = new Engine({ seed: Date.now(), store: browserStore() });
   registerArt();
@@ -19,7 +19,7 @@ async function boot(): Promise<void> {
   setHostDetector(hostsFromGlobals);
   listenForSidebarLaunch();
   publishEconomyQa();
-  await startBrowser({ parent: document.getElementById('game')!, engine });
+  startBrowser({ parent: document.getElementById('game')!, engine, cover: document.getElementById('loading') });
   const qa = qaWanted();
   if (qa) {
     // Dev scenes live in their own chunk, fetched only when one is opened, and are never
@@ -39,4 +39,8 @@ async function boot(): Promise<void> {
 /** Scenes of the dev chunk (the engine's gallery), by name. */
 const DEV_SCENES = ['Gallery'];
 
-boot().catch((err: unknown) => console.error(err));
+try {
+  boot();
+} catch (err: unknown) {
+  console.error(err);
+}

@@ -1,14 +1,9 @@
-// Pixi's browser extensions, in the first chunk: left to itself, Pixi fetches them as two more
-// chunks while it starts, one network round trip before the first frame can be drawn.
-import 'pixi.js/browser';
-import { WebGLRenderer } from 'pixi.js';
 import type { Engine } from '../core/Engine';
-import { shareCapabilityContext } from '../render/pixi/capabilityContext';
-import { PixiRenderer } from '../render/pixi/PixiRenderer';
 import { applyFit, fitDesign } from '../render/pixi/screenFit';
 import { attachDomInput } from './domInput';
 import { ErrorLog } from './ErrorLog';
 import { preparePage } from './pageSetup';
+import type { PixiSession } from './pixiSession';
 import { installQa, qaWanted, type QaBridge } from './qa';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -26,13 +21,17 @@ export interface BrowserOptions {
   maxResolution?: number;
   /** Installs `window.__qa`. @default true in development builds and with `?qa=1` */
   qa?: boolean;
+  /**
+   * The page's own drawing of the first screen (markup painted before any script ran), shown
+   * until the renderer has drawn its first frame over it, then removed. @default none
+   */
+  cover?: HTMLElement | null;
 }
 
 /** What a running browser session holds. */
 export interface BrowserSession {
-  /** The Pixi renderer drawing the canvas. */
-  pixi: WebGLRenderer;
-  renderer: PixiRenderer;
+  /** The Pixi renderer, once its chunk has loaded and the canvas has a WebGL context. */
+  graphics: Promise<PixiSession>;
   audio: WebAudioBackend;
   qa: QaBridge | null;
   /** Stops the loop and removes every listener. */
@@ -40,10 +39,13 @@ export interface BrowserSession {
 }
 
 /**
- * Runs an engine in the page: a Pixi canvas scaled to fit the window, pointer and key input,
- * Web Audio, the game loop (paused, with sound, while the page is hidden) and the test bridge.
+ * Runs an engine in the page: a canvas scaled to fit the window, pointer and key input, Web Audio,
+ * the game loop (paused, with sound, while the page is hidden) and the test bridge. The engine
+ * starts at once; PixiJS comes in a chunk of its own and draws from the first frame after it is
+ * ready, so the first scene's logic (the loading bar, its file requests) runs while the renderer
+ * is still being fetched and compiled, behind the page's own drawing of that screen (`cover`).
  */
-export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession> {
+export function startBrowser(opts: BrowserOptions): BrowserSession {
   const { engine, parent } = opts;
   const log = new ErrorLog();
   log.install(window);
@@ -51,53 +53,25 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
   const maxResolution = opts.maxResolution ?? 3;
   // Read again on every refit: moving the window to another screen changes the pixel ratio.
   const pixelRatio = (): number => Math.min(window.devicePixelRatio || 1, maxResolution);
-  // Made directly rather than through Pixi's Application: its renderer detection opens a WebGL
-  // context only to ask whether WebGL works and throws it away, a costly step on a phone at start.
-  // The context is made here, with the attributes Pixi would ask for, so that Pixi's shader set-up
-  // can read the GPU's precision from it instead of opening a second context just for that.
-  const view = document.createElement('canvas');
-  const cssWidth = Math.max(1, parent.clientWidth);
-  const cssHeight = Math.max(1, parent.clientHeight);
+  const canvas = document.createElement('canvas');
   // Sized before the context exists: resizing a multisampled canvas reallocates its buffers.
-  view.width = cssWidth * pixelRatio();
-  view.height = cssHeight * pixelRatio();
-  const attributes: WebGLContextAttributes = {
-    alpha: false,
-    antialias: true,
-    premultipliedAlpha: true,
-    stencil: true,
-  };
-  const gl = view.getContext('webgl2', attributes) ?? view.getContext('webgl', attributes);
-  const unshare = shareCapabilityContext(() => gl);
-  const pixi = new WebGLRenderer();
-  performance.mark('renderer:init');
-  await pixi.init({
-    canvas: view,
-    skipExtensionImports: true,
-    // Pixi types the option as WebGL 2 but takes either version.
-    ...(gl ? { context: gl as WebGL2RenderingContext } : {}),
-    background: opts.background ?? 0x20243a,
-    antialias: true,
-    autoDensity: true,
-    resolution: pixelRatio(),
-    width: cssWidth,
-    height: cssHeight,
-  });
-  performance.mark('renderer:ready');
-  const canvas = pixi.canvas;
+  canvas.width = Math.max(1, parent.clientWidth) * pixelRatio();
+  canvas.height = Math.max(1, parent.clientHeight) * pixelRatio();
   canvas.style.display = 'block';
   canvas.style.touchAction = 'none';
+  // Nothing is drawn on it before the renderer's first frame: the cover shows meanwhile.
+  canvas.style.visibility = 'hidden';
   parent.appendChild(canvas);
 
-  const renderer = new PixiRenderer({ engine, renderer: pixi });
-  engine.renderer = renderer;
-
+  let session: PixiSession | null = null;
+  let stopped = false;
   const fit = (): void => {
     const w = Math.max(1, parent.clientWidth);
     const h = Math.max(1, parent.clientHeight);
     applyFit(engine.view, fitDesign(w, h, engine.view.designWidth, engine.view.designHeight));
-    pixi.resize(w, h, pixelRatio());
-    renderer.invalidate();
+    if (!session) return;
+    session.pixi.resize(w, h, pixelRatio());
+    session.renderer.invalidate();
   };
   fit();
   const observer = new ResizeObserver(fit);
@@ -114,22 +88,58 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserSession
     onShown: () => engine.audio.resume(),
   });
 
+  const graphics = import('./pixiSession')
+    .then((m) =>
+      m.startPixi({
+        engine,
+        canvas,
+        cssWidth: Math.max(1, parent.clientWidth),
+        cssHeight: Math.max(1, parent.clientHeight),
+        resolution: pixelRatio(),
+        background: opts.background ?? 0x20243a,
+      }),
+    )
+    .then((s) => {
+      if (stopped) {
+        s.renderer.destroy();
+        s.pixi.destroy(true);
+        s.unshare();
+        return s;
+      }
+      session = s;
+      fit();
+      let shown = false;
+      engine.renderer = {
+        render() {
+          s.renderer.render();
+          if (shown) return;
+          shown = true;
+          canvas.style.visibility = '';
+          opts.cover?.remove();
+        },
+      };
+      return s;
+    });
+  graphics.catch((err: unknown) => console.error('The renderer could not start:', err));
+
   return {
-    pixi,
-    renderer,
+    graphics,
     audio,
     qa,
     stop() {
+      stopped = true;
       engine.shutdown();
       observer.disconnect();
       window.removeEventListener('orientationchange', fit);
       undoInput();
       undoPage();
       log.uninstall();
-      if (engine.renderer === renderer) engine.renderer = null;
-      renderer.destroy();
-      pixi.destroy(true);
-      unshare();
+      engine.renderer = null;
+      if (session) {
+        session.renderer.destroy();
+        session.pixi.destroy(true);
+        session.unshare();
+      }
     },
   };
 }

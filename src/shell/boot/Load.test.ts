@@ -205,6 +205,19 @@ describe('loading progress', () => {
   });
 });
 
+describe('the page\'s own drawing of the loading screen', () => {
+  it('follows the bar count by count, so the page and the canvas never disagree', async () => {
+    const { deps, load, label, stepUntil, settleLists } = boot();
+    // Handed in after the scene started, so it sees the counts from 1 on.
+    const seen: string[] = [];
+    deps.cover = { progress: (count, total) => seen.push(`${count} / ${total}`) };
+    await settleLists();
+    stepUntil(() => load.progress === 100);
+    expect(seen).toEqual(Array.from({ length: 100 }, (_, i) => `${i + 1} / 100`));
+    expect(label.string).toBe('100 %');
+  });
+});
+
 describe('path lists', () => {
   it('are all asked for at once, not one after the other', () => {
     const { engine } = boot();

@@ -113,6 +113,7 @@ export class Load extends Component {
     this.progress = count;
     if (this.progressLabel) this.progressLabel.string = `${count} %`;
     if (this.progressBar) this.progressBar.progress = count / PROGRESS_RUNS;
+    this.deps?.cover?.progress(count, PROGRESS_RUNS);
   }
 
   /** An unknown title or platform would leave the run without a storage key; the defaults stand in. */

@@ -4,6 +4,7 @@ import type { PlatformList } from '../../platform/PlatformList';
 import { PlatformUtils } from '../../platform/PlatformUtils';
 import { ServerConfig, type ServerConfigRecord } from '../../platform/ServerConfig';
 import { selectApp, type SelectedApp } from '../../platform/titles';
+import { pageLoadingCover, type LoadingCover } from './pageCover';
 
 /** What the facade is built from, once the title and platform are known. */
 export interface FacadeContext {
@@ -24,6 +25,8 @@ export interface BootDeps {
   selectApp(titleId: number, platformCode: PlatformList): SelectedApp;
   /** Creates the ad strategy facade `adUtils`. */
   createFacade(ctx: FacadeContext): PlatformUtils;
+  /** The page's drawing of the loading screen, shown until the canvas draws; none headless. */
+  cover?: LoadingCover | null;
 }
 
 /** The real services of this build. */
@@ -35,5 +38,6 @@ export function defaultBootDeps(): BootDeps {
     selectApp,
     createFacade: ({ platformCode, app, config }) =>
       new PlatformUtils({ platformCode, app, config, adManager: CrossInterface, analytics }),
+    cover: pageLoadingCover(),
   };
 }

@@ -60,5 +60,5 @@ engine.director.registerScene('Game', () => {
   canvas.addChild(createTubeSortPrefab());
   return scene;
 });
-await startBrowser({ parent: document.getElementById('game')!, engine, qa: true });
+startBrowser({ parent: document.getElementById('game')!, engine, qa: true });
 engine.director.loadScene('Game');
