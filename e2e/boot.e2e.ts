@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot } from './browser';
+import { gameUrl, imageStats, launchBrowser, openGame, saveShot, waitForFrames } from './browser';
 
 let browser: Browser;
 
@@ -48,6 +48,40 @@ describe('boot in Chromium', () => {
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {
       await page.context().close();
+    }
+  });
+
+  it('draws the loading screen before the game\'s code has arrived, and hands it to the canvas at its first frame', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const page = await ctx.newPage();
+    try {
+      let release!: () => void;
+      const released = new Promise<void>((r) => (release = r));
+      // Hold the entry chunk: whatever shows meanwhile is the page's own drawing.
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto(gameUrl('qa=1&ads=instant'), { waitUntil: 'commit' });
+      await page.waitForSelector('#loading', { state: 'visible' });
+      expect(await page.evaluate(() => typeof window.__qa)).toBe('undefined');
+      const title = await page.title();
+      expect(title).not.toContain('%');
+      expect(await page.textContent('#loading')).toContain(title);
+      expect(await page.textContent('#loading-percent')).toBe('0 %');
+      const early = await saveShot(page, 'boot-page-cover');
+      expect((await imageStats(page, early)).variance).toBeGreaterThan(100);
+
+      release();
+      await waitForFrames(page, 'Load', 3);
+      await page.waitForFunction(() => !document.getElementById('loading'));
+      expect(await page.evaluate(() => getComputedStyle(document.querySelector('#game canvas')!).visibility)).toBe(
+        'visible',
+      );
+      // The canvas shows the same screen, with the game's own title text.
+      expect(await page.evaluate(() => window.__qa!.find('TitleLabel')?.text)).toBe(title);
+    } finally {
+      await ctx.close();
     }
   });
 });
