@@ -5,6 +5,7 @@ import { ErrorLog } from './ErrorLog';
 import { preparePage } from './pageSetup';
 import type { PixiSession } from './pixiSession';
 import { installQa, qaWanted, type QaBridge } from './qa';
+import { watchSafeArea } from './safeAreaProbe';
 import { WebAudioBackend } from './WebAudioBackend';
 
 export interface BrowserOptions {
@@ -77,6 +78,8 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
   const observer = new ResizeObserver(fit);
   observer.observe(parent);
   window.addEventListener('orientationchange', fit);
+  // The canvas covers the whole window, so the window's safe-area insets are the canvas's.
+  const undoSafeArea = watchSafeArea(engine.view);
 
   const undoInput = attachDomInput(canvas, engine);
   const audio = new WebAudioBackend();
@@ -131,6 +134,7 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
       engine.shutdown();
       observer.disconnect();
       window.removeEventListener('orientationchange', fit);
+      undoSafeArea();
       undoInput();
       undoPage();
       log.uninstall();

@@ -2,6 +2,7 @@ import { Component } from '../core/Component';
 import { Scene } from '../core/Scene';
 import type { Node } from '../core/Node';
 import { Rect } from '../math/Rect';
+import { NO_OVERLAP, unsafeOverlap, type EdgeOverlap } from './safeArea';
 
 /** When a widget aligns. */
 export enum AlignMode {
@@ -34,6 +35,12 @@ const EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right', 'horizontalCen
  * top, a button 5% in from the right. Both opposite edges stretch the node between them. Under
  * the scene's "Canvas" the edges are those of the visible area, so on a tall phone a top bar
  * sticks to the real top of the screen rather than the design area's.
+ *
+ * Margins are measured from the safe area: where the target's edge reaches into the screen's
+ * unsafe strip (`View.safeTop` and the like: a notch, the home indicator), a node held by that
+ * edge moves in by the overlap, so a top bar sits below the notch and its children, aligned to the
+ * bar, need nothing of their own. A node stretched between two edges with a margin of 0 at one of
+ * them (a background, a game's root) still reaches that edge of the screen, under the notch.
  */
 export class Widget extends Component {
   static override componentName = 'Widget';
@@ -104,12 +111,16 @@ export class Widget extends Component {
     const parent = node.parent;
     if (!parent) return;
     const box = this.targetBox(parent);
+    const unsafe = this.unsafeOverlap(parent, box);
     const sx = Math.abs(node.scaleX) || 1;
     const sy = Math.abs(node.scaleY) || 1;
 
-    const l = this.margin(this.left, this.isAbsoluteLeft, box.width);
-    const r = this.margin(this.right, this.isAbsoluteRight, box.width);
-    if (this.isAlignLeft && this.isAlignRight) node.width = Math.max(0, box.width - l - r) / sx;
+    const stretchX = this.isAlignLeft && this.isAlignRight;
+    const l =
+      this.margin(this.left, this.isAbsoluteLeft, box.width) + inset(unsafe.left, this.left, stretchX);
+    const r =
+      this.margin(this.right, this.isAbsoluteRight, box.width) + inset(unsafe.right, this.right, stretchX);
+    if (stretchX) node.width = Math.max(0, box.width - l - r) / sx;
     const w = node.width * sx;
     if (this.isAlignLeft) node.x = box.xMin + l + node.anchorX * w;
     else if (this.isAlignRight) node.x = box.xMax - r - (1 - node.anchorX) * w;
@@ -118,9 +129,12 @@ export class Widget extends Component {
       node.x = box.center.x + c + (node.anchorX - 0.5) * w;
     }
 
-    const b = this.margin(this.bottom, this.isAbsoluteBottom, box.height);
-    const t = this.margin(this.top, this.isAbsoluteTop, box.height);
-    if (this.isAlignTop && this.isAlignBottom) node.height = Math.max(0, box.height - t - b) / sy;
+    const stretchY = this.isAlignTop && this.isAlignBottom;
+    const b =
+      this.margin(this.bottom, this.isAbsoluteBottom, box.height) +
+      inset(unsafe.bottom, this.bottom, stretchY);
+    const t = this.margin(this.top, this.isAbsoluteTop, box.height) + inset(unsafe.top, this.top, stretchY);
+    if (stretchY) node.height = Math.max(0, box.height - t - b) / sy;
     const h = node.height * sy;
     if (this.isAlignBottom) node.y = box.yMin + b + node.anchorY * h;
     else if (this.isAlignTop) node.y = box.yMax - t - (1 - node.anchorY) * h;
@@ -133,6 +147,23 @@ export class Widget extends Component {
 
   private margin(value: number, absolute: boolean, size: number): number {
     return absolute ? value : value * size;
+  }
+
+  /** How far the target box reaches into the screen's unsafe strips, in the parent's space. */
+  private unsafeOverlap(parent: Node, box: Rect): Readonly<EdgeOverlap> {
+    const v = this.engine.view;
+    if (v.safeTop === 0 && v.safeBottom === 0 && v.safeLeft === 0 && v.safeRight === 0) return NO_OVERLAP;
+    const x0 = v.visibleX;
+    const y0 = v.visibleY;
+    const x1 = x0 + v.visibleWidth;
+    const y1 = y0 + v.visibleHeight;
+    const local = (x: number, y: number) => parent.convertToNodeSpaceAR({ x, y });
+    const visible = Rect.fromPoints([local(x0, y0), local(x1, y1)]);
+    const safe = Rect.fromPoints([
+      local(x0 + v.safeLeft, y0 + v.safeBottom),
+      local(x1 - v.safeRight, y1 - v.safeTop),
+    ]);
+    return unsafeOverlap(box, visible, safe);
   }
 
   /** The box to align to, in the parent's space. */
@@ -164,7 +195,13 @@ export class Widget extends Component {
     if (t) out.push(t.width, t.height, t.anchorX, t.anchorY);
     if (t && t !== n.parent) out.push(t.x, t.y, t.scaleX, t.scaleY);
     out.push(v.visibleX, v.visibleY, v.visibleWidth, v.visibleHeight);
+    out.push(v.safeTop, v.safeBottom, v.safeLeft, v.safeRight);
   }
+}
+
+/** The unsafe overlap an edge's margin takes on: all of it, unless the node bleeds to that edge (stretched, margin 0). */
+function inset(overlap: number, margin: number, stretched: boolean): number {
+  return stretched && margin === 0 ? 0 : overlap;
 }
 
 /** The scene's root "Canvas", whose edges are those of the screen. */
