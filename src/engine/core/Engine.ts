@@ -102,7 +102,11 @@ export class Engine implements ComponentHost {
   frames = 0;
   /** Multiplies every frame's dt; 0 freezes the game. @default 1 */
   timeScale = 1;
-  readonly maxFrame: number;
+  /**
+   * Longest frame in seconds, as counted by the game clock. A scene with no play to protect (the
+   * loading screen) may raise it for its lifetime so that its timers keep to the wall clock.
+   */
+  maxFrame: number;
   /** Messages of errors reported so far, oldest first. */
   readonly errors: string[] = [];
 

@@ -205,6 +205,25 @@ describe('loading progress', () => {
   });
 });
 
+describe('the loading clock', () => {
+  it('counts long frames in full, so a renderer starting slowly does not hold the bar back, and gives play its limit back after', async () => {
+    const { engine, load, settleLists } = boot();
+    const playLimit = engine.maxFrame;
+    await settleLists();
+    const before = load.progress;
+    // Two half-second frames, as a phone gives while PixiJS compiles: that is the whole bar.
+    engine.step(0.5);
+    engine.step(0.5);
+    expect(load.progress).toBeGreaterThanOrEqual(Math.min(100, before + 100));
+    for (let i = 0; i < 10 && engine.director.getScene()?.name !== 'Home'; i++) engine.step(1 / 60);
+    expect(engine.director.getScene()?.name).toBe('Home');
+    expect(engine.maxFrame).toBe(playLimit);
+    const t = engine.time;
+    engine.step(0.5);
+    expect(engine.time - t).toBeCloseTo(playLimit);
+  });
+});
+
 describe('the page\'s own drawing of the loading screen', () => {
   it('follows the bar count by count, so the page and the canvas never disagree', async () => {
     const { deps, load, label, stepUntil, settleLists } = boot();

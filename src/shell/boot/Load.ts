@@ -30,6 +30,12 @@ export const PROGRESS_INTERVAL = 0.01;
 export const PROGRESS_RUNS = 100;
 /** Counter value at which the host login runs. */
 export const LOGIN_AT = 99;
+/**
+ * Longest frame the loading screen's clock counts, seconds. Nothing is played here, and while the
+ * renderer starts a phone's frame can take half a second: counted as the usual tenth of a second,
+ * those frames would only hold the bar (and Home) back. A background tab stops the loop anyway.
+ */
+export const LOAD_MAX_FRAME = 1;
 /** Scene loaded when the loading screen is done. */
 export const HOME_SCENE = 'Home';
 
@@ -59,6 +65,7 @@ export class Load extends Component {
   private barFull = false;
   private loggedIn = false;
   private homeRequested = false;
+  private gameMaxFrame: number | null = null;
 
   /** Copies the settings a build baked in (and development QA overrides). */
   applySettings(settings = defaultLoadSettings()): void {
@@ -89,11 +96,17 @@ export class Load extends Component {
   }
 
   override start(): void {
+    this.gameMaxFrame = this.engine.maxFrame;
+    this.engine.maxFrame = Math.max(this.gameMaxFrame, LOAD_MAX_FRAME);
     const deps = this.deps!;
     deps.analytics.onTDEvent('load', deps.analytics.EVENT_CODE, deps.analytics.user);
     deps.adManager.initNineBox(100, (entries) => console.log(`Nine box ready with ${entries} entries`));
     this.loadPathLists();
     this.schedule(this.onProgressStep, PROGRESS_INTERVAL, PROGRESS_RUNS);
+  }
+
+  override onDestroy(): void {
+    if (this.gameMaxFrame !== null) this.engine.maxFrame = this.gameMaxFrame;
   }
 
   private onProgressStep(): void {
