@@ -1,5 +1,12 @@
 import type { Director } from '../../engine/core/Director';
-import { UpdatePolicy } from './updatePolicy';
+import { publishQa } from '../../engine/qa/published';
+import { UPDATE_SCENE, UpdatePolicy } from './updatePolicy';
+
+/**
+ * Which build this page runs: `VITE_BUILD_ID` at build time (a release tag, a commit), "dev"
+ * without one. Published for browser tests and support, which must tell an old page from a new one.
+ */
+export const BUILD_ID: string = String(import.meta.env?.VITE_BUILD_ID ?? 'dev');
 
 /**
  * Offline play for the browser host: registers the service worker that precaches the whole build
@@ -12,11 +19,10 @@ export function startOfflineSupport(director: Director, platformCode: number): v
   if (platformCode !== 0 || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const policy = new UpdatePolicy();
   let registered = false;
-  const previous = director.onLaunch;
-  director.onLaunch = (scene) => {
-    previous?.(scene);
-    policy.sceneEntered(scene.name);
-    if (registered || scene.name !== 'Home') return;
+  publishQa('Offline', () => ({ build: BUILD_ID, updateWaiting: policy.waiting }));
+  const entered = (name: string) => {
+    policy.sceneEntered(name);
+    if (registered || name !== UPDATE_SCENE) return;
     registered = true;
     void import('virtual:pwa-register')
       .then(({ registerSW }) => {
@@ -27,4 +33,12 @@ export function startOfflineSupport(director: Director, platformCode: number): v
       })
       .catch((err: unknown) => console.warn('Offline play is not available:', err));
   };
+  const previous = director.onLaunch;
+  director.onLaunch = (scene) => {
+    previous?.(scene);
+    entered(scene.name);
+  };
+  // This module arrives in its own chunk; on a fast start Home may already be up.
+  const current = director.getScene();
+  if (current) entered(current.name);
 }

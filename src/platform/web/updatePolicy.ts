@@ -14,6 +14,11 @@ export class UpdatePolicy {
 
   constructor(private readonly onHome: string = UPDATE_SCENE) {}
 
+  /** True while an installed version waits for the player to reach Home. */
+  get waiting(): boolean {
+    return this.apply !== null && !this.applied;
+  }
+
   /** A new version is installed and waiting; `apply` activates it and reloads the page. */
   updateReady(apply: () => void): void {
     this.apply = apply;
