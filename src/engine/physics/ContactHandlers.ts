@@ -40,12 +40,16 @@ export class ContactHandlers {
 
   private count = -1;
   private last: Component | undefined = undefined;
+  /** The node's own component array: a node keeps one for life and edits it in place. */
+  private readonly comps: readonly Component[];
 
-  constructor(private readonly node: Node) {}
+  constructor(node: Node) {
+    this.comps = node.components;
+  }
 
   /** Brings the lists in line with the node's components; returns `this`. */
   current(): this {
-    const comps = this.node.components;
+    const comps = this.comps;
     const n = comps.length;
     if (n !== this.count || comps[n - 1] !== this.last) this.rebuild(comps);
     return this;

@@ -100,12 +100,14 @@ export class ContactRouter {
     if (!pc) return;
     const a = pc.colliderA;
     const b = pc.colliderB;
-    const ha = listening(a._link);
-    if (ha) {
-      const list = ha.current().pre;
+    // `listening()` and `enabledInHierarchy` inlined: two calls per handler per side saved.
+    let link = a._link;
+    let rb = link === null ? null : link.rb;
+    if (rb !== null && rb.enabledContactListener) {
+      const list = link!.handlers.current().pre;
       for (let i = 0; i < list.length; i++) {
         const h = list[i];
-        if (!h.enabledInHierarchy) continue;
+        if (!h._live) continue;
         try {
           h.onPreSolve(pc, a, b);
         } catch (err) {
@@ -113,13 +115,14 @@ export class ContactRouter {
         }
       }
     }
-    // Asked again for the second side: a callback on the first may have stopped its listening.
-    const hb = listening(b._link);
-    if (hb) {
-      const list = hb.current().pre;
+    // Read again for the second side: a callback on the first may have stopped its listening.
+    link = b._link;
+    rb = link === null ? null : link.rb;
+    if (rb !== null && rb.enabledContactListener) {
+      const list = link!.handlers.current().pre;
       for (let i = 0; i < list.length; i++) {
         const h = list[i];
-        if (!h.enabledInHierarchy) continue;
+        if (!h._live) continue;
         try {
           h.onPreSolve(pc, b, a);
         } catch (err) {

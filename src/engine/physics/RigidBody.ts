@@ -96,6 +96,8 @@ export class RigidBody extends Component {
     return this._linearDamping;
   }
   set linearDamping(v: number) {
+    // The body holds what this field holds; games set damping on every frame, mostly unchanged.
+    if (v === this._linearDamping) return;
     this._linearDamping = v;
     this.planck?.setLinearDamping(v);
   }
@@ -105,6 +107,7 @@ export class RigidBody extends Component {
     return this._angularDamping;
   }
   set angularDamping(v: number) {
+    if (v === this._angularDamping) return;
     this._angularDamping = v;
     this.planck?.setAngularDamping(v);
   }

@@ -9,9 +9,9 @@ import { Sprite } from '../../engine/render/Sprite';
 import { tween, Tween } from '../../engine/tween/Tween';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { BALL_PICTURE_NAMES } from './ballArt';
-import { ballBodyOf, followScale, settleAssist, stopBall } from './ballBody';
+import { ballBodyOf, followScale, settleAssist, stopBall, type BallBody } from './ballBody';
 import { currentGameManage, currentUIManage } from './current';
-import { mergeAction } from './mergeRules';
+import { BALL_GROUP, mergeAction } from './mergeRules';
 import { startMerge } from './mergeBridge';
 import { BALL_MERGE_PATHS, FLOOR_NAME, SOUNDS } from './paths';
 import { ScoreLabelScript } from './ScoreLabelScript';
@@ -21,6 +21,22 @@ import { TIMING } from './tuning';
 
 /** The burst node is this much larger than its ball, so the splash reaches past the rim. */
 const BURST_OVERSIZE = 1.7;
+
+/**
+ * The ball component of each ball node met in a contact. A pile's pre-solve asks for it on every
+ * step for every touching pair, and a node's component search costs more there than the rest of
+ * the merge check; a ball node keeps its component for life (pooling included).
+ */
+const ballOfNode = new WeakMap<Node, ball>();
+
+/** The node's ball component, as `getComponent` finds it; searched once per node while it stays valid. */
+function ballOf(node: Node): ball | null {
+  const known = ballOfNode.get(node);
+  if (known !== undefined && known.isValid) return known;
+  const found = node.getComponent(ball);
+  if (found) ballOfNode.set(node, found);
+  return found;
+}
 
 /**
  * A ball in the container: its level and identity, its spawn and level-up effects, the merge rule
@@ -54,7 +70,7 @@ export class ball extends Component {
 
   override update(dt: number): void {
     this.builtScale = followScale(this.node, this.builtScale);
-    settleAssist(ballBodyOf(this.node).body, dt);
+    settleAssist(this.parts().body, dt);
   }
 
   /** Picture and size for the current level (levels above 0), burst hidden, not mergeable yet. */
@@ -66,7 +82,7 @@ export class ball extends Component {
       const size = pic ? (pic.width + pic.height) / 2 : this.node.width;
       if (this.img) this.img.picture = name;
       this.node.setContentSize(size, size);
-      ballBodyOf(this.node).collider.radius = size / 2;
+      this.parts().collider.radius = size / 2;
     }
     if (this.img) this.img.node.scale = 1;
     if (this.burst) {
@@ -144,13 +160,11 @@ export class ball extends Component {
   }
 
   onPreSolve(_contact: PhysicsContact, _self: Collider, other: Collider): void {
-    // Runs for every touching pair on every step: the partner is looked up once per node it
-    // touches in turn, not on each call.
-    if (other.node !== this.partnerNode || !this.partnerBall?.isValid) {
-      this.partnerNode = other.node;
-      this.partnerBall = other.node.getComponent(ball);
-    }
-    const partner = this.partnerBall;
+    // Runs for every touching pair on every step. Walls and a ball that may not merge yet get no
+    // answer from the rule whatever the partner, so they are let go before it is looked up.
+    const node = other.node;
+    if (node.group !== BALL_GROUP || !this.isMayPeng) return;
+    const partner = ballOf(node);
     if (!partner) return;
     const action = mergeAction(this.candidate(), partner.candidate());
     if (!action) return;
@@ -177,8 +191,12 @@ export class ball extends Component {
   }
 
   private readonly asCandidate = { indexNum: 0, ballId: 0, isMayPeng: false, group: '' };
-  private partnerNode: Node | null = null;
-  private partnerBall: ball | null = null;
+  private body: BallBody | null = null;
+
+  /** This ball's rigid body and collider, found once: `update` needs them on every frame. */
+  private parts(): BallBody {
+    return (this.body ??= ballBodyOf(this.node));
+  }
 
   private grow(seconds: number, easing: 'quadOut' | 'backOut'): void {
     Tween.stopAllByTarget(this.node);
