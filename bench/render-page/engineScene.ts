@@ -63,6 +63,7 @@ export function engineScene(app: Application, cssWidth: number, cssHeight: numbe
   applyFit(engine.view, fitDesign(cssWidth, cssHeight, engine.view.designWidth, engine.view.designHeight));
   const renderer = new PixiRenderer({ engine, renderer: app.renderer, pictures });
   let renderStart = 0;
+  let syncTime = 0;
   // Notes when the engine frame reaches its render phase, to split the frame's time there.
   engine.renderer = {
     render: () => {
@@ -70,10 +71,21 @@ export function engineScene(app: Application, cssWidth: number, cssHeight: numbe
       renderer.render();
     },
   };
+  // Times the mirror's part of the render, to tell it from Pixi's own work on the same frame.
+  const tree = renderer.tree;
+  const sync = tree.sync.bind(tree);
+  tree.sync = (scene) => {
+    const t = performance.now();
+    sync(scene);
+    syncTime = performance.now() - t;
+  };
   let frameNo = 0;
   return {
     get renderStart() {
       return renderStart;
+    },
+    get syncTime() {
+      return syncTime;
     },
     /** One frame: move the leaves (when moving), then a whole engine frame ending in the render. */
     frame(moving: boolean): void {

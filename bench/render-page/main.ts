@@ -17,6 +17,8 @@ export interface RunOptions {
 export interface BlockTime {
   /** Until rendering began: the moves, and on the engine side the rest of the engine frame. */
   update: number;
+  /** Of the render, the tree mirror's sync (engine side; 0 on the bare side). */
+  sync: number;
   /** Until the frame's draw calls were issued (where a scene-graph layer costs). */
   cpu: number;
   /** Until the GPU finished the frame (one pixel read back). */
@@ -38,6 +40,8 @@ interface Side {
   frame(moving: boolean): void;
   /** performance.now() when the last frame began rendering. */
   readonly renderStart: number;
+  /** Milliseconds the last frame spent syncing a tree mirror (the engine's only). */
+  readonly syncTime?: number;
   destroy(): void;
 }
 
@@ -65,6 +69,7 @@ async function run(opts: RunOptions): Promise<RunResult> {
   const finish = (): void => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   const timeBlock = (side: Side, frames: number): BlockTime => {
     let update = 0;
+    let sync = 0;
     let cpu = 0;
     let full = 0;
     for (let i = 0; i < frames; i++) {
@@ -74,10 +79,11 @@ async function run(opts: RunOptions): Promise<RunResult> {
       finish();
       const t2 = performance.now();
       update += side.renderStart - t0;
+      sync += side.syncTime ?? 0;
       cpu += t1 - t0;
       full += t2 - t0;
     }
-    return { update: update / frames, cpu: cpu / frames, full: full / frames };
+    return { update: update / frames, sync: sync / frames, cpu: cpu / frames, full: full / frames };
   };
   timeBlock(sides.engine, opts.warmup);
   timeBlock(sides.bare, opts.warmup);

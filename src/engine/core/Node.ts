@@ -66,6 +66,7 @@ export class Node extends EventTarget {
   private _worldDirty = true;
 
   private _renderVersion = 1;
+  private _transformVersion = 1;
   private _childrenVersion = 1;
   private _treeVersion = 1;
 
@@ -83,6 +84,14 @@ export class Node extends EventTarget {
   set renderVersion(v: number) {
     this._renderVersion = v;
     this.touchTree();
+  }
+
+  /**
+   * Bumped with `renderVersion` (each by one) by position, angle, scale and skew changes only. When
+   * both moved by the same amount the node only moved, and a renderer can leave its drawings alone.
+   */
+  get transformVersion(): number {
+    return this._transformVersion;
   }
 
   /** Bumped when the list or order of children, or their activity, changes. */
@@ -650,6 +659,7 @@ export class Node extends EventTarget {
 
   private touchTransform(): void {
     this._localDirty = true;
+    this._transformVersion++;
     this.touchRender();
     this.invalidateWorld();
   }

@@ -23,6 +23,8 @@ export class NodeDisplay {
   views: ContentView[] = [];
   /** Render version last applied; -1 forces the first sync. */
   renderVersion = -1;
+  /** Render version less transform version when the views last synced; -1 forces the first sync. */
+  lookVersion = -1;
   /** Children version last applied. */
   childrenVersion = -1;
   /** Tree version of the node when its subtree was last synced; -1 forces the first sync. */
@@ -34,10 +36,11 @@ export class NodeDisplay {
   /** The view standing in for the box, if one does. */
   private carrier: ContentView | null = null;
   private readonly transform = new TransformWriter();
-  /** The object last reported to the parent. */
-  private held: Container | null = null;
-  /** The object the transform was last written into. */
-  private written: Container | null = null;
+  /** The object standing for the node as of the last `place`: the parent holds it, the transform goes into it. */
+  private target: Container | null = null;
+  /** The stretch of a drawing standing in for the box, inside the node's transform, as of the last `place`. */
+  private innerX = 1;
+  private innerY = 1;
   /** The viewOf entry of each of `comps`, null for components that draw nothing. */
   private viewOf: (ContentView | null)[] = [];
 
@@ -51,16 +54,25 @@ export class NodeDisplay {
     return this.carrier ? this.carrier.objects[0] : this.container();
   }
 
-  /** Copies transform and opacity into the box (or the drawing standing in for it). */
-  applyNode(): void {
+  /**
+   * Finds the object standing for the node, after its drawings synced or their roles changed (the
+   * only times it can change), so that a node that then only moves writes straight into it. True
+   * when it is a different object from before: the parent must hold the new one.
+   */
+  place(): boolean {
     const c = this.carrier;
-    const target = c ? c.objects[0] : this.container();
-    if (target !== this.written) {
-      this.transform.reset();
-      this.written = target;
-    }
-    if (c) this.transform.write(this.node, target, c.inner!.x, c.inner!.y);
-    else this.transform.write(this.node, target);
+    this.innerX = c ? c.inner!.x : 1;
+    this.innerY = c ? c.inner!.y : 1;
+    const target = this.box;
+    if (target === this.target) return false;
+    this.transform.reset();
+    this.target = target;
+    return true;
+  }
+
+  /** Copies transform and opacity into the object found by the last `place`. */
+  applyNode(): void {
+    this.transform.write(this.node, this.target!, this.innerX, this.innerY);
   }
 
   /**
@@ -130,19 +142,12 @@ export class NodeDisplay {
     if (want.length) box.addChild(...want);
   }
 
-  /** True once after the object standing for this node changed: its parent must hold the new one. */
-  takeBoxChange(): boolean {
-    const box = this.box;
-    if (box === this.held) return false;
-    this.held = box;
-    return true;
-  }
-
   /** Frees every display object this node owns (its children's boxes are theirs to free). */
   destroy(): void {
     for (const v of this.views) v.destroy();
     this.views = [];
     this.carrier = null;
+    this.target = null;
     this.holder?.destroy({ children: false });
     this.holder = null;
   }

@@ -23,6 +23,17 @@ describe('TreeSync passing over unchanged subtrees', () => {
       change: (f: SkipFixture) => (f.leaf.x = 7),
       path: ['leaf'],
       applied: ['leaf'],
+      // Only the transform is written: no drawing reads it.
+      drew: [],
+    },
+    {
+      case: 'a leaf moves and is resized',
+      change: (f: SkipFixture) => {
+        f.leaf.x = 7;
+        f.leaf.setContentSize(9, 9);
+      },
+      path: ['leaf'],
+      applied: ['leaf'],
       drew: ['leaf'],
     },
     {

@@ -94,8 +94,11 @@ export class TreeSync {
     // Everything a view reads (components added or removed, enabled, their settings) moves the
     // render version, so a node visited only for a descendant's sake leaves its drawings alone.
     const moved = force || d.renderVersion !== node.renderVersion;
+    // Nor does a node that only moved, turned or scaled: no view reads the node's transform, and
+    // the common moving frame then costs one transform write per node instead of every view's checks.
+    const restyled = moved && (force || d.lookVersion !== lookVersion(node));
     let viewsChanged = false;
-    if (moved) {
+    if (restyled) {
       viewsChanged = d.refreshViews();
       if (viewsChanged) {
         if (d.views.length) this.drawing.add(d);
@@ -114,14 +117,19 @@ export class TreeSync {
       d.childrenVersion = node.childrenVersion;
       refill = true;
     }
-    if (moved || switched) {
+    let boxChanged = false;
+    if (restyled || switched) {
       const views = d.views;
       for (let i = 0; i < views.length; i++) if (views[i].sync()) refill = true;
       // Read after the views: a label that sizes its node has already done so.
-      d.renderVersion = node.renderVersion;
+      d.lookVersion = lookVersion(node);
+      boxChanged = d.place();
     }
-    // After the children decision, so the transform lands on the object standing for the node.
-    if (moved || switched) d.applyNode();
+    if (moved || switched) {
+      d.renderVersion = node.renderVersion;
+      // After the children decision, so the transform lands on the object standing for the node.
+      d.applyNode();
+    }
     const kids = d.kids;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
@@ -131,7 +139,7 @@ export class TreeSync {
     // Filled after the children synced: a child that took or gave up a box is held by its new object.
     if (refill) d.fill();
     d.treeVersion = tree;
-    return d.takeBoxChange();
+    return boxChanged;
   }
 
   private ensure(node: Node): NodeDisplay {
@@ -155,4 +163,12 @@ export class TreeSync {
     this.stats.disposed++;
     if (node === this.rootNode) this.rootNode = null;
   }
+}
+
+/**
+ * Counts the node's visual changes other than its transform: every transform change moves the render
+ * and transform versions by one each, so their difference stands still while the node only moves.
+ */
+function lookVersion(node: Node): number {
+  return node.renderVersion - node.transformVersion;
 }
