@@ -1,6 +1,7 @@
-// Pixi's browser extensions, in this chunk: left to itself, Pixi fetches them as two more chunks
-// while it starts, one network round trip before the first frame can be drawn.
-import 'pixi.js/browser';
+// Only the renderer and the display objects we use: Pixi's browser extensions (its pointer events,
+// accessibility layer, DOM overlays and filter system) are left out, since the engine reads input
+// itself and draws no filters; each display class brings its own drawing pipe when first used.
+// `skipExtensionImports` below stops Pixi fetching the browser extensions as chunks at start.
 import { WebGLRenderer } from 'pixi.js';
 import type { Engine } from '../core/Engine';
 import { shareCapabilityContext } from '../render/pixi/capabilityContext';
