@@ -65,7 +65,7 @@ async function playfieldStats(page: Page): Promise<{ variance: number; colours: 
 
 describe('BallChute in Chromium', () => {
   it('from the catalogue and level list, level 1 plays by its hint to the victory window and pays', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant', null);
     const { page } = w;
     try {
       await waitScene(page, 'Home');
@@ -122,7 +122,7 @@ describe('BallChute in Chromium', () => {
   });
 
   it('a swipe pulls a pin; a locked pin refuses; a long level follows the balls down', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=1&level=2', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=1&level=2', null);
     const { page } = w;
     try {
       await waitScene(page, 'Game');
@@ -151,7 +151,7 @@ describe('BallChute in Chromium', () => {
       await page.context().close();
     }
 
-    const l = await openGame(browser, 'qa=1&ads=instant&mode=1&level=5', 'Load');
+    const l = await openGame(browser, 'qa=1&ads=instant&mode=1&level=5', null);
     try {
       const p = l.page;
       await waitScene(p, 'Game');

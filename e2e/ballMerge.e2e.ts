@@ -163,7 +163,7 @@ function pileAim(
 
 describe('BallMerge in Chromium through the shell', () => {
   it('drops balls by touch until the pile crosses the danger line, pays the loss window, its video and replays', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=8', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=8', null);
     const { page } = w;
     try {
       await page.waitForFunction(() => window.__qa!.scene() === 'GameScene', undefined, { timeout: 30_000 });

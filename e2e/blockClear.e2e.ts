@@ -272,7 +272,7 @@ async function afterPlacement(page: Page, before: Look): Promise<Look> {
 
 describe('BlockClear in Chromium through the shell', () => {
   it('plays a run by dragging pieces until none fits, buys a rotation by video, pays the result window and restarts', async () => {
-    const w = await openGame(browser, DEEP_LINK, 'Load');
+    const w = await openGame(browser, DEEP_LINK, null);
     const { page } = w;
     try {
       await page.waitForFunction(
@@ -496,7 +496,7 @@ describe('BlockClear in Chromium through the shell', () => {
     }
   }, 120_000);
   it("keeps the shell's coin bar and back button clear of the board", async () => {
-    const w = await openGame(browser, DEEP_LINK, 'Load');
+    const w = await openGame(browser, DEEP_LINK, null);
     const { page } = w;
     try {
       await page.waitForFunction(

@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, imageStats, launchBrowser, openGame, saveShot, waitForFrames } from './browser';
+import { gameUrl, imageStats, launchBrowser, saveShot, waitForFrames } from './browser';
 
 let browser: Browser;
 
@@ -12,11 +12,32 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Holds the loading screen's image path list until released: the screen cannot finish without it. */
+async function holdPathList(page: Page): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/ImageList-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
 describe('boot in Chromium', () => {
   it('shows the loading bar counting up, reaches Home and keeps the profile across a reload', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
-    const { page } = w;
+    const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const page = await ctx.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !/GL Driver Message/i.test(m.text())) consoleErrors.push(m.text());
+    });
+    page.on('pageerror', (e) => consoleErrors.push(`pageerror: ${e.message}`));
+    // The loading screen keeps to the wall clock and may be over in three slow frames: one of its
+    // path lists is held, so it stays up to be read.
+    const lists = await holdPathList(page);
     try {
+      await page.goto(gameUrl('qa=1&ads=instant'));
+      await waitForFrames(page, 'Load', 3);
       const label = await page.evaluate(() => window.__qa!.find('jdLabel')?.text ?? null);
       expect(label).toMatch(/^\d{1,3} %$/);
       const advice = await page.evaluate(() => window.__qa!.find('HealthAdvice_Label')?.text ?? '');
@@ -24,6 +45,7 @@ describe('boot in Chromium', () => {
       const shot = await saveShot(page, 'boot-load');
       expect((await imageStats(page, shot)).variance).toBeGreaterThan(100);
 
+      lists.release();
       await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 30_000 });
       await saveShot(page, 'boot-home');
       const profile = (await page.evaluate(() => window.__qa!.get('profile'))) as Record<string, unknown>;
@@ -44,10 +66,11 @@ describe('boot in Chromium', () => {
       await page.waitForFunction(() => window.__qa?.scene() === 'Home', undefined, { timeout: 30_000 });
       const again = (await page.evaluate(() => window.__qa!.get('profile'))) as Record<string, unknown>;
       expect(again.sum_Money).toBe(4321);
-      expect(w.consoleErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {
-      await page.context().close();
+      lists.release();
+      await ctx.close();
     }
   });
 
@@ -62,6 +85,7 @@ describe('boot in Chromium', () => {
         await released;
         await route.continue();
       });
+      const lists = await holdPathList(page);
       await page.goto(gameUrl('qa=1&ads=instant'), { waitUntil: 'commit' });
       await page.waitForSelector('#loading', { state: 'visible' });
       expect(await page.evaluate(() => typeof window.__qa)).toBe('undefined');
@@ -80,6 +104,7 @@ describe('boot in Chromium', () => {
       );
       // The canvas shows the same screen, with the game's own title text.
       expect(await page.evaluate(() => window.__qa!.find('TitleLabel')?.text)).toBe(title);
+      lists.release();
     } finally {
       await ctx.close();
     }

@@ -97,7 +97,7 @@ async function settleUnderLine(page: Page): Promise<void> {
 
 describe('BottleRush in Chromium', () => {
   it('is reached from the catalogue and the level list, and holding the stacks wins level 1', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant', null);
     const { page } = w;
     try {
       await waitScene(page, 'Home');
@@ -156,7 +156,7 @@ describe('BottleRush in Chromium', () => {
   });
 
   it('a big level on a tall phone fills its bottle under the line, pictured full before the victory', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=3&level=15', 'Load', {
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=3&level=15', null, {
       viewport: { width: 450, height: 975 },
     });
     const { page } = w;

@@ -29,11 +29,16 @@ export interface WatchedPage {
   consoleErrors: string[];
 }
 
-/** Opens the game in a fresh context and waits until `scene` has run for a few frames. */
+/**
+ * Opens the game in a fresh context and waits until `scene` has run for a few frames; with `scene`
+ * null, until the engine has drawn a few frames in whatever scene it is. The loading screen keeps to
+ * the wall clock, so under software GL (whose first frames compile shaders for a second) it can be
+ * over in three frames: a test that only needs the game running asks for null.
+ */
 export async function openGame(
   browser: Browser,
   query: string,
-  scene: string,
+  scene: string | null,
   context: BrowserContextOptions = {},
 ): Promise<WatchedPage> {
   const ctx = await browser.newContext({ viewport: { width: 450, height: 800 }, ...context });
@@ -44,14 +49,16 @@ export async function openGame(
   });
   page.on('pageerror', (e) => consoleErrors.push(`pageerror: ${e.message}`));
   await page.goto(gameUrl(query));
-  await waitForFrames(page, scene, 20);
+  if (scene === null) await waitForFrames(page, null, 3);
+  else await waitForFrames(page, scene, 20);
   return { page, consoleErrors };
 }
 
-/** Waits until the named scene runs and at least `frames` frames have passed in all. */
-export async function waitForFrames(page: Page, scene: string, frames: number): Promise<void> {
+/** Waits until the named scene (null: any) runs and at least `frames` frames have passed in all. */
+export async function waitForFrames(page: Page, scene: string | null, frames: number): Promise<void> {
   await page.waitForFunction(
-    ([s, n]) => !!window.__qa && window.__qa.scene() === s && window.__qa.frames() >= (n as number),
+    ([s, n]) =>
+      !!window.__qa && (s === null || window.__qa.scene() === s) && window.__qa.frames() >= (n as number),
     [scene, frames] as const,
     { timeout: 30_000 },
   );

@@ -79,7 +79,7 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
 
 describe('GrowArena in the browser', () => {
   it('enters from the catalogue and leaves by the back button', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant', null);
     await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 20_000 });
     await page.waitForTimeout(800);
     await tap(page, 'btn-startGame');

@@ -322,7 +322,7 @@ async function dragPiece(page: Page, g: Geometry, before: Look, index: number, c
 
 describe('NumberBlocks in Chromium through the shell', () => {
   it('plays a run by dragging pieces until no piece fits, pays the result window, stores the best and restarts', async () => {
-    const w = await openGame(browser, DEEP_LINK, 'Load');
+    const w = await openGame(browser, DEEP_LINK, null);
     const { page } = w;
     try {
       await page.waitForFunction(
@@ -525,7 +525,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
     }
   }, 120_000);
   it("keeps the shell's coin bar and back button clear of the board", async () => {
-    const w = await openGame(browser, DEEP_LINK, 'Load');
+    const w = await openGame(browser, DEEP_LINK, null);
     const { page } = w;
     try {
       await page.waitForFunction(

@@ -25,7 +25,7 @@ const settle = (page: Page, ms = 600): Promise<void> => page.waitForTimeout(ms);
 
 describe('the shell in Chromium', () => {
   it('signs in, toggles a setting, claims unlimited stamina, and walks Home -> catalogue -> level -> game', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant', null);
     const { page } = w;
     try {
       await waitScene(page, 'Home');
@@ -103,7 +103,7 @@ describe('the shell in Chromium', () => {
   });
 
   it('the deep link opens a level and its hint row plays it to the victory window', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=1', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=1', null);
     const { page } = w;
     try {
       await waitScene(page, 'Game');
@@ -155,7 +155,7 @@ describe('the shell in Chromium', () => {
   });
 
   it('a later level lays out many tubes', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=13', 'Load');
+    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=13', null);
     const { page } = w;
     try {
       await waitScene(page, 'Game');
