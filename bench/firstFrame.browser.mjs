@@ -13,7 +13,8 @@
  *                  the loading bar's own 1 s included)
  *   bare frame:    navigation start until the bare page's first frame was drawn
  * and the WebGL contexts each page created (one is the canvas's; the rest are thrown away).
- *   node bench/firstFrame.browser.mjs [--runs 5] [--contexts]   (--contexts: print who made them)
+ *   node bench/firstFrame.browser.mjs [--runs 5] [--contexts] [--unthrottled]
+ * (--contexts: print who made them; --unthrottled: nothing slowed, for the plain time to Home)
  * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
  */
 /* global console, process, setTimeout, clearTimeout */
@@ -41,8 +42,11 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     contexts: { type: 'boolean', default: false },
+    unthrottled: { type: 'boolean', default: false },
   },
 });
+/** --unthrottled: this machine's own CPU and the loopback network, for the time to Home with nothing slowed. */
+const throttled = !values.unthrottled;
 const runs = Number(values.runs);
 
 function median(xs) {
@@ -91,27 +95,29 @@ function markTime(name) {
   });
 }
 
-async function openThrottled(browser, url) {
+async function openProfiled(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_PIXEL_RATIO });
   const page = await context.newPage();
   await page.addInitScript(countContexts);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  const bytesPerSecond = (NETWORK.megabitsPerSecond * 1e6) / 8;
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: NETWORK.latency,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
+  if (throttled) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const bytesPerSecond = (NETWORK.megabitsPerSecond * 1e6) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: NETWORK.latency,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url, { waitUntil: 'commit' });
   return { context, page };
 }
 
 async function measureGame(browser, url) {
-  const { context, page } = await openThrottled(browser, url);
+  const { context, page } = await openProfiled(browser, url);
   try {
     const loading = await page.evaluate(markTime, 'loading:shown');
     const canvas = await page.evaluate(markTime, 'scene:Load');
@@ -131,7 +137,7 @@ async function measureGame(browser, url) {
 }
 
 async function measureBare(browser, url) {
-  const { context, page } = await openThrottled(browser, url);
+  const { context, page } = await openProfiled(browser, url);
   try {
     const frame = await page.evaluate(markTime, 'first-frame');
     const contexts = await page.evaluate(() => window.__contexts);
@@ -201,9 +207,12 @@ function report({ game, bare }) {
   const home = median(game.map((g) => g.home));
   const frame = median(bare.map((b) => b.frame));
   console.log('');
+  const profile = throttled
+    ? `mid-range phone profile: Chromium (SwiftShader WebGL), ${CPU_SLOWDOWN}x CPU slowdown, ` +
+      `${NETWORK.megabitsPerSecond} Mbps / ${NETWORK.latency} ms`
+    : 'nothing slowed: Chromium (SwiftShader WebGL) on this machine, loopback network';
   console.log(
-    `First frame, mid-range phone profile: Chromium (SwiftShader WebGL), ${CPU_SLOWDOWN}x CPU slowdown, ` +
-      `${NETWORK.megabitsPerSecond} Mbps / ${NETWORK.latency} ms, ${VIEWPORT.width}x${VIEWPORT.height} at DPR ${DEVICE_PIXEL_RATIO}, empty cache; medians of ${game.length}.`,
+    `First frame, ${profile}, ${VIEWPORT.width}x${VIEWPORT.height} at DPR ${DEVICE_PIXEL_RATIO}, empty cache; medians of ${game.length}.`,
   );
   console.log('  times from navigation start; "Home ready" includes the loading bar\'s own 1 s');
   const rows = [
