@@ -179,7 +179,7 @@ function report({ results, isolated, done }) {
   console.log(
     '  update: frame start to render start (the moves; on the engine side the whole engine frame before rendering)',
   );
-  console.log('  sync: of the render, the engine\'s tree mirror brought up to date (the rest is Pixi\'s)');
+  console.log("  sync: of the render, the engine's tree mirror brought up to date (the rest is Pixi's)");
   console.log('  render: render start until the draw calls were issued (engine: tree sync + Pixi render)');
   console.log('  cpu: update + render;  full: until the GPU had drawn the frame (one pixel read back)');
   if (!isolated) console.log('  (page not cross-origin isolated: the timer has about 100 us resolution)');

@@ -74,7 +74,7 @@ describe('boot in Chromium', () => {
     }
   });
 
-  it('draws the loading screen before the game\'s code has arrived, and hands it to the canvas at its first frame', async () => {
+  it("draws the loading screen before the game's code has arrived, and hands it to the canvas at its first frame", async () => {
     const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
     const page = await ctx.newPage();
     try {
@@ -99,9 +99,9 @@ describe('boot in Chromium', () => {
       release();
       await waitForFrames(page, 'Load', 3);
       await page.waitForFunction(() => !document.getElementById('loading'));
-      expect(await page.evaluate(() => getComputedStyle(document.querySelector('#game canvas')!).visibility)).toBe(
-        'visible',
-      );
+      expect(
+        await page.evaluate(() => getComputedStyle(document.querySelector('#game canvas')!).visibility),
+      ).toBe('visible');
       // The canvas shows the same screen, with the game's own title text.
       expect(await page.evaluate(() => window.__qa!.find('TitleLabel')?.text)).toBe(title);
       lists.release();
