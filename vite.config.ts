@@ -6,8 +6,7 @@ import { webAppManifest } from './src/platform/web/webAppManifest';
 import { version } from './package.json';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const TITLE = Number(process.env.GAME_TITLE ?? 0);
 const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
@@ -23,6 +22,28 @@ export default defineConfig({
         html
           .replaceAll('%GAME_TITLE_NAME%', escapeHtml(NameList[TITLE] ?? NameList[0]))
           .replaceAll('%GAME_VERSION%', version),
+    },
+    // The renderer's chunk is fetched alongside the entry instead of after it has run: PixiJS's first
+    // frame, not the loading bar, is what holds Home back on a slow phone.
+    {
+      name: 'preload-renderer',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (_html, ctx) => {
+          const renderer = Object.values(ctx.bundle ?? {}).find(
+            (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/engine/browser/pixiSession.ts'),
+          );
+          if (!renderer) return [];
+          return [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${renderer.fileName}` },
+              injectTo: 'head',
+            },
+          ];
+        },
+      },
     },
     // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
     compactTiledMaps({
