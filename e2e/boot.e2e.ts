@@ -74,7 +74,7 @@ describe('boot in Chromium', () => {
     }
   });
 
-  it("draws the loading screen before the game's code has arrived, and hands it to the canvas at its first frame", async () => {
+  it("draws the loading screen and fetches the renderer before the game's code has arrived, and hands the screen to the canvas at its first frame", async () => {
     const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
     const page = await ctx.newPage();
     try {
@@ -86,7 +86,10 @@ describe('boot in Chromium', () => {
         await route.continue();
       });
       const lists = await holdPathList(page);
+      // The renderer's chunk is asked for by the page itself, while the entry is still on its way.
+      const renderer = page.waitForRequest(/\/assets\/pixiSession-[^/]*\.js$/, { timeout: 10_000 });
       await page.goto(gameUrl('qa=1&ads=instant'), { waitUntil: 'commit' });
+      await renderer;
       await page.waitForSelector('#loading', { state: 'visible' });
       expect(await page.evaluate(() => typeof window.__qa)).toBe('undefined');
       const title = await page.title();
