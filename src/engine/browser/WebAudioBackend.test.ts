@@ -64,20 +64,34 @@ function setup(fetchOk = true) {
       }) as unknown as Response,
   );
   const warnings: string[] = [];
+  const made = { contexts: 0 };
   const backend = new WebAudioBackend({
-    createContext: () => ctx as unknown as AudioContext,
+    createContext: () => {
+      made.contexts++;
+      return ctx as unknown as AudioContext;
+    },
     fetch,
     gestureTarget: gestures,
     warn: (m) => warnings.push(m),
   });
   const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { ctx, gestures, fetch, warnings, backend, flush };
+  return { ctx, gestures, fetch, warnings, backend, flush, made };
 }
 
 const click = new AudioClip('Sound/click', 0.2, '/sound/click.mp3');
 const bgm = new AudioClip('Sound/bgm', 30, '/sound/bgm.mp3');
 
 describe('WebAudioBackend', () => {
+  it('makes no audio context while music is only asked for, and one once its clip has arrived', async () => {
+    const { ctx, backend, flush, made } = setup();
+    backend.play(bgm, { loop: true, volume: 1 }, () => {});
+    expect(made.contexts).toBe(0);
+    await flush();
+    expect(made.contexts).toBe(1);
+    // Made suspended (no gesture yet), the loop is set up and waits for the unlock.
+    expect(ctx.sources.map((s) => s.started)).toEqual([1]);
+  });
+
   it('drops effects asked for before the sound is unlocked and lets music wait', async () => {
     const s = setup();
     s.backend.play(click, { loop: false, volume: 1 }, () => {});

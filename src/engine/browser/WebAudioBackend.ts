@@ -8,7 +8,6 @@ interface Voice {
   volume: number;
 }
 
-
 /** Samples an MP3 encoder and decoder add before the first real one (576 + 529), in seconds at 22 050 Hz. */
 const MP3_LEAD_S = 1105 / 22050;
 /** Gestures browsers accept as permission to start sound; touchend also fires after a drag. */
@@ -61,12 +60,14 @@ export class WebAudioBackend implements AudioBackend {
     const handle = this.next++;
     const url = clip.url;
     if (!url) return handle;
-    const ctx = this.context();
-    if (!opts.loop && ctx.state !== 'running') return handle;
+    // A loop (Home's music) makes no context until its clip has arrived: making one costs a phone
+    // a tenth of a second, which the first frame of the screen asking for music should not pay.
+    if (!opts.loop && this.context().state !== 'running') return handle;
     const voice: Voice = { gain: null, source: null, stopped: false, volume: opts.volume };
     this.voices.set(handle, voice);
     void this.buffer(url).then((buffer) => {
       if (!buffer || voice.stopped) return;
+      const ctx = this.context();
       const gain = ctx.createGain();
       gain.gain.value = voice.volume;
       gain.connect(ctx.destination);
@@ -156,13 +157,12 @@ export class WebAudioBackend implements AudioBackend {
   private buffer(url: string): Promise<AudioBuffer | null> {
     let p = this.buffers.get(url);
     if (!p) {
-      const ctx = this.context();
       p = this.fetchUrl(url)
         .then((r) => {
           if (!r.ok) throw new Error(`HTTP ${r.status}`);
           return r.arrayBuffer();
         })
-        .then((data) => ctx.decodeAudioData(data))
+        .then((data) => this.context().decodeAudioData(data))
         .catch((err: unknown) => {
           this.warn(`Sound "${url}" could not be loaded: ${String(err)}`);
           return null;
