@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
 import { enterDeepLink, takeDeepLink } from './deepLinkEntry';
+import { loadOffHomeCode, OFF_HOME_UNAVAILABLE_TEXT } from './offHomeCode';
 import { screenDeps } from './screenDeps';
 import { adManager, playButton, reportEvent } from './services';
 
@@ -39,15 +40,37 @@ export class Home extends Component {
     G.adUtils.executeShowBlockAdShow(50, 0.15, 1);
     const link = takeDeepLink();
     if (link) enterDeepLink(link);
+    // The catalogue and the result windows are fetched once Home has drawn, so the start button
+    // opens the catalogue at once; a failed fetch is tried again on the press.
+    this.scheduleOnce(() => {
+      loadOffHomeCode().catch(() => {});
+    }, 0);
   }
 
   private onStart(): void {
     // One start box at a time: a second press while it shows would stack another.
     if (this.starting) return;
     this.starting = true;
-    adManager().showStartBox(() => {
-      this.engine.director.loadScene('GengDuo');
+    adManager().showStartBox(() => this.openCatalogue());
+  }
+
+  /** The catalogue, once its code is here; without it (offline, never cached) the button stays usable. */
+  private openCatalogue(): void {
+    const director = this.engine.director;
+    const go = (): void => {
+      if (!this.isValid) return;
+      director.loadScene('GengDuo');
       reportEvent('menuClick');
+    };
+    const fetching = director.prefetchScene('GengDuo');
+    if (!fetching) {
+      go();
+      return;
+    }
+    fetching.then(go, (err: unknown) => {
+      console.warn(`The catalogue cannot be opened: ${err instanceof Error ? err.message : String(err)}`);
+      this.starting = false;
+      adManager().showToast(OFF_HOME_UNAVAILABLE_TEXT);
     });
   }
 

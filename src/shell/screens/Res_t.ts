@@ -11,7 +11,7 @@ import { getRes, setRes, type ResApi } from './resAccess';
 import { SECOND_FORM, VICTORY_COINS } from './resultValues';
 import { screenDeps } from './screenDeps';
 import { decideCharge, ENTRY_COST } from './staminaCharge';
-import { Victory } from './Victory';
+import { offHomeCode } from './offHomeCode';
 import { addWindow, windowTemplate, WINDOW_PATHS } from './windowTemplates';
 
 /** Told when a mode's game cannot be fetched (offline before it was ever played, say). */
@@ -165,9 +165,8 @@ export class Res_t extends Component implements ResApi {
   createVictory_2(): void {
     SoundMgr.playEffect('胜利');
     this.payVictory();
-    const win = addWindow(this.Victory);
-    const victory = win?.getComponent(Victory);
-    if (victory) victory.form = SECOND_FORM;
+    // The window's code is here by the time it opens (addWindow waits for it).
+    addWindow(this.Victory, (win) => offHomeCode()?.setVictoryForm(win, SECOND_FORM));
   }
 
   /** A lost level: the failure window. */

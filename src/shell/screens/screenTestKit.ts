@@ -15,6 +15,8 @@ import { SoundMgr } from '../sound/SoundMgr';
 import audioList from '../../../assets/App/Json/AudioList.json';
 import { armDeepLink } from './deepLinkEntry';
 import { registerScreenScenes } from './index';
+import * as offHome from './offHome';
+import { installOffHomeCode } from './offHomeCode';
 import { setRes } from './resAccess';
 import { resetPayPresses } from './payOrVideo';
 import { setScreenDeps, type EconomyPort } from './screenDeps';
@@ -109,13 +111,21 @@ export interface ScreenWorld {
 /**
  * A headless run with the screens registered, a fresh profile (`profile` patches it), scripted
  * ads, a fake economy (or the real windows with `realEconomy`) and stamina charging on or off. Call `cleanup` after each test.
+ * The off-Home screens' code is in place from the start, as after Home's background fetch, unless
+ * `fetchOffHome` leaves it to be fetched on first use.
  */
 export function createScreenWorld(
-  opts: { profile?: Partial<ProfileRecord>; isShowTiLi?: boolean; realEconomy?: boolean } = {},
+  opts: {
+    profile?: Partial<ProfileRecord>;
+    isShowTiLi?: boolean;
+    realEconomy?: boolean;
+    fetchOffHome?: boolean;
+  } = {},
 ): ScreenWorld {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const { engine } = createTestEngine();
+  installOffHomeCode(opts.fetchOffHome ? null : offHome);
   registerScreenScenes(engine);
   SoundMgr.registerSoundPath(audioList);
   for (const name of OTHER_SCENES) engine.director.registerScene(name, () => createScene(name).scene);
