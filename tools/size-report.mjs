@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
  * Sizes of a production build, as a phone host judges them: the JavaScript fetched before the
- * first screen can run (the entry script and every chunk it imports statically, gzip -9) and the
- * whole build on disk. Prints one row per chunk and fails when a budget is exceeded.
+ * first screen can run (the entry script, the chunks the page preloads beside it, and every chunk
+ * those import statically, gzip -9) and the whole build on disk. Prints one row per chunk and fails when a budget is exceeded.
  *   node tools/size-report.mjs [dist] [--check]
  * Budgets: FIRST_LOAD_KIB (default 250) KiB gzip for the first load, BUILD_MB (default 2) MB on
  * disk for the whole build.
@@ -33,10 +33,18 @@ export function staticImports(code) {
   return [...found];
 }
 
-/** The entry chunk named by the page and the closure of its static imports, in load order. */
+/**
+ * The entry chunk named by the page, the chunks it preloads (fetched with the page, so part of the
+ * first load although only a dynamic import uses them) and the closure of their static imports,
+ * in load order.
+ */
 export function firstLoad(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/g)].map((m) => m[1]);
+  const path = (m) => m[1].replace(/^\.?\//, '');
+  const entries = [
+    ...[...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map(path),
+    ...[...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map(path),
+  ];
   const seen = new Set();
   const order = [];
   const visit = (path) => {
@@ -44,7 +52,8 @@ export function firstLoad(dist) {
     seen.add(path);
     order.push(path);
     const dir = path.includes('/') ? path.slice(0, path.lastIndexOf('/')) : '';
-    for (const dep of staticImports(readFileSync(join(dist, path), 'utf8'))) visit(dir ? `${dir}/${dep}` : dep);
+    for (const dep of staticImports(readFileSync(join(dist, path), 'utf8')))
+      visit(dir ? `${dir}/${dep}` : dep);
   };
   entries.forEach(visit);
   return order;
@@ -55,7 +64,11 @@ const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 export function report(dist) {
   const all = files(dist);
   const total = all.reduce((n, f) => n + statSync(f).size, 0);
-  const first = firstLoad(dist).map((p) => ({ path: p, raw: statSync(join(dist, p)).size, gzip: gz(join(dist, p)) }));
+  const first = firstLoad(dist).map((p) => ({
+    path: p,
+    raw: statSync(join(dist, p)).size,
+    gzip: gz(join(dist, p)),
+  }));
   const firstSet = new Set(first.map((f) => f.path));
   const otherJs = all
     .map((f) => relative(dist, f))
