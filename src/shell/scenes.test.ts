@@ -4,7 +4,6 @@ import { PlatformUtils } from '../platform/PlatformUtils';
 import { pictures } from '../engine/render/Pictures';
 import { VectorPath } from '../engine/render/VectorPath';
 import { createTestEngine } from '../engine/testing';
-import { picturesShownBy } from '../engine/render/scenePictures';
 import { shellPictures } from './art/loadPictures';
 import { HEALTH_ADVICE } from './boot/loadScene';
 import * as G from './globals';
@@ -52,36 +51,6 @@ describe('shell scenes', () => {
     expect(engine.director.canvas!.findDeep('btn-startGame')).not.toBeNull();
     expect(JSON.parse(engine.storage.getItem(G.App.storageName)!)).toEqual(G.StorageInfo);
     expect(G.adUtils).toBeInstanceOf(PlatformUtils);
-  });
-
-  it("bakes Home's pictures one a frame while the bar runs, and stops once Home is asked for", async () => {
-    const { engine } = createTestEngine();
-    registerShellScenes(engine);
-    const baked: string[] = [];
-    const asked: number[] = [];
-    engine.renderer = {
-      render() {},
-      prebake(names, count) {
-        const next = names.filter((n) => !baked.includes(n)).slice(0, count);
-        baked.push(...next);
-        asked.push(engine.director.getScene()?.name === 'Load' ? next.length : -1);
-        return next.length;
-      },
-    };
-    engine.director.loadScene('Load');
-    for (let i = 0; i < 400 && engine.director.getScene()?.name !== 'Home'; i++) {
-      await engine.resources.settle();
-      engine.step(1 / 60);
-    }
-    const shown = picturesShownBy(engine.director.getScene()!);
-    expect(shown.length).toBeGreaterThan(5);
-    expect(new Set(baked)).toEqual(new Set(shown));
-    expect(Math.max(...asked)).toBe(1);
-    // Nothing more is asked of the renderer once every picture is ready, nor on Home.
-    expect(asked.filter((n) => n <= 0)).toEqual([0]);
-    const calls = asked.length;
-    for (let i = 0; i < 10; i++) engine.step(1 / 60);
-    expect(asked.length).toBe(calls);
   });
 
   it('every shell picture is registered and draws something inside its own box', () => {

@@ -113,7 +113,6 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
       fit();
       let shown = false;
       engine.renderer = {
-        prebake: (pictures, count) => s.renderer.prebake(pictures, count),
         render() {
           s.renderer.render();
           if (shown) return;

@@ -90,15 +90,6 @@ export class Director {
     });
   }
 
-  /**
-   * Builds a scene's tree without launching it: none of its components run, and it is never
-   * shown. For a look ahead at what the scene will show (the pictures to have ready); null for a
-   * scene whose code has not arrived or that is not registered.
-   */
-  buildDetached(name: string): Scene | null {
-    return this.builders.get(name)?.() ?? null;
-  }
-
   /** True while a requested switch has not happened yet. */
   get isSwitching(): boolean {
     return this.pending !== null;

@@ -44,12 +44,6 @@ export enum FramePhase {
 /** Anything that draws the tree at the end of a frame. */
 export interface FrameRenderer {
   render(): void;
-  /**
-   * Bakes up to `count` of the named pictures that are not baked yet, ahead of the scene that
-   * will show them (a renderer without baked pictures leaves it out). Returns how many it baked;
-   * 0 once all are ready.
-   */
-  prebake?(pictures: readonly string[], count: number): number;
 }
 
 export interface EngineOptions {

@@ -1,6 +1,5 @@
 import { Component } from '../../engine/core/Component';
 import { Label } from '../../engine/render/Label';
-import { picturesShownBy } from '../../engine/render/scenePictures';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { isPlatformCode, PlatformList } from '../../platform/PlatformList';
 import { isTitleId } from '../../platform/titles';
@@ -39,12 +38,6 @@ export const LOGIN_AT = 99;
 export const LOAD_MAX_FRAME = 1;
 /** Scene loaded when the loading screen is done. */
 export const HOME_SCENE = 'Home';
-/**
- * Home's pictures baked per frame while the bar runs. Baking them is most of the cost of Home's
- * first frame (a third of a second on a mid-range phone), and the bar's frames are idle: one a
- * frame keeps each frame short, and the bar has frames to spare.
- */
-export const PREBAKE_PER_FRAME = 1;
 
 /**
  * The loading screen's controller, on the root canvas of "Load". It sets up the run's globals and
@@ -73,8 +66,6 @@ export class Load extends Component {
   private loggedIn = false;
   private homeRequested = false;
   private gameMaxFrame: number | null = null;
-  /** Home's pictures, read off a tree built for the purpose once the renderer is up; [] when done. */
-  private homePictures: string[] | null = null;
 
   /** Copies the settings a build baked in (and development QA overrides). */
   applySettings(settings = defaultLoadSettings()): void {
@@ -112,25 +103,6 @@ export class Load extends Component {
     deps.adManager.initNineBox(100, (entries) => console.log(`Nine box ready with ${entries} entries`));
     this.loadPathLists();
     this.schedule(this.onProgressStep, PROGRESS_INTERVAL, PROGRESS_RUNS);
-  }
-
-  override update(): void {
-    this.prebakeHome();
-  }
-
-  /**
-   * Bakes Home's pictures ahead of it, while the bar runs and the renderer has nothing else to do.
-   * Stops when Home is asked for: what is left is baked by Home's own first frame, as without this.
-   */
-  private prebakeHome(): void {
-    const renderer = this.engine.renderer;
-    if (this.homeRequested || !renderer?.prebake || this.homePictures?.length === 0) return;
-    if (!this.homePictures) {
-      const home = this.engine.director.buildDetached(HOME_SCENE);
-      this.homePictures = home ? picturesShownBy(home) : [];
-      return;
-    }
-    if (renderer.prebake(this.homePictures, PREBAKE_PER_FRAME) === 0) this.homePictures = [];
   }
 
   override onDestroy(): void {

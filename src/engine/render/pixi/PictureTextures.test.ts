@@ -99,19 +99,4 @@ describe('PictureTextures', () => {
     s.textures.destroy();
     expect([coin.destroyed, star.destroyed]).toEqual([true, true]);
   });
-
-  it('prebakes ahead of a scene: the next scene takes what it shows ready-made, the sweep frees the rest', () => {
-    const s = setup();
-    expect([s.textures.prebake('coin'), s.textures.prebake('star')]).toEqual([true, true]);
-    // Baked already, or nothing to bake: nothing is done and nothing is reported.
-    expect([s.textures.prebake('coin'), s.textures.prebake('gone')]).toEqual([false, false]);
-    expect(s.warn).not.toHaveBeenCalled();
-    const coin = s.textures.peek('coin')!;
-    const star = s.textures.peek('star')!;
-    s.textures.sceneStarted();
-    expect(s.textures.acquire('coin')).toBe(coin);
-    s.textures.sweep();
-    expect([coin.destroyed, star.destroyed]).toEqual([false, true]);
-    expect(s.bake).toHaveBeenCalledTimes(2);
-  });
 });

@@ -82,18 +82,6 @@ export class PictureTextures {
     return e.texture;
   }
 
-  /**
-   * Bakes a picture ahead of the sprite that will show it: it is kept like one a sprite has let go
-   * of, so the next scene takes it ready-made if it shows it, and the sweep at that scene's start
-   * frees it if not. False when it was baked already or no picture has the name.
-   */
-  prebake(name: string): boolean {
-    if (this.entries.has(name) || !this.registry.get(name)) return false;
-    const texture = this.acquire(name);
-    if (texture) this.release(texture);
-    return texture !== null;
-  }
-
   /** The texture baked for a name now, without taking it; null when none is. */
   peek(name: string): Texture | null {
     return this.entries.get(name)?.texture ?? null;

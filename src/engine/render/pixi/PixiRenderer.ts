@@ -90,17 +90,6 @@ export class PixiRenderer implements FrameRenderer {
     }
   }
 
-  prebake(pictures: readonly string[], count: number): number {
-    // Baked at the resolution the next frame draws at, or the first frame would bake them again.
-    if (this.textures.setResolution(this.texelsPerUnit())) this.tree.invalidateAll();
-    let baked = 0;
-    for (const name of pictures) {
-      if (baked >= count) break;
-      if (this.textures.prebake(name)) baked++;
-    }
-    return baked;
-  }
-
   /** Device pixels per design unit on this screen. */
   private texelsPerUnit(): number {
     return this.renderer.resolution * this.engine.view.scale;
