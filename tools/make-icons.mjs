@@ -9,6 +9,7 @@
  * package of every title.
  *   node tools/make-icons.mjs
  */
+/* global document, Buffer */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
