@@ -39,22 +39,32 @@ describe('the catalogue', () => {
     const reached: Record<number, string | null> = {};
     for (const mode of MODES) {
       await page.goto(gameUrl('qa=1&ads=instant'));
-      await page.waitForFunction(() => window.__qa?.scene() === 'Home' && window.__qa.find('btn-startGame')?.active, null, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () => window.__qa?.scene() === 'Home' && window.__qa.find('btn-startGame')?.active,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
       await page.evaluate(() => window.__qa!.tap('btn-startGame'));
       await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo' && !!window.__qa!.find('1'), null, {
         timeout: 20_000,
       });
       expect(await page.evaluate((n) => window.__qa!.tap(String(n)), mode.id), `item ${mode.id}`).toBe(true);
       if (mode.levels) {
-        await page.waitForFunction(() => window.__qa!.scene() === 'SelectLevel' && !!window.__qa!.find('level-1'), null, {
-          timeout: 20_000,
-        });
+        await page.waitForFunction(
+          () => window.__qa!.scene() === 'SelectLevel' && !!window.__qa!.find('level-1'),
+          null,
+          {
+            timeout: 20_000,
+          },
+        );
         await page.evaluate(() => window.__qa!.tap('level-1'));
       }
       await page
-        .waitForFunction((s) => window.__qa!.scene() === s && window.__qa!.frames() > 0, mode.scene, { timeout: 20_000 })
+        .waitForFunction((s) => window.__qa!.scene() === s && window.__qa!.frames() > 0, mode.scene, {
+          timeout: 20_000,
+        })
         .catch(() => {});
       await page.waitForTimeout(800);
       reached[mode.id] = await page.evaluate(() => window.__qa!.scene());

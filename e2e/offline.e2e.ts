@@ -53,7 +53,9 @@ describe('the browser host offline', () => {
       await page.waitForFunction(() => !!window.__qa!.get('TubeSort'), undefined, { timeout: 20_000 });
       await page.waitForTimeout(800);
       for (const tube of ['1', '2']) {
-        await page.waitForFunction(() => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中');
+        await page.waitForFunction(
+          () => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中',
+        );
         const box = (await page.evaluate((t) => window.__qa!.find(t), tube))!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(100);
@@ -89,8 +91,16 @@ describe('the browser host offline', () => {
       };
       expect(got.errors).toEqual([]);
       const manifest = JSON.parse(got.data ?? '{}');
-      expect(manifest).toMatchObject({ name: '欢乐小游戏盒', orientation: 'portrait', display: 'fullscreen' });
-      expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512', '512x512']);
+      expect(manifest).toMatchObject({
+        name: '欢乐小游戏盒',
+        orientation: 'portrait',
+        display: 'fullscreen',
+      });
+      expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual([
+        '192x192',
+        '512x512',
+        '512x512',
+      ]);
     } finally {
       await ctx.close();
     }

@@ -142,7 +142,9 @@ describe('random-touch soak', () => {
       // One batch of screens side by side; the batches run one after the other.
       const results = await Promise.all(screens.map((s, k) => soak(s, seconds, SEED + i * 100 + k)));
       for (const r of results) {
-        console.log(`soak ${r.name}: ${r.touches} touches, ${r.returns} returns, scenes ${r.scenes.join(', ')}`);
+        console.log(
+          `soak ${r.name}: ${r.touches} touches, ${r.returns} returns, scenes ${r.scenes.join(', ')}`,
+        );
       }
       expect(results.map((r) => ({ name: r.name, errors: r.errors }))).toEqual(
         results.map((r) => ({ name: r.name, errors: [] })),

@@ -19,7 +19,11 @@ function boot(): void {
   setHostDetector(hostsFromGlobals);
   listenForSidebarLaunch();
   publishEconomyQa();
-  startBrowser({ parent: document.getElementById('game')!, engine, cover: document.getElementById('loading') });
+  startBrowser({
+    parent: document.getElementById('game')!,
+    engine,
+    cover: document.getElementById('loading'),
+  });
   const qa = qaWanted();
   if (qa) {
     // Dev scenes live in their own chunk, fetched only when one is opened, and are never
@@ -30,7 +34,9 @@ function boot(): void {
   }
   // Offline play and home-screen install: the browser host only.
   if (__PLATFORM_CODE__ === 0) {
-    void import('./platform/web/offline').then((m) => m.startOfflineSupport(engine.director, __PLATFORM_CODE__));
+    void import('./platform/web/offline').then((m) =>
+      m.startOfflineSupport(engine.director, __PLATFORM_CODE__),
+    );
   }
   const asked = qa ? new URLSearchParams(location.search).get('scene') : null;
   engine.director.loadScene(asked && engine.director.hasScene(asked) ? asked : FIRST_SCENE);

@@ -129,7 +129,10 @@ function main() {
     // The sizes a host judges the package by, so a title builder sees them with every build.
     const outAt = viteArgs.indexOf('--outDir');
     const out = outAt >= 0 ? viteArgs[outAt + 1] : join(root, 'dist');
-    spawnSync(process.execPath, [join(root, 'tools', 'size-report.mjs'), out], { cwd: root, stdio: 'inherit' });
+    spawnSync(process.execPath, [join(root, 'tools', 'size-report.mjs'), out], {
+      cwd: root,
+      stdio: 'inherit',
+    });
   }
   process.exit(run.status ?? 1);
 }

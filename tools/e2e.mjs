@@ -46,10 +46,14 @@ async function waitForServer(url, child, timeoutMs = 30_000) {
 async function main() {
   const outDir = process.env.E2E_OUT_DIR || 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync(process.execPath, [join(root, 'tools', 'build.mjs'), '--outDir', outDir, '--bypass-lock'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    const build = spawnSync(
+      process.execPath,
+      [join(root, 'tools', 'build.mjs'), '--outDir', outDir, '--bypass-lock'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+      },
+    );
     if (build.status !== 0) return build.status ?? 1;
   }
   const port = await freePort();

@@ -36,7 +36,20 @@ function draw(size, artShare) {
   g.fill();
   g.scale(artShare, artShare);
   // The twelve games' colours around the coin.
-  const colours = ['#ff6b6b', '#ffa94d', '#ffd43b', '#69db7c', '#38d9a9', '#4dabf7', '#748ffc', '#b197fc', '#f783ac', '#ff8787', '#63e6be', '#66d9e8'];
+  const colours = [
+    '#ff6b6b',
+    '#ffa94d',
+    '#ffd43b',
+    '#69db7c',
+    '#38d9a9',
+    '#4dabf7',
+    '#748ffc',
+    '#b197fc',
+    '#f783ac',
+    '#ff8787',
+    '#63e6be',
+    '#66d9e8',
+  ];
   colours.forEach((col, i) => {
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
     g.beginPath();
@@ -85,7 +98,16 @@ try {
     const url = await page.evaluate(`(${draw.toString()})(${icon.size}, ${icon.art})`);
     const file = join(out, icon.file);
     writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
-    const q = spawnSync('pngquant', ['--quality=80-95', '--speed', '1', '--strip', '--force', '--ext', '.png', file]);
+    const q = spawnSync('pngquant', [
+      '--quality=80-95',
+      '--speed',
+      '1',
+      '--strip',
+      '--force',
+      '--ext',
+      '.png',
+      file,
+    ]);
     console.log(`public/icons/${icon.file}${q.status === 0 ? ' (palette)' : ''}`);
   }
 } finally {

@@ -3,7 +3,13 @@ import type { Node } from '../engine/core/Node';
 import { Step } from '../platform/Step';
 import { createJingBi, setMoney } from '../shell/economy';
 import * as G from '../shell/globals';
-import { createGoBackButton, getRes, openLevelSelection, payOrVideo, showLevelUnusable } from '../shell/screens';
+import {
+  createGoBackButton,
+  getRes,
+  openLevelSelection,
+  payOrVideo,
+  showLevelUnusable,
+} from '../shell/screens';
 import type { PayOptions } from '../shell/screens/payOrVideo';
 import { SoundMgr } from '../shell/sound/SoundMgr';
 

@@ -36,7 +36,10 @@ describe('storage', () => {
 
 describe('browser store', () => {
   /** A localStorage stand-in holding a saved text, whose writes can be refused. */
-  function device(saved: Record<string, string>, refuseWrites: boolean): KeyValueStore & { data: Map<string, string> } {
+  function device(
+    saved: Record<string, string>,
+    refuseWrites: boolean,
+  ): KeyValueStore & { data: Map<string, string> } {
     const data = new Map(Object.entries(saved));
     return {
       data,

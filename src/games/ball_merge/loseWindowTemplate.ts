@@ -41,9 +41,15 @@ export function buildLoseWindow(): Node {
     { picture: 'btn_blue', text: '返回首页', fontSize: 32 },
   );
   // Where the paid coins land: the arcade coins held, top left of the window.
-  const counter = addSprite(content, 'coinCounter', 'panel_white', { x: -190, y: 300, width: 170, height: 60 }, {
-    tint: hex(0xfff1d6),
-  });
+  const counter = addSprite(
+    content,
+    'coinCounter',
+    'panel_white',
+    { x: -190, y: 300, width: 170, height: 60 },
+    {
+      tint: hex(0xfff1d6),
+    },
+  );
   addSprite(counter, 'icon', 'coin', { x: -55, width: 44, height: 44 });
   addLabel(counter, 'Label', '0', { x: 18 }, { fontSize: 30, color: INK });
   counter.addComponent(CoinNumCounter);

@@ -30,7 +30,17 @@ describe('maps shipped compact', () => {
     { case: 'a place off the cells', odd: { x: 101 } },
     { case: 'an id out of sequence', odd: { id: 7 } },
   ])('keeps an object with $case whole, and the ids after it right', ({ odd }) => {
-    const base = { gid: 3, x: 0, y: 0, width: 100, height: 100, name: '', rotation: 0, type: '', visible: true };
+    const base = {
+      gid: 3,
+      x: 0,
+      y: 0,
+      width: 100,
+      height: 100,
+      name: '',
+      rotation: 0,
+      type: '',
+      visible: true,
+    };
     const first = { ...base, id: 1 };
     const strange = { ...base, id: 2, ...odd };
     const after = { ...base, id: strange.id + 1, x: 200 };

@@ -93,22 +93,27 @@ describe('level files', () => {
       case: 'a file that fails its checks',
       level: 5,
       levels: {
-        5: { tubes: [{ x: 0, y: 0, bottleWidth: 90, bottleHeight: 300, waterHeights: [100], waterColors: [0] }] },
+        5: {
+          tubes: [{ x: 0, y: 0, bottleWidth: 90, bottleHeight: 300, waterHeights: [100], waterColors: [0] }],
+        },
       },
       reason: /TubeSort level 5 fails its checks:[\s\S]*tube 1: band 1 fill 100/,
     },
     { case: 'a missing file', level: 31, levels: {}, reason: /TubeSort level 31 could not be loaded/ },
-  ])('tells the player about $case, leaves the level empty and charges nothing for its buttons', async (c) => {
-    const kit = await startGame({ level: c.level, levels: c.levels, coins: 5000 });
-    expect(kit.game.level).toBeNull();
-    expect(kit.game.tubes).toEqual([]);
-    expect(kit.host.unusable).toHaveLength(1);
-    expect(kit.host.unusable[0]).toMatch(c.reason);
-    kit.touchAt(360, 600);
-    kit.press('UI/down/btn-hint');
-    kit.press('UI/down/btn-skip');
-    expect(kit.host).toMatchObject({ money: 5000, skips: 0, videosShown: 0 });
-  });
+  ])(
+    'tells the player about $case, leaves the level empty and charges nothing for its buttons',
+    async (c) => {
+      const kit = await startGame({ level: c.level, levels: c.levels, coins: 5000 });
+      expect(kit.game.level).toBeNull();
+      expect(kit.game.tubes).toEqual([]);
+      expect(kit.host.unusable).toHaveLength(1);
+      expect(kit.host.unusable[0]).toMatch(c.reason);
+      kit.touchAt(360, 600);
+      kit.press('UI/down/btn-hint');
+      kit.press('UI/down/btn-skip');
+      expect(kit.host).toMatchObject({ money: 5000, skips: 0, videosShown: 0 });
+    },
+  );
 });
 
 describe('the shell around the board', () => {

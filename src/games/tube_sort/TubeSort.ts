@@ -147,7 +147,9 @@ export class TubeSort extends Component {
       }
       const parsed = parseLevelFile(json);
       if (!parsed.ok) {
-        gameHost().levelUnusable(`TubeSort level ${level} fails its checks:\n  ${parsed.errors.join('\n  ')}`);
+        gameHost().levelUnusable(
+          `TubeSort level ${level} fails its checks:\n  ${parsed.errors.join('\n  ')}`,
+        );
         return;
       }
       this.levelContent.addChild(buildLevelNode(parsed.level));
@@ -212,7 +214,11 @@ export class TubeSort extends Component {
         );
         break;
       case 'btn-skip':
-        payForAction(button, () => host.skipLevel(), () => this.level !== null);
+        payForAction(
+          button,
+          () => host.skipLevel(),
+          () => this.level !== null,
+        );
         break;
       case 'btn-selectLevel':
         host.openSelectLevel();

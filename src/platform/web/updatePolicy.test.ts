@@ -3,7 +3,11 @@ import { UpdatePolicy } from './updatePolicy';
 
 describe('when a new version takes over', () => {
   it.each([
-    { case: 'ready during a game: on the way back, at Home', steps: ['Game', 'ready', 'GengDuo', 'Home'], want: ['Home@3'] },
+    {
+      case: 'ready during a game: on the way back, at Home',
+      steps: ['Game', 'ready', 'GengDuo', 'Home'],
+      want: ['Home@3'],
+    },
     { case: 'ready while on Home: at once', steps: ['Home', 'ready'], want: ['Home@1'] },
     { case: 'never during play', steps: ['ready', 'Game', 'GameScene', 'SelectLevel'], want: [] },
     { case: 'once only', steps: ['Home', 'ready', 'Game', 'Home'], want: ['Home@1'] },

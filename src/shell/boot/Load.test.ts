@@ -224,7 +224,7 @@ describe('the loading clock', () => {
   });
 });
 
-describe('the page\'s own drawing of the loading screen', () => {
+describe("the page's own drawing of the loading screen", () => {
   it('follows the bar count by count, so the page and the canvas never disagree', async () => {
     const { deps, load, label, stepUntil, settleLists } = boot();
     // Handed in after the scene started, so it sees the counts from 1 on.
@@ -247,7 +247,12 @@ describe('path lists', () => {
       return load(path, cb);
     }) as typeof engine.resources.loadJson;
     engine.step(0.01);
-    expect(asked).toEqual(['App/Json/ImageList', 'App/Json/PrefabList', 'App/Json/TextureList', 'App/Json/AudioList']);
+    expect(asked).toEqual([
+      'App/Json/ImageList',
+      'App/Json/PrefabList',
+      'App/Json/TextureList',
+      'App/Json/AudioList',
+    ]);
   });
 });
 

@@ -51,7 +51,10 @@ describe('device clock moved between sessions', () => {
     ];
     for (const step of steps) {
       const got = session(storage, step.at);
-      expect({ move: step.move, coins: got.coins, refilled: got.refilled }).toEqual({ move: step.move, ...step.want });
+      expect({ move: step.move, coins: got.coins, refilled: got.refilled }).toEqual({
+        move: step.move,
+        ...step.want,
+      });
       // However the clock jumps, the 55 s never grow (a jump forward may use them up).
       expect(got.unlimitedLeft, step.move).toBeLessThanOrEqual(55_000);
       if (step === steps[0]) expect(got.unlimitedLeft).toBe(55_000);

@@ -19,9 +19,23 @@ function world(counters: { name: string; x: number; y: number; active?: boolean 
 
 describe('the coin-collect effect', () => {
   it.each([
-    { case: "a game's own counter before the coin bar", counters: [{ name: 'jb', x: 0, y: 600 }, { name: 'coinCounter', x: -200, y: 300 }], lands: 1 },
+    {
+      case: "a game's own counter before the coin bar",
+      counters: [
+        { name: 'jb', x: 0, y: 600 },
+        { name: 'coinCounter', x: -200, y: 300 },
+      ],
+      lands: 1,
+    },
     { case: 'the coin bar when the game shows none', counters: [{ name: 'jb', x: 0, y: 600 }], lands: 0 },
-    { case: 'an active counter, not a hidden one', counters: [{ name: 'coinCounter', x: 1, y: 1, active: false }, { name: 'jb', x: 0, y: 600 }], lands: 1 },
+    {
+      case: 'an active counter, not a hidden one',
+      counters: [
+        { name: 'coinCounter', x: 1, y: 1, active: false },
+        { name: 'jb', x: 0, y: 600 },
+      ],
+      lands: 1,
+    },
   ])('flies into $case, and is gone once the coins landed', ({ counters, lands }) => {
     const t = world(counters);
     t.engine.step(1 / 60);

@@ -64,10 +64,7 @@ export class CoinFly extends Component {
   }
 
   private pop(target: Node): void {
-    tween(target)
-      .to(0.06, { scaleX: 1.25, scaleY: 1.25 })
-      .to(0.1, { scaleX: 1, scaleY: 1 })
-      .start();
+    tween(target).to(0.06, { scaleX: 1.25, scaleY: 1.25 }).to(0.1, { scaleX: 1, scaleY: 1 }).start();
   }
 }
 

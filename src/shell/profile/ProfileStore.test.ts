@@ -113,7 +113,13 @@ describe('daily stamina reset', () => {
 describe('stored records', () => {
   it('an older record keeps what it has; missing fields of the default record take their defaults', () => {
     const storage = new FakeStorage();
-    const text = JSON.stringify({ sum_Money: 5, now_tl: 7, max_tl: 50, hasDays: dayIndexOf(NOON_JUNE_10), coinNum: 3 });
+    const text = JSON.stringify({
+      sum_Money: 5,
+      now_tl: 7,
+      max_tl: 50,
+      hasDays: dayIndexOf(NOON_JUNE_10),
+      coinNum: 3,
+    });
     storage.data.set(KEY, text);
     const { store, profile, logs } = start(storage);
     expect(profile).toEqual({

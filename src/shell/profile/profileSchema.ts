@@ -183,7 +183,8 @@ export function readProfile(raw: unknown): ProfileReading {
       continue;
     }
     out[name] = fixed.value;
-    if (!sameJson(fixed.value, value)) repairs.push(`${name}: ${describe(value)} read as ${describe(fixed.value)}`);
+    if (!sameJson(fixed.value, value))
+      repairs.push(`${name}: ${describe(value)} read as ${describe(fixed.value)}`);
   }
   return { profile: out as unknown as ProfileRecord, repairs };
 }

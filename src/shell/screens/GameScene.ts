@@ -13,7 +13,12 @@ import { addLabel, addNode, pin } from './widgets';
 export function buildGameScene(): Scene {
   const { scene, canvas } = createScreenScene('Game', 'screens_pixel', hex(0xeaf6ff));
   // As large as the screen, so the game laid out in it can reach every edge.
-  pin(addNode(canvas, 'game_content', { width: 720, height: 1280 }), { top: 0, bottom: 0, left: 0, right: 0 });
+  pin(addNode(canvas, 'game_content', { width: 720, height: 1280 }), {
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  });
   const waiting = pin(addNode(canvas, 'host_waiting', { width: 720, height: 1280 }), {
     top: 0,
     bottom: 0,

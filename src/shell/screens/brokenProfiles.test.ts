@@ -32,9 +32,17 @@ const PROFILES: { case: string; text: string; coins: number; atCap?: boolean }[]
   { case: 'coins as text', text: '{"sum_Money":"900","now_tl":"3"}', coins: 900 },
   // Held at the cap: the win's 200 go past it, so the next start clamps once more.
   { case: 'coins past any double', text: '{"sum_Money":1e309}', coins: 1e12, atCap: true },
-  { case: 'objects where lists belong', text: '{"sum_Money":5,"QianDaoList":{"0":1},"shopInfo_bj":{}}', coins: 5 },
+  {
+    case: 'objects where lists belong',
+    text: '{"sum_Money":5,"QianDaoList":{"0":1},"shopInfo_bj":{}}',
+    coins: 5,
+  },
   { case: 'a list where the level map belongs', text: '{"sum_Money":7,"ModeLevelConfig":[]}', coins: 7 },
-  { case: 'nulls everywhere', text: '{"sum_Money":null,"ModelList":null,"BallList":null,"Login":null}', coins: 0 },
+  {
+    case: 'nulls everywhere',
+    text: '{"sum_Money":null,"ModelList":null,"BallList":null,"Login":null}',
+    coins: 0,
+  },
   { case: 'fractional, negative coins', text: '{"sum_Money":-40.7}', coins: 0 },
 ];
 

@@ -78,7 +78,11 @@ const generator = (): Promise<Generator> =>
 /** The MPEG audio frames of a file: version, layer, rate and count (a file that is not MP3 fails). */
 function readMp3(file: string): { rate: number; frames: number; samplesPerFrame: number } {
   const b = readFileSync(file);
-  const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+  const RATES: Record<number, number[]> = {
+    3: [44100, 48000, 32000],
+    2: [22050, 24000, 16000],
+    0: [11025, 12000, 8000],
+  };
   const KBPS_V2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
   let at = 0;
   let frames = 0;
