@@ -42,6 +42,13 @@ const isOpen = async (page: Page, q: string): Promise<boolean> => (await find(pa
 const DRAG = 30;
 
 /**
+ * Longest chase for a death, wall clock. On a loaded machine software GL draws few frames a
+ * second and the game's clock runs behind the wall's, so this is generous (the run's own time
+ * limit allows two): a chase that finds a bigger robot ends long before it.
+ */
+const HUNT_MS = 90_000;
+
+/**
  * Steers with the mouse held on the joystick toward the nearest robot bigger than the swarm,
  * until the swarm is gone (or the time runs out). Returns whether it died.
  */
@@ -74,6 +81,12 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
     await page.waitForTimeout(120);
   }
   await page.mouse.up();
+  if (!died) {
+    const s = await state(page);
+    console.log(
+      `hunt: alive after ${ms / 1000} s at level ${s.level}, robots ${s.robotsAt.map((r) => r.level).join(',')}`,
+    );
+  }
   return died;
 }
 
@@ -121,7 +134,7 @@ describe('GrowArena in the browser', () => {
     expect(moved.position!.x).toBeLessThan(start.position!.x - 30);
     await saveShot(page, 'growArena-swimming');
 
-    expect(await hunt(page, 40_000)).toBe(true);
+    expect(await hunt(page, HUNT_MS)).toBe(true);
     await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, {
       timeout: 5_000,
     });
@@ -144,7 +157,7 @@ describe('GrowArena in the browser', () => {
     expect(await isOpen(page, 'resurgence_GrowArena')).toBe(false);
 
     const before = (await storedProfile(page)) ?? {};
-    expect(await hunt(page, 45_000)).toBe(true);
+    expect(await hunt(page, HUNT_MS)).toBe(true);
     await tap(page, 'btn_no');
     await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, {
       timeout: 5_000,
@@ -178,5 +191,5 @@ describe('GrowArena in the browser', () => {
     expect(await isOpen(page, 'winWindow_eatFish')).toBe(false);
     expect(consoleErrors).toEqual([]);
     expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 });
