@@ -31,8 +31,9 @@ export function windowTemplate(path: WindowPath): Template {
 }
 
 /**
- * Adds a window on top of the current scene's canvas and pops it in, then hands it to `onOpened`
- * (set its fields there: they are read when it loads). Returns the window when it opened at once.
+ * Adds a window on top of the current scene's canvas and pops it in. `onOpened` gets the window
+ * just before it enters the scene (set its fields there: they are read when it loads). Returns the
+ * window when it opened at once.
  * When its code is still on its way (a result in the first seconds after Home, on a slow
  * network), it opens on arrival, on the scene that asked for it: a scene left meanwhile gets
  * nothing, and a fetch that fails is told to the player. Returns null then, and when no scene runs.
