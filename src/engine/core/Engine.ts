@@ -281,7 +281,14 @@ export class Engine implements ComponentHost {
     }
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c._live && c._started && c.update) this.guard(() => c.update!(dt));
+      if (!c._live || !c._started || !c.update) continue;
+      // Written out rather than through `guard`: a closure per component per frame shows in a
+      // physics pile's frame time on hosts that run JavaScript without a JIT.
+      try {
+        c.update(dt);
+      } catch (err) {
+        this.reportError(err);
+      }
     }
   }
 
@@ -290,7 +297,12 @@ export class Engine implements ComponentHost {
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c._live && c._started && c.lateUpdate) this.guard(() => c.lateUpdate!(dt));
+      if (!c._live || !c._started || !c.lateUpdate) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (err) {
+        this.reportError(err);
+      }
     }
     if (this.compsDirty) {
       this.compsDirty = false;

@@ -415,6 +415,18 @@ export class Node extends EventTarget {
     this.touchTransform();
   }
 
+  /**
+   * @internal Position and angle (degrees) at once, with one change notice: the physics bridge
+   * writes both for every moving body on every step.
+   */
+  _setPose(x: number, y: number, angle: number): void {
+    if (x === this._x && y === this._y && angle === this._angle) return;
+    this._x = x;
+    this._y = y;
+    this._angle = angle;
+    this.touchTransform();
+  }
+
   /** Degrees, counter-clockwise. */
   get angle(): number {
     return this._angle;

@@ -1,5 +1,6 @@
 import type * as planck from 'planck';
 import type { Node } from '../core/Node';
+import type { Mat } from '../math/Mat';
 import type { Collider } from './Collider';
 import type { RigidBody } from './RigidBody';
 import { buildFixtures } from './buildFixtures';
@@ -21,10 +22,21 @@ export class BodyLink {
   readonly dropped: planck.Fixture[] = [];
   body: planck.Body | null = null;
 
-  private tx = NaN;
-  private ty = NaN;
-  private ma = NaN;
-  private mb = NaN;
+  // What the bridge last saw or wrote: the node's transform version and its parent with the
+  // parent's world matrix. The node's world matrix is that matrix times its local one, so these
+  // tell a move by game code (or a tween, or a new parent) from the bridge's own write without
+  // computing the node's world matrix after every write.
+  private seenVersion = -1;
+  private seenParent: Node | null = null;
+  private pa = NaN;
+  private pb = NaN;
+  private pc = NaN;
+  private pd = NaN;
+  private ptx = NaN;
+  private pty = NaN;
+  /** The parent's world rotation in degrees and its determinant, for the seen parent matrix. */
+  private parentDeg = 0;
+  private parentDet = 1;
   private group = '';
   private adopted = false;
   private filterVersion = -1;
@@ -117,10 +129,13 @@ export class BodyLink {
     return grew && active;
   }
 
-  /** True when the node's world transform differs from what the bridge last saw or wrote. */
+  /** True when the node's world transform may differ from what the bridge last saw or wrote. */
   nodeMoved(): boolean {
-    const m = this.node.getWorldMatrix();
-    return m.tx !== this.tx || m.ty !== this.ty || m.a !== this.ma || m.b !== this.mb;
+    const node = this.node;
+    if (node.transformVersion !== this.seenVersion) return true;
+    const parent = node.parent;
+    if (parent !== this.seenParent) return true;
+    return parent !== null && this.parentChanged(parent.getWorldMatrix());
   }
 
   /** Moves the body to the node (velocity kept), choosing the angle nearest the body's own. */
@@ -138,38 +153,76 @@ export class BodyLink {
     this.remember();
   }
 
-  /** Writes the body's pose into the node, through the parent's world transform. No allocation. */
-  writeNode(): void {
-    const body = this.body!;
+  /**
+   * After a step: a node that code moved meanwhile teleports its body, else an awake body writes
+   * its pose into the node, through the parent's world transform. No allocation.
+   */
+  push(): void {
     const node = this.node;
+    const parent = node.parent;
+    if (node.transformVersion !== this.seenVersion || parent !== this.seenParent) {
+      this.teleport();
+      return;
+    }
+    const body = this.body!;
+    if (parent === null) {
+      if (!body.isAwake()) return;
+      const p = body.getPosition();
+      node._setPose(p.x * PTM, p.y * PTM, body.getAngle() * DEG);
+      this.seenVersion = node.transformVersion;
+      return;
+    }
+    const pm = parent.getWorldMatrix();
+    if (this.parentChanged(pm)) {
+      this.teleport();
+      return;
+    }
+    if (!body.isAwake()) return;
     const p = body.getPosition();
     let x = p.x * PTM;
     let y = p.y * PTM;
-    let deg = body.getAngle() * DEG;
-    const parent = node.parent;
-    if (parent) {
-      const pm = parent.getWorldMatrix();
-      const det = pm.a * pm.d - pm.b * pm.c;
-      if (det !== 0) {
-        const dx = x - pm.tx;
-        const dy = y - pm.ty;
-        x = (pm.d * dx - pm.c * dy) / det;
-        y = (pm.a * dy - pm.b * dx) / det;
-      }
-      deg -= Math.atan2(pm.b, pm.a) * DEG;
+    const det = this.parentDet;
+    if (det !== 0) {
+      const dx = x - pm.tx;
+      const dy = y - pm.ty;
+      x = (pm.d * dx - pm.c * dy) / det;
+      y = (pm.a * dy - pm.b * dx) / det;
     }
-    node.setPosition(x, y);
-    node.angle = deg;
-    this.remember();
+    node._setPose(x, y, body.getAngle() * DEG - this.parentDeg);
+    this.seenVersion = node.transformVersion;
   }
 
-  /** Remembers the node's current world transform as in sync with the body. */
+  /** Remembers the node's current transform as in sync with the body. */
   remember(): void {
-    const m = this.node.getWorldMatrix();
-    this.tx = m.tx;
-    this.ty = m.ty;
-    this.ma = m.a;
-    this.mb = m.b;
+    const node = this.node;
+    this.seenVersion = node.transformVersion;
+    const parent = node.parent;
+    if (parent) this.seeParent(parent);
+    else this.seenParent = null;
+  }
+
+  private parentChanged(m: Mat): boolean {
+    return (
+      m.a !== this.pa ||
+      m.b !== this.pb ||
+      m.c !== this.pc ||
+      m.d !== this.pd ||
+      m.tx !== this.ptx ||
+      m.ty !== this.pty
+    );
+  }
+
+  private seeParent(parent: Node): void {
+    const m = parent.getWorldMatrix();
+    this.seenParent = parent;
+    this.pa = m.a;
+    this.pb = m.b;
+    this.pc = m.c;
+    this.pd = m.d;
+    this.ptx = m.tx;
+    this.pty = m.ty;
+    this.parentDet = m.a * m.d - m.b * m.c;
+    this.parentDeg = Math.atan2(m.b, m.a) * DEG;
   }
 
   /** The node changed group since the fixtures were filtered. */

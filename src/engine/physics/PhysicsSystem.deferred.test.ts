@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
+import { Node } from '../core/Node';
 import type { Collider } from './Collider';
 import { CircleCollider } from './CircleCollider';
 import type { PhysicsContact } from './PhysicsContact';
@@ -87,6 +88,21 @@ describe('world changes from contact callbacks', () => {
     expect(t.hook.lockedDuringCallback).toBe(true);
     expect(t.ball.node.x).toBe(100);
     expect(t.ball.node.y).toBeGreaterThan(800);
+  });
+
+  it("moving a body's parent inside a callback carries the body along", () => {
+    const t = physicsTestEngine();
+    addBox(t.scene, 600, 20, { x: 360, y: 100, name: 'ground', listen: true });
+    const holder = new Node('holder');
+    t.scene.addChild(holder);
+    const ball = addBall(holder, 20, { x: 360, y: 300, name: 'ball' });
+    const hook = t.scene.getChildByName('ground')!.addComponent(OnLanding);
+    hook.act = () => void (holder.x = 500);
+    t.engine.advance(1.2);
+    expect(hook.lockedDuringCallback).toBe(true);
+    // Off the ground's end (it spans 60..660) and falling, not written back over the move.
+    expect(ball.node.worldPosition.x).toBeCloseTo(860, 0);
+    expect(ball.node.worldPosition.y).toBeLessThan(0);
   });
 
   it('an error thrown by a callback is reported after the step and leaves the world usable', () => {

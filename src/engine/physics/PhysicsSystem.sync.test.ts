@@ -50,6 +50,35 @@ describe('node <-> body sync', () => {
     expect(ball.body.linearVelocity.x).toBeCloseTo(120, 6);
   });
 
+  it.each([
+    { name: 'its parent moves', change: (_ball: Node, tray: Node) => void (tray.x = 300) },
+    { name: 'its parent turns', change: (_ball: Node, tray: Node) => void (tray.angle = 90) },
+    {
+      name: 'it moves to another parent',
+      change: (ball: Node, _tray: Node, other: Node) => (ball.parent = other),
+    },
+  ])('a moving body follows its node when $name between frames', ({ change }) => {
+    const { engine, scene } = physicsTestEngine();
+    engine.physics.gravity = { x: 0, y: 0 };
+    const tray = new Node('tray');
+    const other = new Node('other');
+    other.setPosition(-100, 50);
+    scene.addChild(tray);
+    scene.addChild(other);
+    const ball = addBall(tray, 10, { x: 100, y: 500 });
+    ball.body.linearVelocity = { x: 60, y: 0 };
+    engine.advance(0.5);
+    change(ball.node, tray, other);
+    const expected = ball.node.worldPosition;
+    engine.step(1 / 60);
+    const pose = bodyPose(ball.body);
+    // One step of 1 unit along x from where the node was put, in world coordinates.
+    expect(pose.x).toBeCloseTo(expected.x + 1, 6);
+    expect(pose.y).toBeCloseTo(expected.y, 6);
+    expect(ball.node.worldPosition.x).toBeCloseTo(pose.x, 6);
+    expect(ball.node.worldPosition.y).toBeCloseTo(pose.y, 6);
+  });
+
   it('moving the parent carries static and sleeping bodies with it, and wakes what rests on them', () => {
     const { engine, scene } = physicsTestEngine();
     const tray = new Node('tray');

@@ -306,18 +306,17 @@ export class PhysicsSystem {
 
   /** Moving bodies write their pose into their nodes, unless code moved the node meanwhile. */
   private pushBodies(): void {
-    // Levels are mostly static bodies; skipping them here saves a pass over them on every step.
     if (this.moversStale) this.findMovers();
     const links = this.movers;
-    for (let i = 0; i < links.length; i++) {
-      const link = links[i];
-      const body = link.body;
-      if (!body || !body.isActive() || body.isStatic()) continue;
-      if (link.nodeMoved()) link.teleport();
-      else if (body.isAwake()) link.writeNode();
-    }
+    for (let i = 0; i < links.length; i++) links[i].push();
   }
 
+  /**
+   * The links whose bodies exist, take part and can move. A body is made, destroyed, switched on
+   * or off and changes type only while its link is reconciled, and every reconcile marks this list
+   * stale, so the per-step write-back need not ask again. Levels are mostly static bodies; leaving
+   * them out saves a pass over them on every step.
+   */
   private findMovers(): void {
     this.moversStale = false;
     const movers = this.movers;
@@ -325,7 +324,7 @@ export class PhysicsSystem {
     const links = this.links;
     for (let i = 0; i < links.length; i++) {
       const body = links[i].body;
-      if (body && !body.isStatic()) movers.push(links[i]);
+      if (body && body.isActive() && !body.isStatic()) movers.push(links[i]);
     }
   }
 

@@ -125,6 +125,16 @@ export class RigidBody extends Component {
   }
 
   /** Degrees per second, counter-clockwise. */
+  /** Squared speed of the centre of mass, (design units per second)²; reads without a copy. */
+  get speedSquared(): number {
+    const b = this.planck;
+    if (!b) return this._velocity.x * this._velocity.x + this._velocity.y * this._velocity.y;
+    const v = b.getLinearVelocity();
+    const x = v.x * PTM;
+    const y = v.y * PTM;
+    return x * x + y * y;
+  }
+
   get angularVelocity(): number {
     const b = this.planck;
     return b ? b.getAngularVelocity() * DEG : this._angularVelocity;

@@ -11,7 +11,7 @@ import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { BALL_PICTURE_NAMES } from './ballArt';
 import { ballBodyOf, followScale, settleAssist, stopBall, type BallBody } from './ballBody';
 import { currentGameManage, currentUIManage } from './current';
-import { BALL_GROUP, mergeAction } from './mergeRules';
+import { BALL_GROUP, mergeAction, type MergeCandidate } from './mergeRules';
 import { startMerge } from './mergeBridge';
 import { BALL_MERGE_PATHS, FLOOR_NAME, SOUNDS } from './paths';
 import { ScoreLabelScript } from './ScoreLabelScript';
@@ -43,7 +43,7 @@ function ballOf(node: Node): ball | null {
  * on contact, and the knife tap. The older ball of an equal pair is the one that acts, so each
  * pair merges once.
  */
-export class ball extends Component {
+export class ball extends Component implements MergeCandidate {
   static override componentName = 'ball';
 
   /** Level 1 to 11; -1 for the all-purpose ball. @default 1 */
@@ -166,7 +166,7 @@ export class ball extends Component {
     if (node.group !== BALL_GROUP || !this.isMayPeng) return;
     const partner = ballOf(node);
     if (!partner) return;
-    const action = mergeAction(this.candidate(), partner.candidate());
+    const action = mergeAction(this, partner);
     if (!action) return;
     const gm = currentGameManage();
     startMerge(this, partner, () => {
@@ -180,17 +180,11 @@ export class ball extends Component {
     if (other.node.name === FLOOR_NAME && !this.isEvolutionBall && !self.sensor) playGameEffect(SOUNDS.bump);
   }
 
-  /** This ball as the merge rule reads it: one object, refreshed on each read (no allocation per contact). */
-  private candidate() {
-    const c = this.asCandidate;
-    c.indexNum = this.indexNum;
-    c.ballId = this.ballId;
-    c.isMayPeng = this.isMayPeng;
-    c.group = this.node.group;
-    return c;
+  /** The physics group of this ball's node, as the merge rule reads it. */
+  get group(): string {
+    return this.node.group;
   }
 
-  private readonly asCandidate = { indexNum: 0, ballId: 0, isMayPeng: false, group: '' };
   private body: BallBody | null = null;
 
   /** This ball's rigid body and collider, found once: `update` needs them on every frame. */

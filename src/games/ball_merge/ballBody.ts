@@ -70,8 +70,7 @@ export function settleAssist(body: RigidBody, dt: number): void {
   const w = body.angularVelocity;
   const worn = Math.max(0, Math.abs(w) - PHYSICS.rollingDeceleration * dt);
   if (worn !== Math.abs(w)) body.angularVelocity = Math.sign(w) * worn;
-  const v = body.linearVelocity;
-  const slow = v.x * v.x + v.y * v.y < PHYSICS.restSpeed * PHYSICS.restSpeed;
+  const slow = body.speedSquared < PHYSICS.restSpeed * PHYSICS.restSpeed;
   body.linearDamping = slow ? PHYSICS.restLinearDamping : 0;
   body.angularDamping = slow ? PHYSICS.restAngularDamping : PHYSICS.ballAngularDamping;
 }
