@@ -237,6 +237,35 @@ describe("the page's own drawing of the loading screen", () => {
   });
 });
 
+describe('a loading screen the page showed first', () => {
+  it.each([
+    // Seconds on screen before the game started, where the bar starts, frames of 0.01 s to Home:
+    // the first frame starts the bar, one per remaining step, one that draws the bar full.
+    { shown: 0, from: 0, frames: 102 },
+    { shown: 0.6, from: 60, frames: 42 },
+    // However long the page waited, the login step and the full bar still come.
+    { shown: 4, from: 98, frames: 4 },
+  ])(
+    'shown for $shown s: the bar starts at $from and Home follows after $frames frames',
+    async ({ shown, from, frames }) => {
+      const { engine, deps, events, load, label } = boot();
+      const seen: number[] = [];
+      deps.cover = { progress: (count) => seen.push(count), shownSeconds: () => shown };
+      let n = 0;
+      for (; n < 200 && engine.director.getScene()?.name !== 'Home'; n++) {
+        await engine.resources.settle();
+        engine.step(0.01);
+        if (n === 0) expect(load.progress).toBe(from);
+      }
+      expect(n, `frames to Home`).toBe(frames);
+      expect(seen[0]).toBe(from > 0 ? from : 1);
+      expect(seen.at(-1)).toBe(100);
+      expect(label.string).toBe('100 %');
+      expect(events.filter((e) => e.startsWith('login'))).toEqual(['login@99']);
+    },
+  );
+});
+
 describe('path lists', () => {
   it('are all asked for at once, not one after the other', () => {
     const { engine } = boot();

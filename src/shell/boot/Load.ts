@@ -102,7 +102,21 @@ export class Load extends Component {
     deps.analytics.onTDEvent('load', deps.analytics.EVENT_CODE, deps.analytics.user);
     deps.adManager.initNineBox(100, (entries) => console.log(`Nine box ready with ${entries} entries`));
     this.loadPathLists();
-    this.schedule(this.onProgressStep, PROGRESS_INTERVAL, PROGRESS_RUNS);
+    const head = this.headStart();
+    if (head > 0) this.showProgress(head);
+    this.schedule(this.onProgressStep, PROGRESS_INTERVAL, PROGRESS_RUNS - head);
+  }
+
+  /**
+   * Steps the bar has already had. The player has watched the page's own copy of this screen
+   * since before the game's code arrived; the bar's second counts from then, so a phone that took
+   * most of a second to start the renderer does not make the player wait the whole second again.
+   * The login step and the last ones always run.
+   */
+  private headStart(): number {
+    const shown = this.deps?.cover?.shownSeconds?.() ?? 0;
+    const steps = Math.floor(shown / PROGRESS_INTERVAL + 1e-9);
+    return Math.max(0, Math.min(steps, LOGIN_AT - 1));
   }
 
   override onDestroy(): void {

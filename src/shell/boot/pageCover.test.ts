@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { pageLoadingCover } from './pageCover';
+import { describe, expect, it, vi } from 'vitest';
+import { pageLoadingCover, SHOWN_MARK } from './pageCover';
 
 /** Just enough of an SVG element: attributes, children, text. */
 class FakeElement {
@@ -44,5 +44,21 @@ describe('the page loading cover', () => {
     const empty = { getElementById: () => null } as unknown as Document;
     expect(pageLoadingCover(empty)).toBeNull();
     expect(pageLoadingCover(undefined)).toBeNull();
+  });
+
+  it('tells how long the page has shown it, from the mark the page sets once it is on screen', () => {
+    const cover = pageLoadingCover(page().doc)!;
+    const marks: { name: string; startTime: number }[] = [];
+    vi.stubGlobal('performance', {
+      now: () => 1900,
+      getEntriesByName: (name: string) => marks.filter((m) => m.name === name),
+    });
+    try {
+      expect(cover.shownSeconds!()).toBe(0);
+      marks.push({ name: SHOWN_MARK, startTime: 1200 });
+      expect(cover.shownSeconds!()).toBeCloseTo(0.7, 9);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

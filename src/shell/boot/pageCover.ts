@@ -3,7 +3,12 @@ import { BAR_SIZE } from '../art/loadPictures';
 /** The page's own drawing of the loading screen, kept in step with the bar until the canvas takes over. */
 export interface LoadingCover {
   progress(count: number, total: number): void;
+  /** Seconds the page's loading screen has been on screen so far; 0 when that is not known. */
+  shownSeconds?(): number;
 }
+
+/** The mark index.html sets once its loading screen has reached the screen. */
+export const SHOWN_MARK = 'loading:shown';
 
 /**
  * The loading screen markup of index.html (`#loading-fill`, `#loading-percent`), or null where the
@@ -23,6 +28,11 @@ export function pageLoadingCover(doc: Document | undefined = globalThis.document
       bar?.setAttribute('rx', String(Math.min(BAR_SIZE.height / 2, width / 2)));
       shine?.setAttribute('width', String(Math.max(0, width - 8)));
       percent.textContent = `${count} %`;
+    },
+    shownSeconds() {
+      const perf = globalThis.performance;
+      const shown = perf?.getEntriesByName?.(SHOWN_MARK)[0];
+      return shown ? Math.max(0, (perf.now() - shown.startTime) / 1000) : 0;
     },
   };
 }
