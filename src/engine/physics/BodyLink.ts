@@ -131,11 +131,8 @@ export class BodyLink {
 
   /** True when the node's world transform may differ from what the bridge last saw or wrote. */
   nodeMoved(): boolean {
-    const node = this.node;
-    if (node.transformVersion !== this.seenVersion) return true;
-    const parent = node.parent;
-    if (parent !== this.seenParent) return true;
-    return parent !== null && this.parentChanged(parent.getWorldMatrix());
+    const parent = this.node.parent;
+    return this.movedUnder(parent, parent?.getWorldMatrix() ?? null);
   }
 
   /** Moves the body to the node (velocity kept), choosing the angle nearest the body's own. */
@@ -160,35 +157,28 @@ export class BodyLink {
   push(): void {
     const node = this.node;
     const parent = node.parent;
-    if (node.transformVersion !== this.seenVersion || parent !== this.seenParent) {
+    const pm = parent?.getWorldMatrix() ?? null;
+    if (this.movedUnder(parent, pm)) {
       this.teleport();
       return;
     }
     const body = this.body!;
-    if (parent === null) {
-      if (!body.isAwake()) return;
-      const p = body.getPosition();
-      node._setPose(p.x * PTM, p.y * PTM, body.getAngle() * DEG);
-      this.seenVersion = node.transformVersion;
-      return;
-    }
-    const pm = parent.getWorldMatrix();
-    if (this.parentChanged(pm)) {
-      this.teleport();
-      return;
-    }
     if (!body.isAwake()) return;
     const p = body.getPosition();
     let x = p.x * PTM;
     let y = p.y * PTM;
-    const det = this.parentDet;
-    if (det !== 0) {
-      const dx = x - pm.tx;
-      const dy = y - pm.ty;
-      x = (pm.d * dx - pm.c * dy) / det;
-      y = (pm.a * dy - pm.b * dx) / det;
+    let deg = body.getAngle() * DEG;
+    if (pm !== null) {
+      const det = this.parentDet;
+      if (det !== 0) {
+        const dx = x - pm.tx;
+        const dy = y - pm.ty;
+        x = (pm.d * dx - pm.c * dy) / det;
+        y = (pm.a * dy - pm.b * dx) / det;
+      }
+      deg -= this.parentDeg;
     }
-    node._setPose(x, y, body.getAngle() * DEG - this.parentDeg);
+    node._setPose(x, y, deg);
     this.seenVersion = node.transformVersion;
   }
 
@@ -201,14 +191,17 @@ export class BodyLink {
     else this.seenParent = null;
   }
 
-  private parentChanged(m: Mat): boolean {
+  /** The node's own transform, its parent, or the parent's world matrix `pm` changed since last seen. */
+  private movedUnder(parent: Node | null, pm: Mat | null): boolean {
+    if (this.node.transformVersion !== this.seenVersion || parent !== this.seenParent) return true;
+    if (pm === null) return false;
     return (
-      m.a !== this.pa ||
-      m.b !== this.pb ||
-      m.c !== this.pc ||
-      m.d !== this.pd ||
-      m.tx !== this.ptx ||
-      m.ty !== this.pty
+      pm.a !== this.pa ||
+      pm.b !== this.pb ||
+      pm.c !== this.pc ||
+      pm.d !== this.pd ||
+      pm.tx !== this.ptx ||
+      pm.ty !== this.pty
     );
   }
 

@@ -124,7 +124,6 @@ export class RigidBody extends Component {
     this.planck?.setLinearVelocity({ x: v.x / PTM, y: v.y / PTM });
   }
 
-  /** Degrees per second, counter-clockwise. */
   /** Squared speed of the centre of mass, (design units per second)²; reads without a copy. */
   get speedSquared(): number {
     const b = this.planck;
@@ -135,6 +134,7 @@ export class RigidBody extends Component {
     return x * x + y * y;
   }
 
+  /** Degrees per second, counter-clockwise. */
   get angularVelocity(): number {
     const b = this.planck;
     return b ? b.getAngularVelocity() * DEG : this._angularVelocity;

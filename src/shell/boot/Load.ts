@@ -115,6 +115,7 @@ export class Load extends Component {
    */
   private headStart(): number {
     const shown = this.deps?.cover?.shownSeconds?.() ?? 0;
+    // The tolerance keeps 0.3 s from counting 29 steps (0.3 / 0.01 is 29.999...).
     const steps = Math.floor(shown / PROGRESS_INTERVAL + 1e-9);
     return Math.max(0, Math.min(steps, LOGIN_AT - 1));
   }
