@@ -151,8 +151,11 @@ describe('GrowArena in the browser', () => {
         timeout: 15_000,
       },
     );
+    // The arena plays on while the page is asked: a protected swarm may already have eaten a
+    // robot beside it, so the swarm is led by the run's highest level rather than being exactly
+    // one role (the exact revival is proved headless).
     const revived = await state(page);
-    expect(revived.roles).toEqual([dead.tryLevel]);
+    expect(Math.max(...revived.roles)).toBe(dead.tryLevel);
     expect(revived.protectTime).toBeGreaterThan(1);
     expect(await isOpen(page, 'resurgence_GrowArena')).toBe(false);
 
