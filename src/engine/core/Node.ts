@@ -417,14 +417,22 @@ export class Node extends EventTarget {
 
   /**
    * @internal Position and angle (degrees) at once, with one change notice: the physics bridge
-   * writes both for every moving body on every step.
+   * writes both for every moving body on every step. Returns the transform version after the
+   * write. The change notice is `touchTransform` written out, and the subtree is only walked when
+   * its world transforms were not stale already: without a JIT each call here costs as much as
+   * the work it does.
    */
-  _setPose(x: number, y: number, angle: number): void {
-    if (x === this._x && y === this._y && angle === this._angle) return;
+  _setPose(x: number, y: number, angle: number): number {
+    if (x === this._x && y === this._y && angle === this._angle) return this._transformVersion;
     this._x = x;
     this._y = y;
     this._angle = angle;
-    this.touchTransform();
+    this._localDirty = true;
+    this._renderVersion++;
+    this._treeVersion++;
+    for (let n = this._parent; n; n = n._parent) n._treeVersion++;
+    if (!this._worldDirty) this.invalidateWorld();
+    return ++this._transformVersion;
   }
 
   /** Degrees, counter-clockwise. */

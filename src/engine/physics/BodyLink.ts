@@ -178,8 +178,7 @@ export class BodyLink {
       }
       deg -= this.parentDeg;
     }
-    node._setPose(x, y, deg);
-    this.seenVersion = node.transformVersion;
+    this.seenVersion = node._setPose(x, y, deg);
   }
 
   /** Remembers the node's current transform as in sync with the body. */

@@ -94,6 +94,11 @@ export class ContactRouter {
 
   // The two per-step callbacks are written out by hand: they run for every touching pair on every
   // step, and without a JIT every call and lookup saved here shows in a pile's frame time.
+  // Pre-solve reads each node's handler list as it was last brought up to date: before the
+  // frame's steps (`PhysicsSystem.whoListens`) or when one of the node's contacts began, which
+  // is always before that contact's first pre-solve. A component attached from a callback may
+  // so hear pre-solve only from the next frame on; one switched off or removed is skipped at
+  // once by its `_live` flag.
 
   private readonly onPreSolve = (c: planck.Contact): void => {
     const pc = this.live.get(c);
@@ -104,7 +109,7 @@ export class ContactRouter {
     let link = a._link;
     let rb = link === null ? null : link.rb;
     if (rb !== null && rb.enabledContactListener) {
-      const list = link!.handlers.current().pre;
+      const list = link!.handlers.pre;
       for (let i = 0; i < list.length; i++) {
         const h = list[i];
         if (!h._live) continue;
@@ -119,7 +124,7 @@ export class ContactRouter {
     link = b._link;
     rb = link === null ? null : link.rb;
     if (rb !== null && rb.enabledContactListener) {
-      const list = link!.handlers.current().pre;
+      const list = link!.handlers.pre;
       for (let i = 0; i < list.length; i++) {
         const h = list[i];
         if (!h._live) continue;

@@ -103,6 +103,32 @@ describe('routing contacts to components', () => {
     expect(lastFrame(t)).toEqual(['late:pre']);
   });
 
+  it('within one frame of several steps, a component removed by a callback is not called again, and one added hears the next frame', () => {
+    const t = restingBall();
+    const doomed = t.tap('doomed');
+    let armed = false;
+    let steps = 0;
+    class Switcher extends Component {
+      onPreSolve(): void {
+        steps++;
+        if (!armed) return;
+        armed = false;
+        doomed.destroy();
+        t.tap('late');
+      }
+    }
+    t.ground.node.addComponent(Switcher);
+    t.engine.advance(0.5);
+    t.log.length = 0;
+    steps = 0;
+    armed = true;
+    // Switcher sits after "doomed" in the list, so "doomed" hears the first step only.
+    t.engine.step(3 / 60);
+    expect(steps).toBe(3);
+    expect(t.log.filter((l) => l === 'doomed:pre')).toEqual(['doomed:pre']);
+    expect(lastFrame(t)).toEqual(['late:pre']);
+  });
+
   it('a callback that throws is reported and its neighbours still hear the contact', () => {
     const t = restingBall();
     class Faulty extends Component {

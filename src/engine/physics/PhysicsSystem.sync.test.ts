@@ -35,6 +35,27 @@ describe('node <-> body sync', () => {
     expect(pose.angle).toBeCloseTo(parent.angle + 45, 6);
   });
 
+  it('a pose the body writes reaches what the renderer reads: versions up the tree and children in the world', () => {
+    const { engine, scene } = physicsTestEngine();
+    const holder = new Node('holder');
+    scene.addChild(holder);
+    const ball = addBall(holder, 10, { x: 50, y: 200 });
+    const mark = new Node('mark');
+    mark.setPosition(0, 10);
+    ball.node.addChild(mark);
+    engine.step(1 / 60);
+    for (let frame = 0; frame < 3; frame++) {
+      // Read the child's world position so its cached transform is clean before the write.
+      const markBefore = mark.worldPosition.y;
+      const before = [ball.node.transformVersion, ball.node.renderVersion, holder.treeVersion, scene.treeVersion];
+      engine.step(1 / 60);
+      const after = [ball.node.transformVersion, ball.node.renderVersion, holder.treeVersion, scene.treeVersion];
+      expect(after.map((v, i) => v > before[i])).toEqual([true, true, true, true]);
+      expect(mark.worldPosition.y - ball.node.worldPosition.y).toBeCloseTo(10, 9);
+      expect(mark.worldPosition.y).toBeLessThan(markBefore);
+    }
+  });
+
   it('moving a node by code teleports its body and keeps the velocity', () => {
     const { engine, scene } = physicsTestEngine();
     engine.physics.gravity = { x: 0, y: 0 };

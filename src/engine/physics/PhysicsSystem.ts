@@ -269,21 +269,24 @@ export class PhysicsSystem {
     }
   }
 
-  /** Which contact events the bodies want this frame; one pass over the links. */
+  /**
+   * Which contact events the bodies want this frame, in one pass over the links that also brings
+   * every listening node's handler lists up to date for the steps to come (pre-solve reads them
+   * without asking again).
+   */
   private whoListens(): Listening {
     const l = this.listening;
-    l.any = false;
-    l.postSolve = false;
+    let any = false;
+    let post = false;
     const links = this.links;
     for (let i = 0; i < links.length; i++) {
       const link = links[i];
       if (!link.rb?.enabledContactListener) continue;
-      l.any = true;
-      if (link.handlers.current().post.length > 0) {
-        l.postSolve = true;
-        break;
-      }
+      any = true;
+      if (link.handlers.current().post.length > 0) post = true;
     }
+    l.any = any;
+    l.postSolve = post;
     return l;
   }
 
