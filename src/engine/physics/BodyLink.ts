@@ -151,10 +151,11 @@ export class BodyLink {
   }
 
   /**
-   * After a step: a node that code moved meanwhile teleports its body, else an awake body writes
-   * its pose into the node, through the parent's world transform. No allocation.
+   * After a step of `h` seconds: a node that code moved meanwhile teleports its body, else an
+   * awake body settles (rolling resistance, rest damping) and writes its pose into the node,
+   * through the parent's world transform. No allocation.
    */
-  push(): void {
+  push(h: number): void {
     const node = this.node;
     const parent = node.parent;
     const pm = parent?.getWorldMatrix() ?? null;
@@ -164,6 +165,8 @@ export class BodyLink {
     }
     const body = this.body!;
     if (!body.isAwake()) return;
+    const rb = this.rb;
+    if (rb !== null && rb._settles) rb._settle(body, h);
     const p = body.getPosition();
     let x = p.x * PTM;
     let y = p.y * PTM;

@@ -311,7 +311,8 @@ export class PhysicsSystem {
   private pushBodies(): void {
     if (this.moversStale) this.findMovers();
     const links = this.movers;
-    for (let i = 0; i < links.length; i++) links[i].push();
+    const h = this.fixedTimeStep;
+    for (let i = 0; i < links.length; i++) links[i].push(h);
   }
 
   /**

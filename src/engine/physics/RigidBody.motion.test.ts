@@ -116,4 +116,63 @@ describe('RigidBody motion', () => {
     expect(sleeper.body.awake).toBe(false);
     expect(insomniac.body.awake).toBe(true);
   });
+
+  it.each([
+    { spin: 360, after1: 120 },
+    { spin: -360, after1: -120 },
+  ])('rolling resistance wears a spin of $spin down by its rate each second and stops it there', ({ spin, after1 }) => {
+    const { engine, scene } = zeroG();
+    const worn = addBall(scene, 10, { x: 100, y: 100 });
+    const free = addBall(scene, 10, { x: 300, y: 100 });
+    for (const b of [worn, free]) b.body.angularVelocity = spin;
+    worn.body.rollingResistance = 240;
+    engine.advance(1);
+    expect(worn.body.angularVelocity).toBeCloseTo(after1, 6);
+    expect(free.body.angularVelocity).toBeCloseTo(spin, 6);
+    engine.advance(1);
+    expect(worn.body.angularVelocity).toBe(0);
+    // Its course is untouched: rolling resistance only takes spin.
+    expect(worn.node.x).toBeCloseTo(100, 6);
+  });
+
+  it.each([
+    { speed: 10, rests: true },
+    { speed: 100, rests: false },
+  ])('below its rest speed a body takes the rest damping (moving at $speed)', ({ speed, rests }) => {
+    const { engine, scene } = zeroG();
+    const ball = addBall(scene, 10, { x: 100, y: 100 });
+    ball.body.restSpeed = 15;
+    ball.body.restLinearDamping = 5;
+    ball.body.restAngularDamping = 8;
+    ball.body.angularDamping = 0;
+    ball.body.linearVelocity = { x: speed, y: 0 };
+    ball.body.angularVelocity = 90;
+    engine.advance(1);
+    const v = ball.body.linearVelocity.x;
+    if (rests) {
+      expect(v).toBeLessThan(speed * 0.05);
+      expect(Math.abs(ball.body.angularVelocity)).toBeLessThan(1);
+    } else {
+      expect(v).toBeCloseTo(speed, 6);
+      expect(ball.body.angularVelocity).toBeCloseTo(90, 6);
+    }
+    // What game code set stays what it reads.
+    expect([ball.body.linearDamping, ball.body.angularDamping]).toEqual([0, 0]);
+  });
+
+  it('a body that speeds up past its rest speed gets its own damping back', () => {
+    const { engine, scene } = zeroG();
+    const ball = addBall(scene, 10, { x: 100, y: 100 });
+    ball.body.restSpeed = 15;
+    ball.body.restLinearDamping = 5;
+    ball.body.linearDamping = 0.5;
+    ball.body.linearVelocity = { x: 5, y: 0 };
+    engine.advance(0.5);
+    ball.body.linearVelocity = { x: 200, y: 0 };
+    engine.step(1 / 60);
+    const before = ball.body.linearVelocity.x;
+    engine.advance(1);
+    // planck damps by 1 / (1 + h * d) per step: 60 steps of d = 0.5.
+    expect(ball.body.linearVelocity.x / before).toBeCloseTo(Math.pow(1 / (1 + 0.5 / 60), 60), 6);
+  });
 });

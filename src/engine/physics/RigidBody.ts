@@ -29,6 +29,10 @@ export class RigidBody extends Component {
   private _angularDamping = 0;
   private _velocity = new Vec2(0, 0);
   private _angularVelocity = 0;
+  private _rollingResistance = 0;
+  private _restSpeed = 0;
+  /** @internal Rolling resistance or rest damping is on: the bridge calls `_settle` after each step. */
+  _settles = false;
 
   /** @internal */
   _link: BodyLink | null = null;
@@ -111,6 +115,38 @@ export class RigidBody extends Component {
     this._angularDamping = v;
     this.planck?.setAngularDamping(v);
   }
+
+  /**
+   * Rolling resistance, which the solver lacks: spin worn down by this many degrees per second in
+   * every second of simulation, down to none and never past it (a ball rolling on a flat floor
+   * stops; one perched on another stays put unless the slope is real). 0: off. @default 0
+   */
+  get rollingResistance(): number {
+    return this._rollingResistance;
+  }
+  set rollingResistance(v: number) {
+    this._rollingResistance = Math.max(0, v);
+    this.touchSettle();
+  }
+
+  /**
+   * Design units per second under which the body counts as resting: the solver then damps it by
+   * `restLinearDamping` and `restAngularDamping` instead of `linearDamping` and `angularDamping`
+   * (which keep what was set), so a creeping wedge comes to rest while falling and rolling bodies
+   * are never slowed. 0: off. @default 0
+   */
+  get restSpeed(): number {
+    return this._restSpeed;
+  }
+  set restSpeed(v: number) {
+    this._restSpeed = Math.max(0, v);
+    this.touchSettle();
+  }
+
+  /** Linear damping per second while slower than `restSpeed`. @default 0 */
+  restLinearDamping = 0;
+  /** Angular damping per second while slower than `restSpeed`. @default 0 */
+  restAngularDamping = 0;
 
   /** Velocity of the centre of mass, design units per second (a copy). */
   get linearVelocity(): Vec2 {
@@ -252,6 +288,35 @@ export class RigidBody extends Component {
     this._link = null;
     this._structureDirty = false;
     this._velocity = this._velocity.clone();
+  }
+
+  /**
+   * @internal After a world step of `h` seconds, on an awake body: wears the spin down and picks
+   * the damping for the next step. Runs for every such body on every step, so it talks to planck
+   * directly and writes only what changes.
+   */
+  _settle(body: planck.Body, h: number): void {
+    const wear = this._rollingResistance * RAD * h;
+    if (wear > 0) {
+      const w = body.getAngularVelocity();
+      if (w !== 0) {
+        const left = Math.abs(w) - wear;
+        body.setAngularVelocity(left <= 0 ? 0 : w > 0 ? left : -left);
+      }
+    }
+    const rest = this._restSpeed / PTM;
+    if (rest > 0) {
+      const v = body.getLinearVelocity();
+      const slow = v.x * v.x + v.y * v.y < rest * rest;
+      const linear = slow ? this.restLinearDamping : this._linearDamping;
+      const angular = slow ? this.restAngularDamping : this._angularDamping;
+      if (body.getLinearDamping() !== linear) body.setLinearDamping(linear);
+      if (body.getAngularDamping() !== angular) body.setAngularDamping(angular);
+    }
+  }
+
+  private touchSettle(): void {
+    this._settles = this._rollingResistance > 0 || this._restSpeed > 0;
   }
 
   private touchStructure(): void {

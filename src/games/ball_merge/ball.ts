@@ -9,7 +9,7 @@ import { Sprite } from '../../engine/render/Sprite';
 import { tween, Tween } from '../../engine/tween/Tween';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { BALL_PICTURE_NAMES } from './ballArt';
-import { ballBodyOf, followScale, settleAssist, stopBall, type BallBody } from './ballBody';
+import { ballBodyOf, followScale, stopBall } from './ballBody';
 import { currentGameManage, currentUIManage } from './current';
 import { BALL_GROUP, mergeAction, type MergeCandidate } from './mergeRules';
 import { startMerge } from './mergeBridge';
@@ -68,9 +68,8 @@ export class ball extends Component implements MergeCandidate {
     this.node.on(TouchEvent.START, this.onTouchStart, this);
   }
 
-  override update(dt: number): void {
+  override update(): void {
     this.builtScale = followScale(this.node, this.builtScale);
-    settleAssist(this.parts().body, dt);
   }
 
   /** Picture and size for the current level (levels above 0), burst hidden, not mergeable yet. */
@@ -82,7 +81,7 @@ export class ball extends Component implements MergeCandidate {
       const size = pic ? (pic.width + pic.height) / 2 : this.node.width;
       if (this.img) this.img.picture = name;
       this.node.setContentSize(size, size);
-      this.parts().collider.radius = size / 2;
+      ballBodyOf(this.node).collider.radius = size / 2;
     }
     if (this.img) this.img.node.scale = 1;
     if (this.burst) {
@@ -183,13 +182,6 @@ export class ball extends Component implements MergeCandidate {
   /** The physics group of this ball's node, as the merge rule reads it. */
   get group(): string {
     return this.node.group;
-  }
-
-  private body: BallBody | null = null;
-
-  /** This ball's rigid body and collider, found once: `update` needs them on every frame. */
-  private parts(): BallBody {
-    return (this.body ??= ballBodyOf(this.node));
   }
 
   private grow(seconds: number, easing: 'quadOut' | 'backOut'): void {

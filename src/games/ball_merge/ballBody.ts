@@ -58,19 +58,3 @@ export function followScale(node: Node, builtScale: number): number {
   ballBodyOf(node).collider.apply();
   return s;
 }
-
-/**
- * Rolling resistance, which the solver lacks: spin is worn down by a fixed amount per second (a
- * rolling ball stops on a flat floor within about a second, a ball perched on another stays put
- * unless the slope is real), and a slow ball is damped hard so creeping wedges come to rest.
- * `dt` in seconds.
- */
-export function settleAssist(body: RigidBody, dt: number): void {
-  if (!body.enabledInHierarchy || !body.awake) return;
-  const w = body.angularVelocity;
-  const worn = Math.max(0, Math.abs(w) - PHYSICS.rollingDeceleration * dt);
-  if (worn !== Math.abs(w)) body.angularVelocity = Math.sign(w) * worn;
-  const slow = body.speedSquared < PHYSICS.restSpeed * PHYSICS.restSpeed;
-  body.linearDamping = slow ? PHYSICS.restLinearDamping : 0;
-  body.angularDamping = slow ? PHYSICS.restAngularDamping : PHYSICS.ballAngularDamping;
-}

@@ -29,6 +29,10 @@ function buildBall(name: string, picture: string): Node {
   body.type = 'dynamic';
   body.enabledContactListener = true;
   body.angularDamping = PHYSICS.ballAngularDamping;
+  body.rollingResistance = PHYSICS.rollingDeceleration;
+  body.restSpeed = PHYSICS.restSpeed;
+  body.restLinearDamping = PHYSICS.restLinearDamping;
+  body.restAngularDamping = PHYSICS.restAngularDamping;
   const collider = node.addComponent(CircleCollider);
   collider.radius = size / 2;
   collider.density = PHYSICS.ballDensity;
