@@ -47,9 +47,19 @@ describe('node <-> body sync', () => {
     for (let frame = 0; frame < 3; frame++) {
       // Read the child's world position so its cached transform is clean before the write.
       const markBefore = mark.worldPosition.y;
-      const before = [ball.node.transformVersion, ball.node.renderVersion, holder.treeVersion, scene.treeVersion];
+      const before = [
+        ball.node.transformVersion,
+        ball.node.renderVersion,
+        holder.treeVersion,
+        scene.treeVersion,
+      ];
       engine.step(1 / 60);
-      const after = [ball.node.transformVersion, ball.node.renderVersion, holder.treeVersion, scene.treeVersion];
+      const after = [
+        ball.node.transformVersion,
+        ball.node.renderVersion,
+        holder.treeVersion,
+        scene.treeVersion,
+      ];
       expect(after.map((v, i) => v > before[i])).toEqual([true, true, true, true]);
       expect(mark.worldPosition.y - ball.node.worldPosition.y).toBeCloseTo(10, 9);
       expect(mark.worldPosition.y).toBeLessThan(markBefore);

@@ -19,10 +19,11 @@ export const DEFAULT_GRAVITY: Readonly<IVec2> = Object.freeze({ x: 0, y: -960 })
  * The rigid-body world over planck. The world runs at a fixed step from an accumulator, at most
  * `maxSubSteps` steps per frame, and only one after a frame whose physics took longer than
  * `frameBudget`: a device too slow for the world gets slow motion, not a spiral of ever longer
- * frames each running more steps to catch up. After every step the bodies write their pose into their nodes; before the
- * steps, a node that game code or a tween moved teleports its body. Changes asked for while the
- * world steps (from contact callbacks) wait until the step is over. planck moves a body at most
- * 2 m (64 design units) per step, so speeds above 3840 units/s are clipped.
+ * frames each running more steps to catch up. After every step the bodies settle (rolling
+ * resistance, rest damping) and write their pose into their nodes; before the steps, a node that
+ * game code or a tween moved teleports its body. Changes asked for while the world steps (from
+ * contact callbacks) wait until the step is over. planck moves a body at most 2 m (64 design
+ * units) per step, so speeds above 3840 units/s are clipped.
  */
 export class PhysicsSystem {
   /** The planck world, in metres (`PTM` design units each); for joints and other rare needs. */

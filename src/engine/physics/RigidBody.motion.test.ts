@@ -120,20 +120,23 @@ describe('RigidBody motion', () => {
   it.each([
     { spin: 360, after1: 120 },
     { spin: -360, after1: -120 },
-  ])('rolling resistance wears a spin of $spin down by its rate each second and stops it there', ({ spin, after1 }) => {
-    const { engine, scene } = zeroG();
-    const worn = addBall(scene, 10, { x: 100, y: 100 });
-    const free = addBall(scene, 10, { x: 300, y: 100 });
-    for (const b of [worn, free]) b.body.angularVelocity = spin;
-    worn.body.rollingResistance = 240;
-    engine.advance(1);
-    expect(worn.body.angularVelocity).toBeCloseTo(after1, 6);
-    expect(free.body.angularVelocity).toBeCloseTo(spin, 6);
-    engine.advance(1);
-    expect(worn.body.angularVelocity).toBe(0);
-    // Its course is untouched: rolling resistance only takes spin.
-    expect(worn.node.x).toBeCloseTo(100, 6);
-  });
+  ])(
+    'rolling resistance wears a spin of $spin down by its rate each second and stops it there',
+    ({ spin, after1 }) => {
+      const { engine, scene } = zeroG();
+      const worn = addBall(scene, 10, { x: 100, y: 100 });
+      const free = addBall(scene, 10, { x: 300, y: 100 });
+      for (const b of [worn, free]) b.body.angularVelocity = spin;
+      worn.body.rollingResistance = 240;
+      engine.advance(1);
+      expect(worn.body.angularVelocity).toBeCloseTo(after1, 6);
+      expect(free.body.angularVelocity).toBeCloseTo(spin, 6);
+      engine.advance(1);
+      expect(worn.body.angularVelocity).toBe(0);
+      // Its course is untouched: rolling resistance only takes spin.
+      expect(worn.node.x).toBeCloseTo(100, 6);
+    },
+  );
 
   it.each([
     { speed: 10, rests: true },
