@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { instantiate } from '../core/instantiate';
+import { RigidBody } from './RigidBody';
 import { addBall, addBox, physicsTestEngine } from './testing';
 
 function zeroG() {
@@ -137,6 +139,19 @@ describe('RigidBody motion', () => {
       expect(worn.node.x).toBeCloseTo(100, 6);
     },
   );
+
+  it('a copy of a template keeps its rolling resistance', () => {
+    const { engine, scene } = zeroG();
+    const template = addBall(scene, 10, { x: 100, y: 100 });
+    template.body.rollingResistance = 240;
+    template.node.removeFromParent();
+    const copy = instantiate(template.node);
+    scene.addChild(copy);
+    const body = copy.getComponent(RigidBody)!;
+    body.angularVelocity = 120;
+    engine.advance(1);
+    expect(body.angularVelocity).toBe(0);
+  });
 
   it.each([
     { speed: 10, rests: true },
