@@ -418,21 +418,16 @@ export class Node extends EventTarget {
   /**
    * @internal Position and angle (degrees) at once, with one change notice: the physics bridge
    * writes both for every moving body on every step. Returns the transform version after the
-   * write. The change notice is `touchTransform` written out, and the subtree is only walked when
-   * its world transforms were not stale already: without a JIT each call here costs as much as
-   * the work it does.
+   * write.
    */
   _setPose(x: number, y: number, angle: number): number {
-    if (x === this._x && y === this._y && angle === this._angle) return this._transformVersion;
-    this._x = x;
-    this._y = y;
-    this._angle = angle;
-    this._localDirty = true;
-    this._renderVersion++;
-    this._treeVersion++;
-    for (let n = this._parent; n; n = n._parent) n._treeVersion++;
-    if (!this._worldDirty) this.invalidateWorld();
-    return ++this._transformVersion;
+    if (x !== this._x || y !== this._y || angle !== this._angle) {
+      this._x = x;
+      this._y = y;
+      this._angle = angle;
+      this.touchTransform();
+    }
+    return this._transformVersion;
   }
 
   /** Degrees, counter-clockwise. */
@@ -677,11 +672,16 @@ export class Node extends EventTarget {
     return this.getLocalBoundingBox().contains(p);
   }
 
+  // Every transform setter and the physics write-back of every moving body on every step end
+  // here, so the render and tree notices are written out and the subtree is only walked when its
+  // world transforms were not stale already: without a JIT each call costs as much as its work.
   private touchTransform(): void {
     this._localDirty = true;
     this._transformVersion++;
-    this.touchRender();
-    this.invalidateWorld();
+    this._renderVersion++;
+    this._treeVersion++;
+    for (let n = this._parent; n; n = n._parent) n._treeVersion++;
+    if (!this._worldDirty) this.invalidateWorld();
   }
 
   private touchSize(): void {

@@ -160,16 +160,6 @@ export class RigidBody extends Component {
     this.planck?.setLinearVelocity({ x: v.x / PTM, y: v.y / PTM });
   }
 
-  /** Squared speed of the centre of mass, (design units per second)²; reads without a copy. */
-  get speedSquared(): number {
-    const b = this.planck;
-    if (!b) return this._velocity.x * this._velocity.x + this._velocity.y * this._velocity.y;
-    const v = b.getLinearVelocity();
-    const x = v.x * PTM;
-    const y = v.y * PTM;
-    return x * x + y * y;
-  }
-
   /** Degrees per second, counter-clockwise. */
   get angularVelocity(): number {
     const b = this.planck;
