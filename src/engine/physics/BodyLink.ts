@@ -158,8 +158,19 @@ export class BodyLink {
   push(h: number): void {
     const node = this.node;
     const parent = node.parent;
-    const pm = parent?.getWorldMatrix() ?? null;
-    if (this.movedUnder(parent, pm)) {
+    const pm = parent === null ? null : parent.getWorldMatrix();
+    // `movedUnder` written out: this runs for every moving body on every step.
+    if (
+      node.transformVersion !== this.seenVersion ||
+      parent !== this.seenParent ||
+      (pm !== null &&
+        (pm.a !== this.pa ||
+          pm.b !== this.pb ||
+          pm.c !== this.pc ||
+          pm.d !== this.pd ||
+          pm.tx !== this.ptx ||
+          pm.ty !== this.pty))
+    ) {
       this.teleport();
       return;
     }

@@ -116,6 +116,27 @@ describe('Widget align modes', () => {
     expect(node.y).toBe(afterMove);
   });
 
+  // On resize, what the last alignment depended on is compared each frame; these change it in
+  // ways a stale comparison would miss (a moved target, a switch of target that changes how much
+  // is compared).
+  it.each<[string, 'parent' | 'bar', (t: { panel: Node; bar: Node; widget: Widget }) => void, number]>([
+    ['the parent grows', 'parent', ({ panel }) => (panel.height = 400), 200 - 20 - 25],
+    ['the target moves', 'bar', ({ bar }) => (bar.y = 60), 60 + 20 - 20 - 25],
+    ['the target changes to another node', 'parent', ({ bar, widget }) => (widget.target = bar), 100 + 20 - 20 - 25],
+  ])('on resize, realigns the frame after %s', (_label, first, change, y) => {
+    const { engine, panel, node, widget } = setup();
+    const bar = new Node('bar');
+    bar.setContentSize(200, 40);
+    bar.setPosition(50, 100);
+    panel.addChild(bar);
+    if (first === 'bar') widget.target = bar;
+    widget.align({ top: 20 });
+    engine.step(FRAME);
+    change({ panel, bar, widget });
+    engine.step(FRAME);
+    expect(node.y).toBe(y);
+  });
+
   it('updateAlignment() aligns at once in any mode', () => {
     const { panel, node, widget } = setup();
     widget.alignMode = AlignMode.Once;

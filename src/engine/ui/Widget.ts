@@ -70,7 +70,10 @@ export class Widget extends Component {
   /** Node to align to; null means the parent. @default null */
   target: Node | null = null;
 
+  // What the last alignment depended on, and a scratch copy read each frame to compare with it;
+  // both are filled in place, so an unchanged layout costs no allocation.
   private signature: number[] = [];
+  private signatureLength = -1;
   private scratch: number[] = [];
 
   /** Sets every edge at once (edges left out are switched off) and aligns. */
@@ -94,14 +97,7 @@ export class Widget extends Component {
 
   override lateUpdate(): void {
     if (this.alignMode === AlignMode.Once) return;
-    if (this.alignMode === AlignMode.OnResize) {
-      this.readSignature(this.scratch);
-      if (
-        this.scratch.length === this.signature.length &&
-        this.scratch.every((v, i) => v === this.signature[i])
-      )
-        return;
-    }
+    if (this.alignMode === AlignMode.OnResize && !this.signatureChanged()) return;
     this.updateAlignment();
   }
 
@@ -142,7 +138,16 @@ export class Widget extends Component {
       const c = this.margin(this.verticalCenter, this.isAbsoluteVerticalCenter, box.height);
       node.y = box.center.y + c + (node.anchorY - 0.5) * h;
     }
-    this.readSignature(this.signature);
+    this.signatureLength = this.readSignature(this.signature);
+  }
+
+  private signatureChanged(): boolean {
+    const now = this.scratch;
+    const n = this.readSignature(now);
+    if (n !== this.signatureLength) return true;
+    const was = this.signature;
+    for (let i = 0; i < n; i++) if (now[i] !== was[i]) return true;
+    return false;
   }
 
   private margin(value: number, absolute: boolean, size: number): number {
@@ -186,16 +191,39 @@ export class Widget extends Component {
     ]);
   }
 
-  private readSignature(out: number[]): void {
+  /** Writes what the alignment depends on into `out` from the start; returns how many values. */
+  private readSignature(out: number[]): number {
     const n = this.node;
     const t = this.target ?? n.parent;
     const v = this.engine.view;
-    out.length = 0;
-    out.push(n.width, n.height, n.anchorX, n.anchorY, n.scaleX, n.scaleY);
-    if (t) out.push(t.width, t.height, t.anchorX, t.anchorY);
-    if (t && t !== n.parent) out.push(t.x, t.y, t.scaleX, t.scaleY);
-    out.push(v.visibleX, v.visibleY, v.visibleWidth, v.visibleHeight);
-    out.push(v.safeTop, v.safeBottom, v.safeLeft, v.safeRight);
+    let i = 0;
+    out[i++] = n.width;
+    out[i++] = n.height;
+    out[i++] = n.anchorX;
+    out[i++] = n.anchorY;
+    out[i++] = n.scaleX;
+    out[i++] = n.scaleY;
+    if (t) {
+      out[i++] = t.width;
+      out[i++] = t.height;
+      out[i++] = t.anchorX;
+      out[i++] = t.anchorY;
+      if (t !== n.parent) {
+        out[i++] = t.x;
+        out[i++] = t.y;
+        out[i++] = t.scaleX;
+        out[i++] = t.scaleY;
+      }
+    }
+    out[i++] = v.visibleX;
+    out[i++] = v.visibleY;
+    out[i++] = v.visibleWidth;
+    out[i++] = v.visibleHeight;
+    out[i++] = v.safeTop;
+    out[i++] = v.safeBottom;
+    out[i++] = v.safeLeft;
+    out[i++] = v.safeRight;
+    return i;
   }
 }
 

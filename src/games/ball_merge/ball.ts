@@ -161,8 +161,9 @@ export class ball extends Component implements MergeCandidate {
   onPreSolve(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     // Runs for every touching pair on every step. Walls and a ball that may not merge yet get no
     // answer from the rule whatever the partner, so they are let go before it is looked up.
+    if (!this.isMayPeng) return;
     const node = other.node;
-    if (node.group !== BALL_GROUP || !this.isMayPeng) return;
+    if (node.group !== BALL_GROUP) return;
     const partner = ballOf(node);
     if (!partner) return;
     const action = mergeAction(this, partner);

@@ -21,9 +21,12 @@ export const BALL_GROUP = 'game';
  * that raises `self`, null otherwise. Exactly one side of a pair can get a non-null answer.
  */
 export function mergeAction(self: MergeCandidate, other: MergeCandidate): 'merge' | 'absorb' | null {
-  if (other.group !== BALL_GROUP) return null;
+  // Asked for every touching pair on every step, and most pairs are of different levels: the
+  // plain fields are read before the group, which is a getter on a ball.
   if (!self.isMayPeng || !other.isMayPeng) return null;
-  if (self.indexNum === other.indexNum && self.ballId < other.ballId) return 'merge';
-  if (other.indexNum === POWERFUL_LEVEL && self.indexNum !== POWERFUL_LEVEL) return 'absorb';
-  return null;
+  let action: 'merge' | 'absorb' | null = null;
+  if (self.indexNum === other.indexNum) {
+    if (self.ballId < other.ballId) action = 'merge';
+  } else if (other.indexNum === POWERFUL_LEVEL && self.indexNum !== POWERFUL_LEVEL) action = 'absorb';
+  return action !== null && other.group === BALL_GROUP ? action : null;
 }
