@@ -3,7 +3,7 @@ import type { Node } from '../core/Node';
 import type { Mat } from '../math/Mat';
 import type { Collider } from './Collider';
 import type { RigidBody } from './RigidBody';
-import { buildFixtures } from './buildFixtures';
+import { buildFixtures, shapeFrameChanged } from './buildFixtures';
 import { ContactHandlers } from './ContactHandlers';
 import type { GroupMatrix } from './GroupMatrix';
 import { DEG, PTM } from './units';
@@ -94,6 +94,8 @@ export class BodyLink {
         c._fixtures = [];
         continue;
       }
+      if (c.followScale && !c._shapeDirty && shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame))
+        c._shapeDirty = true;
       if (c._shapeDirty) {
         for (const f of c._fixtures) body.destroyFixture(f);
         c._fixtures = buildFixtures(c, body, this.node, filter);
@@ -133,6 +135,15 @@ export class BodyLink {
   nodeMoved(): boolean {
     const parent = this.node.parent;
     return this.movedUnder(parent, parent?.getWorldMatrix() ?? null);
+  }
+
+  /** Some live collider follows the node's scale and was built at another one (`Collider.followScale`). */
+  shapeOutgrown(): boolean {
+    for (const c of this.colliders) {
+      if (c.followScale && c.enabledInHierarchy && shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame))
+        return true;
+    }
+    return false;
   }
 
   /** Moves the body to the node (velocity kept), choosing the angle nearest the body's own. */

@@ -22,6 +22,14 @@ export type LocalShape =
 export abstract class Collider extends Component {
   /** Free number the games use to tell colliders of one node apart. @default 0 */
   tag = 0;
+  /**
+   * Rebuilds the shape by itself, before the next step, whenever the node's world scale (or
+   * skew) differs from the one it was built at: for nodes whose size is tweened, such as a ball
+   * growing in. Off by default, as a rebuild ends the node's contacts and begins them again; the
+   * bridge only looks when something other than the simulation moved the node, so a body that
+   * merely moves costs nothing more. @default false
+   */
+  followScale = false;
 
   private _offset = new Vec2(0, 0);
   private _density = 1;
@@ -37,6 +45,8 @@ export abstract class Collider extends Component {
   _shapeDirty = true;
   /** @internal Only density, friction, restitution or sensor changed. */
   _propsDirty = false;
+  /** @internal The node's frame the fixtures were built in (`shapeFrame`). */
+  _builtFrame = [NaN, NaN, NaN, NaN];
 
   /** Shift of the shape from the node's anchor point, in node units (design units before scale). */
   get offset(): Vec2 {
@@ -137,6 +147,7 @@ export abstract class Collider extends Component {
     this._link = null;
     this._shapeDirty = true;
     this._propsDirty = false;
+    this._builtFrame = [NaN, NaN, NaN, NaN];
     this._offset = this._offset.clone();
   }
 

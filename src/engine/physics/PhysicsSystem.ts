@@ -21,7 +21,8 @@ export const DEFAULT_GRAVITY: Readonly<IVec2> = Object.freeze({ x: 0, y: -960 })
  * `frameBudget`: a device too slow for the world gets slow motion, not a spiral of ever longer
  * frames each running more steps to catch up. After every step the bodies settle (rolling
  * resistance, rest damping) and write their pose into their nodes; before the steps, a node that
- * game code or a tween moved teleports its body. Changes asked for while the world steps (from
+ * game code or a tween moved teleports its body, and its colliders that follow the node's scale
+ * are rebuilt if that scale changed. Changes asked for while the world steps (from
  * contact callbacks) wait until the step is over. planck moves a body at most 2 m (64 design
  * units) per step, so speeds above 3840 units/s are clipped.
  */
@@ -291,7 +292,10 @@ export class PhysicsSystem {
     return l;
   }
 
-  /** Nodes moved by code teleport their bodies; group or matrix changes refilter. */
+  /**
+   * Nodes moved by code teleport their bodies (and shapes that follow the node's scale are
+   * rebuilt); group or matrix changes refilter.
+   */
   private pullNodes(): void {
     const links = this.links;
     const version = this.groups.version;
@@ -303,7 +307,10 @@ export class PhysicsSystem {
       if (!body) continue;
       // Only queued here: draining inside the loop could drop links under our feet.
       if (matrixChanged || link.groupChanged(this.groups)) this.dirty.add(link);
-      if (body.isActive() && link.nodeMoved()) link.teleport();
+      if (body.isActive() && link.nodeMoved()) {
+        link.teleport();
+        if (link.shapeOutgrown()) this.dirty.add(link);
+      }
     }
     this.drain();
   }

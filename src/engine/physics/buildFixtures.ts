@@ -1,5 +1,6 @@
 import * as planck from 'planck';
 import type { Node } from '../core/Node';
+import type { Mat } from '../math/Mat';
 import type { IVec2 } from '../math/Vec2';
 import type { Collider, LocalShape } from './Collider';
 import { convexParts } from './convexParts';
@@ -22,15 +23,12 @@ export function buildFixtures(
   node: Node,
   filter: FixtureFilter,
 ): planck.Fixture[] {
-  const m = node.getWorldMatrix();
-  const angle = Math.atan2(m.b, m.a);
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  // Body frame <- node anchor space: rotate the world linear part back by the body angle.
-  const k11 = cos * m.a + sin * m.b;
-  const k12 = cos * m.c + sin * m.d;
-  const k21 = -sin * m.a + cos * m.b;
-  const k22 = -sin * m.c + cos * m.d;
+  const k = c._builtFrame;
+  shapeFrame(node.getWorldMatrix(), k);
+  const k11 = k[0];
+  const k12 = k[1];
+  const k21 = k[2];
+  const k22 = k[3];
   const off = c.offset;
   const toBody = (p: IVec2): IVec2 => {
     const x = p.x + off.x;
@@ -52,6 +50,36 @@ export function buildFixtures(
     for (const s of planckShapes(shape, toBody, radiusScale)) out.push(body.createFixture(s, def));
   }
   return out;
+}
+
+/**
+ * Body frame <- node anchor space, as `out[0..3]` (row by row): the node's world linear part with
+ * the body's rotation taken back out. This is what a built shape bakes in, so it changes with the
+ * node's world scale or skew and not with its rotation or position.
+ */
+export function shapeFrame(m: Mat, out: number[]): void {
+  const angle = Math.atan2(m.b, m.a);
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  out[0] = cos * m.a + sin * m.b;
+  out[1] = cos * m.c + sin * m.d;
+  out[2] = -sin * m.a + cos * m.b;
+  out[3] = -sin * m.c + cos * m.d;
+}
+
+const scratchFrame = [0, 0, 0, 0];
+
+/**
+ * The node's world scale or skew differs from what `built` was made with. Turning a node gives
+ * rounding noise in the frame, so differences below a billionth of the size do not count.
+ */
+export function shapeFrameChanged(m: Mat, built: readonly number[]): boolean {
+  shapeFrame(m, scratchFrame);
+  for (let i = 0; i < 4; i++) {
+    const was = built[i];
+    if (!(Math.abs(scratchFrame[i] - was) <= 1e-9 * Math.max(1, Math.abs(was)))) return true;
+  }
+  return false;
 }
 
 function planckShapes(shape: LocalShape, toBody: (p: IVec2) => IVec2, radiusScale: number): planck.Shape[] {

@@ -55,6 +55,20 @@ describe('two equal balls', () => {
     expect(older.node.scale).toBeCloseTo(1, 5);
   });
 
+  it('the survivor pops in from small, and its shape keeps the size it is drawn at on every frame', () => {
+    const older = w.placeBall(2, 30, onFloor(2));
+    w.placeBall(2, -30, onFloor(2));
+    const shown: [number, number][] = [];
+    for (let i = 0; i < 48; i++) {
+      w.engine.step(1 / 60);
+      if (older.indexNum !== 3) continue;
+      const shape = older.node.getComponent(CircleCollider)!.getAABB()!.width / 2;
+      shown.push([older.node.scale, shape / (older.node.width / 2)]);
+    }
+    expect(shown.some(([scale]) => scale < 0.5)).toBe(true);
+    for (const [scale, shapeScale] of shown) expect(shapeScale).toBeCloseTo(scale, 3);
+  });
+
   it('the sliding ball passes through others as a sensor until it is pooled', () => {
     w.placeBall(5, 60, onFloor(5));
     const younger = w.placeBall(5, -60, onFloor(5));

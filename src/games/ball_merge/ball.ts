@@ -9,7 +9,7 @@ import { Sprite } from '../../engine/render/Sprite';
 import { tween, Tween } from '../../engine/tween/Tween';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { BALL_PICTURE_NAMES } from './ballArt';
-import { ballBodyOf, followScale, stopBall } from './ballBody';
+import { ballBodyOf, stopBall } from './ballBody';
 import { currentGameManage, currentUIManage } from './current';
 import { BALL_GROUP, mergeAction, type MergeCandidate } from './mergeRules';
 import { startMerge } from './mergeBridge';
@@ -57,7 +57,6 @@ export class ball extends Component implements MergeCandidate {
 
   private img: Sprite | null = null;
   private burst: Node | null = null;
-  private builtScale = Number.NaN;
 
   override onLoad(): void {
     this.img = this.node.getChildByName('ballImg')?.getComponent(Sprite) ?? null;
@@ -66,10 +65,6 @@ export class ball extends Component implements MergeCandidate {
       if (this.burst) this.burst.active = false;
     });
     this.node.on(TouchEvent.START, this.onTouchStart, this);
-  }
-
-  override update(): void {
-    this.builtScale = followScale(this.node, this.builtScale);
   }
 
   /** Picture and size for the current level (levels above 0), burst hidden, not mergeable yet. */

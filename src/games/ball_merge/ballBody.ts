@@ -47,14 +47,3 @@ export function stopBall(node: Node): void {
   body.linearVelocity = STILL;
   body.angularVelocity = 0;
 }
-
-/**
- * The shape of a ball is built at the node's scale of the moment, so a ball that grows or shrinks
- * (spawn, level-up, slide) must have it rebuilt. Returns the scale the shape now has.
- */
-export function followScale(node: Node, builtScale: number): number {
-  const s = node.scaleX;
-  if (s === builtScale) return builtScale;
-  ballBodyOf(node).collider.apply();
-  return s;
-}

@@ -16,8 +16,9 @@ import { PHYSICS } from './tuning';
 export const POWERFUL_BALL_NAME = 'ball_powerful';
 
 /**
- * A ball node: the `ball` component, a dynamic body that reports contacts, a circle collider, the
- * picture "ballImg" and the burst "texiao_ske". Its size comes from `picture` ((w + h) / 2).
+ * A ball node: the `ball` component, a dynamic body that reports contacts, a circle collider that
+ * follows the node's scale, the picture "ballImg" and the burst "texiao_ske". Its size comes from
+ * `picture` ((w + h) / 2).
  */
 function buildBall(name: string, picture: string): Node {
   const node = new Node(name);
@@ -38,6 +39,8 @@ function buildBall(name: string, picture: string): Node {
   collider.density = PHYSICS.ballDensity;
   collider.friction = PHYSICS.ballFriction;
   collider.restitution = PHYSICS.ballRestitution;
+  // Balls grow in when they spawn and level up; the shape keeps up with the picture.
+  collider.followScale = true;
   const img = new Node('ballImg');
   img.addComponent(Sprite).picture = picture;
   node.addChild(img);
