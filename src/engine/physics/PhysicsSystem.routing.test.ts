@@ -202,4 +202,30 @@ describe('post-solve', () => {
     t.engine.advance(2 / 60);
     expect(subscribed()).toBe(false);
   });
+
+  it('a post-solve component added by a contact that ends when a shape is rebuilt hears that same frame', () => {
+    // The rebuild happens in the pass before the steps; its end callback runs inside it.
+    const t = restingBall();
+    const subscribed = watchPostSolve(t);
+    const grower = addBall(t.scene, 20, { x: 100, y: 135, name: 'grower', listen: true });
+    grower.collider.followScale = true;
+    let heard = 0;
+    class Scale extends Component {
+      onPostSolve(): void {
+        heard++;
+      }
+    }
+    class AddOnEnd extends Component {
+      onEndContact(): void {
+        if (!t.ground.node.getComponent(Scale)) t.ground.node.addComponent(Scale);
+      }
+    }
+    grower.node.addComponent(AddOnEnd);
+    t.engine.advance(0.5);
+    expect(subscribed()).toBe(false);
+    grower.node.scale = 1.5;
+    t.engine.step(1 / 60);
+    expect(t.ground.node.getComponent(Scale)).not.toBeNull();
+    expect(heard).toBeGreaterThan(0);
+  });
 });

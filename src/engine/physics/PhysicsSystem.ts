@@ -119,7 +119,7 @@ export class PhysicsSystem {
       this.lastCost = 0;
       return;
     }
-    this.router.setListening(this.whoListens());
+    this.router.setListening(this.listening);
     this.accumulator += dt;
     const h = this.fixedTimeStep;
     const most = this.stepsAllowed;
@@ -272,47 +272,63 @@ export class PhysicsSystem {
   }
 
   /**
-   * Which contact events the bodies want this frame, in one pass over the links that also brings
+   * Which contact events the bodies want (`listening`), in a pass over the links that also brings
    * every listening node's handler lists up to date for the steps to come (pre-solve reads them
    * without asking again).
    */
-  private whoListens(): Listening {
+  private whoListens(): void {
     const l = this.listening;
     let any = false;
     let post = false;
     const links = this.links;
     for (let i = 0; i < links.length; i++) {
       const link = links[i];
-      if (!link.rb?.enabledContactListener) continue;
+      const rb = link.rb;
+      if (rb === null || !rb.enabledContactListener) continue;
       any = true;
       if (link.handlers.current().post.length > 0) post = true;
     }
     l.any = any;
     l.postSolve = post;
-    return l;
   }
 
   /**
    * Nodes moved by code teleport their bodies (and shapes that follow the node's scale are
-   * rebuilt); group or matrix changes refilter.
+   * rebuilt); group or matrix changes refilter. The same pass works out who listens (as
+   * `whoListens`), which every frame needs: a second pass over the links costs a pile's frame
+   * more than the branch. Only reconciling can change the answer, so it is asked again after a
+   * drain that had work.
    */
   private pullNodes(): void {
     const links = this.links;
-    const version = this.groups.version;
+    const groups = this.groups;
+    const version = groups.version;
     const matrixChanged = version !== this.filterVersion;
     this.filterVersion = version;
+    let any = false;
+    let post = false;
     for (let i = 0; i < links.length; i++) {
       const link = links[i];
+      const rb = link.rb;
+      if (rb !== null && rb.enabledContactListener) {
+        any = true;
+        if (link.handlers.current().post.length > 0) post = true;
+      }
       const body = link.body;
       if (!body) continue;
       // Only queued here: draining inside the loop could drop links under our feet.
-      if (matrixChanged || link.groupChanged(this.groups)) this.dirty.add(link);
+      if (matrixChanged || link.groupChanged(groups)) this.dirty.add(link);
       if (body.isActive() && link.nodeMoved()) {
         link.teleport();
         if (link.shapeOutgrown()) this.dirty.add(link);
       }
     }
-    this.drain();
+    this.listening.any = any;
+    this.listening.postSolve = post;
+    if (this.dirty.size > 0) {
+      this.drain();
+      this.whoListens();
+    }
   }
 
   /** Moving bodies write their pose into their nodes, unless code moved the node meanwhile. */
