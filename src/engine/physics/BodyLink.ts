@@ -140,7 +140,11 @@ export class BodyLink {
   /** Some live collider follows the node's scale and was built at another one (`Collider.followScale`). */
   shapeOutgrown(): boolean {
     for (const c of this.colliders) {
-      if (c.followScale && c.enabledInHierarchy && shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame))
+      if (
+        c.followScale &&
+        c.enabledInHierarchy &&
+        shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame)
+      )
         return true;
     }
     return false;

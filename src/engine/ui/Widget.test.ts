@@ -122,7 +122,12 @@ describe('Widget align modes', () => {
   it.each<[string, 'parent' | 'bar', (t: { panel: Node; bar: Node; widget: Widget }) => void, number]>([
     ['the parent grows', 'parent', ({ panel }) => (panel.height = 400), 200 - 20 - 25],
     ['the target moves', 'bar', ({ bar }) => (bar.y = 60), 60 + 20 - 20 - 25],
-    ['the target changes to another node', 'parent', ({ bar, widget }) => (widget.target = bar), 100 + 20 - 20 - 25],
+    [
+      'the target changes to another node',
+      'parent',
+      ({ bar, widget }) => (widget.target = bar),
+      100 + 20 - 20 - 25,
+    ],
   ])('on resize, realigns the frame after %s', (_label, first, change, y) => {
     const { engine, panel, node, widget } = setup();
     const bar = new Node('bar');
