@@ -25,14 +25,13 @@ const BURST_OVERSIZE = 1.7;
 /**
  * The ball component of each ball node met in a contact. A pile's pre-solve asks for it on every
  * step for every touching pair, and a node's component search costs more there than the rest of
- * the merge check; a ball node keeps its component for life (pooling included).
+ * the merge check. An entry lives as long as its component: a ball removes its own when it is
+ * destroyed, so a hit needs no validity check (pooling keeps the component).
  */
 const ballOfNode = new WeakMap<Node, ball>();
 
-/** The node's ball component, as `getComponent` finds it; searched once per node while it stays valid. */
-function ballOf(node: Node): ball | null {
-  const known = ballOfNode.get(node);
-  if (known !== undefined && known.isValid) return known;
+/** The node's ball component, as `getComponent` finds it, remembered once found. */
+function findBall(node: Node): ball | null {
   const found = node.getComponent(ball);
   if (found) ballOfNode.set(node, found);
   return found;
@@ -159,7 +158,7 @@ export class ball extends Component implements MergeCandidate {
     if (!this.isMayPeng) return;
     const node = other.node;
     if (node.group !== BALL_GROUP) return;
-    const partner = ballOf(node);
+    const partner = ballOfNode.get(node) ?? findBall(node);
     if (!partner) return;
     const action = mergeAction(this, partner);
     if (!action) return;
@@ -169,6 +168,10 @@ export class ball extends Component implements MergeCandidate {
       else partner.node.destroy();
       gm?.onBallEvolution(this);
     });
+  }
+
+  override onDestroy(): void {
+    if (ballOfNode.get(this.node) === this) ballOfNode.delete(this.node);
   }
 
   onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
