@@ -3,6 +3,7 @@ import { RigidBody } from '../src/engine/physics/RigidBody';
 import type { ball } from '../src/games/ball_merge/ball';
 import { createBallMergeWorld, type BallMergeWorld } from '../src/games/ball_merge/testWorld';
 import { LAYOUT } from '../src/games/ball_merge/tuning';
+import { bareTwin } from './physicsTwin';
 
 /**
  * BallMerge's container filled to the danger line (63 balls), shared by the benchmark and the
@@ -34,4 +35,21 @@ export function ballMergePile(): { engine: Engine; balls: number } {
 
 function pile(w: BallMergeWorld): ball[] {
   return w.balls().filter((b) => b !== w.gm().ball);
+}
+
+/**
+ * The pile and a bare planck copy of its world, both run 60 frames so the copy's contacts have
+ * settled in; `stepBare` steps the copy as the game's physics steps its own world.
+ */
+export function pileAndBareTwin(): { engine: Engine; stepBare: () => void } {
+  const { engine } = ballMergePile();
+  const physics = engine.physics;
+  const world = bareTwin(physics.world);
+  const stepBare = (): void =>
+    void world.step(1 / 60, physics.velocityIterations, physics.positionIterations);
+  for (let i = 0; i < 60; i++) {
+    engine.step(1 / 60);
+    stepBare();
+  }
+  return { engine, stepBare };
 }

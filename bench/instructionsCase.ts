@@ -1,5 +1,4 @@
-import { ballMergePile } from './ballMergeCase';
-import { bareTwin } from './physicsTwin';
+import { pileAndBareTwin } from './ballMergeCase';
 
 /**
  * The BallMerge pile for `bench/instructions.mjs`: built, copied into a bare planck world, both
@@ -9,13 +8,6 @@ import { bareTwin } from './physicsTwin';
 const FRAMES = Number(process.env.FRAMES ?? 100);
 const side = process.env.SIDE;
 
-const { engine } = ballMergePile();
-const physics = engine.physics;
-const world = bareTwin(physics.world);
-const stepBare = (): void => void world.step(1 / 60, physics.velocityIterations, physics.positionIterations);
-for (let i = 0; i < 60; i++) {
-  engine.step(1 / 60);
-  stepBare();
-}
+const { engine, stepBare } = pileAndBareTwin();
 if (side === 'game') for (let i = 0; i < FRAMES; i++) engine.step(1 / 60);
 if (side === 'bare') for (let i = 0; i < FRAMES; i++) stepBare();

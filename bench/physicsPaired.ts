@@ -1,5 +1,4 @@
-import { ballMergePile } from './ballMergeCase';
-import { bareTwin } from './physicsTwin';
+import { pileAndBareTwin } from './ballMergeCase';
 
 /**
  * BallMerge's pile and a bare planck copy of its world timed in alternation, in short rounds, by
@@ -15,14 +14,7 @@ const cpu = (): number => {
   return (u.user + u.system) / 1000;
 };
 
-const { engine } = ballMergePile();
-const physics = engine.physics;
-const world = bareTwin(physics.world);
-const stepBare = (): void => void world.step(1 / 60, physics.velocityIterations, physics.positionIterations);
-for (let i = 0; i < 60; i++) {
-  engine.step(1 / 60);
-  stepBare();
-}
+const { engine, stepBare } = pileAndBareTwin();
 const ours: number[] = [];
 const bare: number[] = [];
 for (let r = 0; r < ROUNDS; r++) {
