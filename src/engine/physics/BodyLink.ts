@@ -94,8 +94,7 @@ export class BodyLink {
         c._fixtures = [];
         continue;
       }
-      if (c.followScale && !c._shapeDirty && shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame))
-        c._shapeDirty = true;
+      if (!c._shapeDirty && this.outgrown(c)) c._shapeDirty = true;
       if (c._shapeDirty) {
         for (const f of c._fixtures) body.destroyFixture(f);
         c._fixtures = buildFixtures(c, body, this.node, filter);
@@ -139,15 +138,12 @@ export class BodyLink {
 
   /** Some live collider follows the node's scale and was built at another one (`Collider.followScale`). */
   shapeOutgrown(): boolean {
-    for (const c of this.colliders) {
-      if (
-        c.followScale &&
-        c.enabledInHierarchy &&
-        shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame)
-      )
-        return true;
-    }
+    for (const c of this.colliders) if (c.enabledInHierarchy && this.outgrown(c)) return true;
     return false;
+  }
+
+  private outgrown(c: Collider): boolean {
+    return c.followScale && shapeFrameChanged(this.node.getWorldMatrix(), c._builtFrame);
   }
 
   /** Moves the body to the node (velocity kept), choosing the angle nearest the body's own. */
@@ -174,18 +170,7 @@ export class BodyLink {
     const node = this.node;
     const parent = node.parent;
     const pm = parent === null ? null : parent.getWorldMatrix();
-    // `movedUnder` written out: this runs for every moving body on every step.
-    if (
-      node.transformVersion !== this.seenVersion ||
-      parent !== this.seenParent ||
-      (pm !== null &&
-        (pm.a !== this.pa ||
-          pm.b !== this.pb ||
-          pm.c !== this.pc ||
-          pm.d !== this.pd ||
-          pm.tx !== this.ptx ||
-          pm.ty !== this.pty))
-    ) {
+    if (this.movedUnder(parent, pm)) {
       this.teleport();
       return;
     }
