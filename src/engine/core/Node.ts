@@ -20,6 +20,20 @@ export type ComponentType<T extends Component> = (abstract new (...args: any[]) 
 
 let nextSiblingStamp = 1;
 
+// Process-wide, so any number of engines share it: a count that moved for another engine's tree
+// only costs the physics bridge a full check, never a missed move.
+let worldEdits = 0;
+
+/**
+ * Changes, anywhere, that can move some node in the world: a transform set by code or a tween,
+ * a change of parent. The physics bridge's own pose writes (`Node._setPose`) are left out, so
+ * when this number still reads as the bridge last saw it, every body's node is where the bridge
+ * put it and the bridge can skip asking each one.
+ */
+export function nodeWorldEdits(): number {
+  return worldEdits;
+}
+
 /**
  * A node of the scene tree. Positions are in design units with y pointing up, relative to the
  * parent's anchor point; angles are degrees counter-clockwise. Every visual change bumps
@@ -159,6 +173,7 @@ export class Node extends EventTarget {
       if (p === child) throw new Error(`Adding "${child.name}" under "${this.name}" would make a cycle`);
     }
     if (child._parent) child.removeFromParent();
+    worldEdits++;
     child._parent = this;
     child._siblingStamp = nextSiblingStamp++;
     if (zIndex !== undefined) child._zIndex = zIndex;
@@ -178,6 +193,7 @@ export class Node extends EventTarget {
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     p.touchChildren();
+    worldEdits++;
     this._parent = null;
     this.invalidateWorld();
   }
@@ -302,6 +318,7 @@ export class Node extends EventTarget {
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
       p.touchChildren();
+      worldEdits++;
       this._parent = null;
     }
     this._destroyed = true;
@@ -418,14 +435,14 @@ export class Node extends EventTarget {
   /**
    * @internal Position and angle (degrees) at once, with one change notice: the physics bridge
    * writes both for every moving body on every step. Returns the transform version after the
-   * write.
+   * write. Not counted by `nodeWorldEdits`: the bridge keeps track of its own writes.
    */
   _setPose(x: number, y: number, angle: number): number {
     if (x !== this._x || y !== this._y || angle !== this._angle) {
       this._x = x;
       this._y = y;
       this._angle = angle;
-      this.touchTransform();
+      this.touchPose();
     }
     return this._transformVersion;
   }
@@ -672,10 +689,15 @@ export class Node extends EventTarget {
     return this.getLocalBoundingBox().contains(p);
   }
 
+  private touchTransform(): void {
+    worldEdits++;
+    this.touchPose();
+  }
+
   // Every transform setter and the physics write-back of every moving body on every step end
   // here, so the render and tree notices are written out and the subtree is only walked when its
   // world transforms were not stale already: without a JIT each call costs as much as its work.
-  private touchTransform(): void {
+  private touchPose(): void {
     this._localDirty = true;
     this._transformVersion++;
     this._renderVersion++;
@@ -702,11 +724,13 @@ export class Node extends EventTarget {
     if (i < 0) return;
     this._children.splice(i, 1);
     this.touchChildren();
+    worldEdits++;
     child._parent = null;
   }
 
   /** @internal Attaches a live child without re-running its activation. */
   _adoptLive(child: Node): void {
+    worldEdits++;
     child._parent = this;
     child._siblingStamp = nextSiblingStamp++;
     this._children.push(child);
@@ -718,6 +742,7 @@ export class Node extends EventTarget {
 
   /** @internal Used by instantiate. */
   _copyPropsFrom(src: Node): void {
+    worldEdits++;
     this.name = src.name;
     this.group = src.group;
     this.clipsInput = src.clipsInput;

@@ -37,6 +37,11 @@ export class BodyLink {
   /** The parent's world rotation in degrees and its determinant, for the seen parent matrix. */
   private parentDeg = 0;
   private parentDet = 1;
+  /**
+   * Some ancestor of the node has a body too, which the bridge may move by its own writes: the
+   * write-back then always compares the parent's world matrix. Kept by `PhysicsSystem`.
+   */
+  nested = false;
   private group = '';
   private adopted = false;
   private filterVersion = -1;
@@ -164,15 +169,18 @@ export class BodyLink {
   /**
    * After a step of `h` seconds: a node that code moved meanwhile teleports its body, else an
    * awake body settles (rolling resistance, rest damping) and writes its pose into the node,
-   * through the parent's world transform. No allocation.
+   * through the parent's world transform. `quiet`: no node anywhere moved since the bridge last
+   * synced but by the bridge's own writes, so unless this node sits under another body's node
+   * (`nested`), it and its parent are as last seen and need no asking. No allocation.
    */
-  push(h: number): void {
+  push(h: number, quiet: boolean): void {
     const node = this.node;
-    const parent = node.parent;
-    const pm = parent === null ? null : parent.getWorldMatrix();
-    if (this.movedUnder(parent, pm)) {
-      this.teleport();
-      return;
+    if (!quiet || this.nested) {
+      const parent = node.parent;
+      if (this.movedUnder(parent, parent === null ? null : parent.getWorldMatrix())) {
+        this.teleport();
+        return;
+      }
     }
     const body = this.body!;
     if (!body.isAwake()) return;
@@ -182,13 +190,14 @@ export class BodyLink {
     let x = p.x * PTM;
     let y = p.y * PTM;
     let deg = body.getAngle() * DEG;
-    if (pm !== null) {
+    // Not moved, so the parent's world matrix is the one last seen.
+    if (this.seenParent !== null) {
       const det = this.parentDet;
       if (det !== 0) {
-        const dx = x - pm.tx;
-        const dy = y - pm.ty;
-        x = (pm.d * dx - pm.c * dy) / det;
-        y = (pm.a * dy - pm.b * dx) / det;
+        const dx = x - this.ptx;
+        const dy = y - this.pty;
+        x = (this.pd * dx - this.pc * dy) / det;
+        y = (this.pa * dy - this.pb * dx) / det;
       }
       deg -= this.parentDeg;
     }

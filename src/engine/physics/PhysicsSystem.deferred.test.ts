@@ -90,6 +90,15 @@ describe('world changes from contact callbacks', () => {
     expect(t.ball.node.y).toBeGreaterThan(800);
   });
 
+  it('a static body moved inside a callback is where its node is from the next frame on', () => {
+    const t = landing(() => void (t.ground.node.y = -300));
+    t.engine.advance(3);
+    expect(t.hook.lockedDuringCallback).toBe(true);
+    expect(t.ground.body.planck!.getPosition().y * 32).toBeCloseTo(-300, 6);
+    // Fell past where the ground was, onto where it is now (its top at -290).
+    expect(t.ball.node.y).toBeCloseTo(-270, 0);
+  });
+
   it("moving a body's parent inside a callback carries the body along", () => {
     const t = physicsTestEngine();
     addBox(t.scene, 600, 20, { x: 360, y: 100, name: 'ground', listen: true });

@@ -137,6 +137,28 @@ describe('node <-> body sync', () => {
     expect(ball.node.y).toBeCloseTo(rest, 0);
   });
 
+  // The bridge's own writes move a carried body's node too, and no code moved anything: the
+  // carried body must still notice its parent moved, whether it sat under the carrier from the
+  // start or was put there on a frame that changed nothing in the world.
+  it.each([
+    { name: 'from the start', late: false },
+    { name: 'after a move that kept its world pose', late: true },
+  ])('a body whose node sits under another moving body rides along with it ($name)', ({ late }) => {
+    const { engine, scene } = physicsTestEngine();
+    engine.physics.gravity = { x: 0, y: 0 };
+    const carrier = addBall(scene, 10, { x: 0, y: 0, name: 'carrier' });
+    const rider = addBall(late ? scene : carrier.node, 10, { x: 100, y: 100, name: 'rider' });
+    engine.advance(0.2);
+    if (late) rider.node.parent = carrier.node;
+    engine.advance(0.2);
+    carrier.body.linearVelocity = { x: 60, y: 0 };
+    engine.advance(0.5);
+    const carried = carrier.node.worldPosition.x;
+    expect(carried).toBeCloseTo(30, 6);
+    expect(rider.node.worldPosition.x).toBeCloseTo(100 + carried, 6);
+    expect(bodyPose(rider.body).x).toBeCloseTo(100 + carried, 6);
+  });
+
   it('a destroyed node takes its body out of the world at the end of the frame', () => {
     const { engine, scene } = physicsTestEngine();
     const a = addBall(scene, 10, { x: 100, y: 400 });

@@ -1,6 +1,6 @@
 import * as planck from 'planck';
 import type { Engine } from '../core/Engine';
-import type { Node } from '../core/Node';
+import { nodeWorldEdits, type Node } from '../core/Node';
 import type { Rect } from '../math/Rect';
 import { Vec2, type IVec2 } from '../math/Vec2';
 import { BodyLink } from './BodyLink';
@@ -60,6 +60,11 @@ export class PhysicsSystem {
   /** Links whose bodies can move, for the per-step write-back; rebuilt after any reconcile. */
   private readonly movers: BodyLink[] = [];
   private moversStale = true;
+  /**
+   * `nodeWorldEdits` as of the last full check of every body against its node: while it still
+   * reads the same, nothing but the bridge's own writes moved a node.
+   */
+  private editsSeen = -1;
   private readonly linkOf = new WeakMap<Node, BodyLink>();
   private readonly dirty = new Set<BodyLink>();
   private readonly router: ContactRouter;
@@ -305,6 +310,10 @@ export class PhysicsSystem {
     const version = groups.version;
     const matrixChanged = version !== this.filterVersion;
     this.filterVersion = version;
+    // Read before the checks: whatever moves a node from here on (a callback while draining,
+    // during the steps) leaves the count ahead and gets the full check after the step.
+    const edits = nodeWorldEdits();
+    const quiet = edits === this.editsSeen;
     let any = false;
     let post = false;
     for (let i = 0; i < links.length; i++) {
@@ -318,11 +327,12 @@ export class PhysicsSystem {
       if (!body) continue;
       // Only queued here: draining inside the loop could drop links under our feet.
       if (matrixChanged || link.groupChanged(groups)) this.dirty.add(link);
-      if (body.isActive() && link.nodeMoved()) {
+      if (!quiet && body.isActive() && link.nodeMoved()) {
         link.teleport();
         if (link.shapeOutgrown()) this.dirty.add(link);
       }
     }
+    this.editsSeen = edits;
     this.listening.any = any;
     this.listening.postSolve = post;
     if (this.dirty.size > 0) {
@@ -336,14 +346,21 @@ export class PhysicsSystem {
     if (this.moversStale) this.findMovers();
     const links = this.movers;
     const h = this.fixedTimeStep;
-    for (let i = 0; i < links.length; i++) links[i].push(h);
+    // Not brought forward here: a static body's node moved by a callback is not among the
+    // movers and waits for the next full check before the steps.
+    const quiet = nodeWorldEdits() === this.editsSeen;
+    for (let i = 0; i < links.length; i++) links[i].push(h, quiet);
   }
 
   /**
    * The links whose bodies exist, take part and can move. A body is made, destroyed, switched on
    * or off and changes type only while its link is reconciled, and every reconcile marks this list
    * stale, so the per-step write-back need not ask again. Levels are mostly static bodies; leaving
-   * them out saves a pass over them on every step.
+   * them out saves a pass over them on every step. Whether a body sits under another body's node
+   * (`BodyLink.nested`) is worked out here too: a live body changes parent (itself or through an
+   * ancestor) only by leaving and rejoining the tree, which switches it off and on and so
+   * reconciles it. Persistent nodes, the one exception, pass from one scene's root to the next,
+   * and a root has no body.
    */
   private findMovers(): void {
     this.moversStale = false;
@@ -351,8 +368,17 @@ export class PhysicsSystem {
     movers.length = 0;
     const links = this.links;
     for (let i = 0; i < links.length; i++) {
-      const body = links[i].body;
-      if (body && body.isActive() && !body.isStatic()) movers.push(links[i]);
+      const link = links[i];
+      const body = link.body;
+      if (!body || !body.isActive() || body.isStatic()) continue;
+      link.nested = false;
+      for (let p = link.node.parent; p !== null; p = p.parent) {
+        if (this.linkOf.has(p)) {
+          link.nested = true;
+          break;
+        }
+      }
+      movers.push(link);
     }
   }
 
