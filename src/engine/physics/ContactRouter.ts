@@ -15,6 +15,19 @@ export interface Listening {
 }
 
 /**
+ * planck's contacts report to their world, which implements `preSolve` by finding the pre-solve
+ * listeners by name and calling each through `Function.call`: three calls deep before a listener
+ * runs, for every touching pair on every step. The router stands in for that method on its world
+ * instead, so the world's own "pre-solve" event is not delivered: components hear pre-solve
+ * through `onPreSolve`.
+ */
+interface PreSolving {
+  preSolve(contact: planck.Contact, oldManifold: planck.Manifold): void;
+}
+
+const ignorePreSolve = (): void => {};
+
+/**
  * Turns planck's contact events into component callbacks on both nodes. A contact is reported
  * only if it began while both colliders were live and one side listened; every reported begin gets
  * exactly one end, and nothing arrives after it. Callback errors are handed on, never thrown into
@@ -36,6 +49,8 @@ export class ContactRouter {
 
   /** The world whose events this router delivers; subscription follows `setListening`. */
   attach(world: planck.World): void {
+    if (typeof (world as unknown as Partial<PreSolving>).preSolve !== 'function')
+      throw new Error('ContactRouter: this planck world has no preSolve to stand in for');
     this.world = world;
     this.setListening({ any: true, postSolve: true });
   }
@@ -54,12 +69,11 @@ export class ContactRouter {
       if (want) {
         w.on('begin-contact', this.onBegin);
         w.on('end-contact', this.onEnd);
-        w.on('pre-solve', this.onPreSolve);
       } else {
         w.off('begin-contact', this.onBegin);
         w.off('end-contact', this.onEnd);
-        w.off('pre-solve', this.onPreSolve);
       }
+      (w as unknown as PreSolving).preSolve = want ? this.onPreSolve : ignorePreSolve;
     }
     const post = want && l.postSolve;
     if (post !== this.postSubscribed) {

@@ -129,6 +129,21 @@ describe('routing contacts to components', () => {
     expect(lastFrame(t)).toEqual(['late:pre']);
   });
 
+  it('pre-solve is heard again once a listener comes back to a world nobody listened to', () => {
+    const t = restingBall();
+    t.tap('a');
+    t.engine.advance(0.1);
+    expect(lastFrame(t)).toEqual(['a:pre']);
+    t.ground.body.enabledContactListener = false;
+    t.ball.node.destroy();
+    t.engine.advance(0.1);
+    expect(t.engine.physics.world.getContactCount()).toBe(0);
+    addBall(t.scene, 20, { x: 360, y: 135, name: 'ball' });
+    t.ground.body.enabledContactListener = true;
+    t.engine.advance(0.1);
+    expect(lastFrame(t)).toEqual(['a:pre']);
+  });
+
   it('a callback that throws is reported and its neighbours still hear the contact', () => {
     const t = restingBall();
     class Faulty extends Component {

@@ -27,7 +27,10 @@ export const DEFAULT_GRAVITY: Readonly<IVec2> = Object.freeze({ x: 0, y: -960 })
  * units) per step, so speeds above 3840 units/s are clipped.
  */
 export class PhysicsSystem {
-  /** The planck world, in metres (`PTM` design units each); for joints and other rare needs. */
+  /**
+   * The planck world, in metres (`PTM` design units each); for joints and other rare needs. Its
+   * own "pre-solve" event is not delivered (the bridge takes that call): use `onPreSolve`.
+   */
   readonly world: planck.World;
   /** Shared with the collision manager; see `setCollisionMatrix`. */
   readonly groups: GroupMatrix;
