@@ -715,7 +715,10 @@ export class Node extends EventTarget {
   invalidateWorld(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
-    for (const c of this._children) c.invalidateWorld();
+    // Indexed: once a renderer reads world matrices every frame, every body's write-back walks its
+    // children here on every step, and without a JIT `for...of` makes an iterator each time.
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i].invalidateWorld();
   }
 
   /** @internal Detaches a child without deactivating it (persistent nodes between scenes). */
