@@ -175,12 +175,9 @@ export class BodyLink {
    */
   push(h: number, quiet: boolean): void {
     const node = this.node;
-    if (!quiet || this.nested) {
-      const parent = node.parent;
-      if (this.movedUnder(parent, parent === null ? null : parent.getWorldMatrix())) {
-        this.teleport();
-        return;
-      }
+    if ((!quiet || this.nested) && this.nodeMoved()) {
+      this.teleport();
+      return;
     }
     const body = this.body!;
     if (!body.isAwake()) return;
