@@ -1,7 +1,8 @@
 /* global process, console */
 // Every physics case's cost per frame with the JIT and under `node --jitless` (phone hosts on iOS
 // run JavaScript without one), next to bare planck on the same world, as ratios.
-//   node bench/jitless.mjs            (ROUNDS=3 for more rounds; `npm run bench` runs it too)
+//   node bench/jitless.mjs            (ROUNDS=3 for more rounds, PAIRED_RUNS=9 for more paired
+//                                      processes; `npm run bench` runs it too)
 // Each round runs the case files twice through vitest, once as usual and once with its workers
 // under --jitless (transforming stays in the parent, which keeps WebAssembly), alternating so a
 // change in the machine's load hits both alike. In each case file's group, benchmarks named
@@ -137,20 +138,33 @@ await build({
   build: { ssr: 'bench/physicsPaired.ts', outDir: join(dir, 'paired'), emptyOutDir: true, minify: false },
   ssr: { noExternal: true },
 });
-lines.push('', 'Paired in one process (CPU time, ours and bare in alternating rounds; medians):');
+// One process's ratio moves by 1-3 % from the next (where its objects land, what else the machine
+// runs), more than the changes worth measuring: each mode runs in several processes, and the
+// median of their ratios is the figure.
+const PAIRED_RUNS = Math.max(1, Number(process.env.PAIRED_RUNS ?? 5));
+lines.push(
+  '',
+  `Paired in one process (CPU time, ours and bare in alternating rounds), ${PAIRED_RUNS} processes a mode:`,
+);
+const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 for (const flags of [[], ['--jitless']]) {
-  const child = spawnSync(process.execPath, [...flags, join(dir, 'paired', 'physicsPaired.js')], {
-    encoding: 'utf8',
-  });
-  const line = `${child.stdout}`.split('\n').find((l) => l.startsWith('{'));
-  if (!line) {
-    lines.push(`paired run failed: ${child.stderr}`);
-    continue;
-  }
-  const p = JSON.parse(line);
   const mode = flags.length ? 'no JIT' : 'JIT';
+  const runs = [];
+  for (let i = 0; i < PAIRED_RUNS; i++) {
+    const child = spawnSync(process.execPath, [...flags, join(dir, 'paired', 'physicsPaired.js')], {
+      encoding: 'utf8',
+    });
+    const line = `${child.stdout}`.split('\n').find((l) => l.startsWith('{'));
+    if (!line) {
+      lines.push(`paired run failed (${mode}): ${child.stderr}`);
+      break;
+    }
+    runs.push(JSON.parse(line));
+  }
+  if (!runs.length) continue;
+  const ratios = runs.map((p) => p.ratio);
   lines.push(
-    `${p.case}, ${mode}: ours ${p.ours.toFixed(3)} ms, bare planck ${p.bare.toFixed(3)} ms, ratio ${p.ratio.toFixed(3)}`,
+    `${runs[0].case}, ${mode}: ours ${median(runs.map((p) => p.ours)).toFixed(3)} ms, bare planck ${median(runs.map((p) => p.bare)).toFixed(3)} ms, ratio median ${median(ratios).toFixed(3)} (${range(ratios, 3)} over ${runs.length})`,
   );
 }
 console.log(lines.join('\n'));
