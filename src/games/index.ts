@@ -2,7 +2,7 @@ import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
-import { setGameWarmer } from '../shell/screens/gameWarmup';
+import { GameAD, getRes, loadBrickShooterLevel, setGameWarmer } from '../shell/screens';
 import { setFundSource } from './common/FundControl';
 import { shellPorts as S } from './shellPorts';
 
@@ -156,7 +156,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
   GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
   BrickShooter: () =>
-    Promise.all([import('./brick_shooter'), import('../shell/screens')]).then(([m, screens]) => {
+    import('./brick_shooter').then((m) => {
       m.setBrickShooterHost({
         profile: S.profile,
         saveProfile: S.saveProfile,
@@ -165,11 +165,11 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
         payOrVideo: (badge, price, onPaid) => S.payOrVideo(onPaid, badge, { price }),
         executeContinue: S.executeContinue,
         loadScene: m.loadSceneNamed,
-        loadLevel: screens.loadBrickShooterLevel,
-        saveModeLevelProgress: () => screens.getRes()?.saveModeLevelProgress(),
+        loadLevel: loadBrickShooterLevel,
+        saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
         levelUnusable: S.levelUnusable,
         addShellControls: S.addShellControls,
-        createGameAd: () => m.nodeWith('GameAD', screens.GameAD),
+        createGameAd: () => m.nodeWith('GameAD', GameAD),
       });
       return m.buildBrickShooterScene;
     }),
@@ -179,7 +179,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
       return m.buildGrowArenaScene;
     }),
   GuardDraw: () =>
-    Promise.all([import('./guard_draw'), import('../shell/screens')]).then(([m, screens]) => {
+    import('./guard_draw').then((m) => {
       m.setGuardDrawHost({
         clickLevel: S.clickLevel,
         totalLevels: S.totalLevels,
@@ -189,7 +189,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
         showVideo: S.showVideo,
         createVictory: S.createVictory,
         createFail: S.createFail,
-        saveModeLevelProgress: () => screens.getRes()?.saveModeLevelProgress(),
+        saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
         reloadGame: S.reloadGame,
         openSelectLevel: S.openSelectLevel,
         goBack: S.goBack,
