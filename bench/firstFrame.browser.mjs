@@ -4,8 +4,9 @@
  * Start-up under a mid-range phone profile in Chromium: 4x CPU slowdown
  * (Emulation.setCPUThrottlingRate) and a 9 Mbps / 60 ms network (Network.emulateNetworkConditions),
  * a 360x640 screen at device pixel ratio 3, an empty cache. Builds the game (tools/build.mjs) and a
- * bare PixiJS page (bench/firstFrame-page) into a temporary folder, serves both, and loads each
- * `--runs` times in a fresh context, alternating. Prints medians of:
+ * bare PixiJS page (bench/firstFrame-page) into a temporary folder, serves both, loads each once
+ * unmeasured (the browser's warm-up), then `--runs` times in a fresh context, alternating. Prints
+ * medians of:
  *   loading drawn: navigation start until the loading screen was first on screen (the page draws
  *                  it before the game's code has arrived)
  *   canvas drawn:  navigation start until the canvas drew the loading screen over the page's copy
@@ -190,6 +191,11 @@ async function measure(state) {
     headless: true,
     args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
   });
+  // One unmeasured load of each first: the browser's own first WebGL page starts its GPU process,
+  // a cost the game's first run alone would pay, always being the first. A phone's host app is
+  // already running when a game opens in it.
+  await withLimit(measureGame(state.browser, `${base}?qa=1`), PAGE_LIMIT_MS);
+  await withLimit(measureBare(state.browser, `${base}bare-pixi/`), PAGE_LIMIT_MS);
   const game = [];
   const bare = [];
   for (let i = 0; i < runs; i++) {
