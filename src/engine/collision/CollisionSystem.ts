@@ -22,6 +22,17 @@ interface Pair {
   seen: number;
   /** Reported to the components yet. */
   entered: boolean;
+  /** Where this tick's telling puts it: its colliders' places in the left-edge order. */
+  rank: number;
+}
+
+interface Bucket {
+  group: string;
+  list: HitCollider[];
+}
+
+function byRank(p: Pair, q: Pair): number {
+  return p.rank - q.rank;
 }
 
 const ID_SPAN = 2 ** 26;
@@ -45,6 +56,9 @@ export class CollisionSystem {
   private pending: HitCollider[] = [];
   private pairs = new Map<number, Pair>();
   private events: Pair[] = [];
+  /** This tick's colliders by group; the first `bucketCount` are in use, and reused next tick. */
+  private buckets: Bucket[] = [];
+  private bucketCount = 0;
   private ticks = 0;
 
   constructor(private readonly engine: Engine) {
@@ -72,24 +86,21 @@ export class CollisionSystem {
     const tick = ++this.ticks;
     const events = this.events;
     events.length = 0;
+    this.fillBuckets(list);
+    const buckets = this.buckets;
     const groups = this.groups;
-    for (let i = 0; i < list.length; i++) {
-      const a = list[i];
-      for (let j = i + 1; j < list.length; j++) {
-        const b = list[j];
-        if (b.minX > a.maxX) break;
-        if (b.minY > a.maxY || b.maxY < a.minY || a.node === b.node) continue;
-        if (!groups.collides(a.node.group, b.node.group) || !shapesOverlap(a, b)) continue;
-        const key = pairKey(a, b);
-        let pair = this.pairs.get(key);
-        if (!pair) {
-          pair = { a, b, seen: tick, entered: false };
-          this.pairs.set(key, pair);
-        }
-        pair.seen = tick;
-        events.push(pair);
+    for (let p = 0; p < this.bucketCount; p++) {
+      const bp = buckets[p];
+      for (let q = p; q < this.bucketCount; q++) {
+        const bq = buckets[q];
+        if (!groups.collides(bp.group, bq.group)) continue;
+        if (p === q) this.sweepOne(bp.list, list.length, tick);
+        else this.sweepTwo(bp.list, bq.list, list.length, tick);
       }
     }
+    // Told in left-edge order of the pair's first collider, then of its second, whichever
+    // groups' sweep found it: the order a single sweep over the whole list gives.
+    if (events.length > 1) events.sort(byRank);
     for (const pair of events) this.report(pair);
     for (const [key, pair] of this.pairs) {
       if (pair.seen === tick) continue;
@@ -98,6 +109,76 @@ export class CollisionSystem {
     }
     events.length = 0;
     if (this.debugDraw) drawHitColliders(this.engine, list);
+  }
+
+  /**
+   * Sorts this tick's colliders into one bucket per group, each in left-edge order, and notes
+   * every collider's place in the whole order. Sweeping group against group skips the pairs the
+   * matrix rules out without visiting them: a board of bricks that touch only balls and effects
+   * has thousands of brick pairs side by side, and the sweep's inner loop is the manager's cost.
+   */
+  private fillBuckets(list: HitCollider[]): void {
+    const buckets = this.buckets;
+    for (let b = 0; b < this.bucketCount; b++) buckets[b].list.length = 0;
+    this.bucketCount = 0;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      c._order = i;
+      const group = c.node.group;
+      let b = 0;
+      while (b < this.bucketCount && buckets[b].group !== group) b++;
+      if (b === this.bucketCount) {
+        if (b === buckets.length) buckets.push({ group, list: [] });
+        else buckets[b].group = group;
+        this.bucketCount++;
+      }
+      buckets[b].list.push(c);
+    }
+  }
+
+  /** Pairs within one group's colliders. */
+  private sweepOne(list: HitCollider[], total: number, tick: number): void {
+    for (let i = 0; i < list.length; i++) {
+      const a = list[i];
+      for (let j = i + 1; j < list.length; j++) {
+        const b = list[j];
+        if (b.minX > a.maxX) break;
+        this.test(a, b, total, tick);
+      }
+    }
+  }
+
+  /**
+   * Pairs across two groups' colliders. Each pair is found from the side that comes first in the
+   * whole left-edge order, scanning the other side from the first collider after it.
+   */
+  private sweepTwo(xs: HitCollider[], ys: HitCollider[], total: number, tick: number): void {
+    let i = 0;
+    let j = 0;
+    while (i < xs.length || j < ys.length) {
+      const xFirst = j === ys.length || (i < xs.length && xs[i]._order < ys[j]._order);
+      const a = xFirst ? xs[i++] : ys[j++];
+      const other = xFirst ? ys : xs;
+      for (let k = xFirst ? j : i; k < other.length; k++) {
+        const b = other[k];
+        if (b.minX > a.maxX) break;
+        this.test(a, b, total, tick);
+      }
+    }
+  }
+
+  /** Records an overlapping pair seen this tick; `a` comes before `b` in the left-edge order. */
+  private test(a: HitCollider, b: HitCollider, total: number, tick: number): void {
+    if (b.minY > a.maxY || b.maxY < a.minY || a.node === b.node || !shapesOverlap(a, b)) return;
+    const key = pairKey(a, b);
+    let pair = this.pairs.get(key);
+    if (!pair) {
+      pair = { a, b, seen: tick, entered: false, rank: 0 };
+      this.pairs.set(key, pair);
+    }
+    pair.seen = tick;
+    pair.rank = a._order * total + b._order;
+    this.events.push(pair);
   }
 
   /** @internal */

@@ -19,6 +19,8 @@ export abstract class HitCollider extends Component {
   _id = nextId++;
   /** @internal Registered with the collision manager. */
   _registered = false;
+  /** @internal Place in the manager's left-edge order at its last tick. */
+  _order = 0;
   /** @internal World outline [x0, y0, x1, y1, ...] (polygon kinds). */
   _pts: number[] = [];
   /** @internal World centre and radius (circle kind). */
