@@ -1,7 +1,8 @@
 /* global process, console */
 // Machine instructions BallMerge's pile costs under `node --jitless`, game frame against bare
 // planck on the same world, counted by valgrind rather than timed:
-//   node bench/instructions.mjs            (FRAMES=100 by default; needs valgrind, ~4 minutes)
+//   node bench/instructions.mjs            (FRAMES=100 by default; needs valgrind, ~4 minutes;
+//                                           CASE=brickShooter counts BrickShooter's busiest board)
 // Timed runs of the pile move by 1-2 % from one process to the next, which hides any change worth
 // less than that. With V8 made deterministic (--predictable, fixed seeds) the count repeats to
 // within 0.05 %, so two builds that leave the pile's motion unchanged can be compared exactly (a
@@ -22,6 +23,12 @@ if (spawnSync('valgrind', ['--version']).status !== 0) {
 }
 
 const FRAMES = Number(process.env.FRAMES ?? 100);
+const CASES = { ballMerge: 'BallMerge pile', brickShooter: "BrickShooter's busiest board" };
+const CASE = process.env.CASE ?? 'ballMerge';
+if (!(CASE in CASES)) {
+  console.error(`CASE must be one of ${Object.keys(CASES).join(', ')}`);
+  process.exit(1);
+}
 const dir = mkdtempSync(join(tmpdir(), 'physics-instructions-'));
 // Bundled first: --jitless turns off the WebAssembly the bundler needs.
 await build({
@@ -47,7 +54,7 @@ function count(side) {
   ];
   return new Promise((resolve, reject) => {
     const child = spawn('valgrind', args, {
-      env: { ...process.env, SIDE: side, FRAMES: String(FRAMES) },
+      env: { ...process.env, SIDE: side, FRAMES: String(FRAMES), CASE },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let err = '';
@@ -62,7 +69,7 @@ function count(side) {
 
 const [none, game, bare] = await Promise.all(['none', 'game', 'bare'].map(count));
 const perFrame = (n) => ((n - none) / FRAMES / 1e6).toFixed(2);
-console.log(`BallMerge pile under --jitless, million instructions a frame over ${FRAMES} frames:`);
+console.log(`${CASES[CASE]} under --jitless, million instructions a frame over ${FRAMES} frames:`);
 console.log(
   `  game frame ${perFrame(game)}, bare planck ${perFrame(bare)}, ratio ${((game - none) / (bare - none)).toFixed(4)}`,
 );
