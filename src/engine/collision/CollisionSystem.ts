@@ -86,21 +86,12 @@ export class CollisionSystem {
     const tick = ++this.ticks;
     const events = this.events;
     events.length = 0;
-    this.fillBuckets(list);
-    const buckets = this.buckets;
     const groups = this.groups;
-    for (let p = 0; p < this.bucketCount; p++) {
-      const bp = buckets[p];
-      for (let q = p; q < this.bucketCount; q++) {
-        const bq = buckets[q];
-        if (!groups.collides(bp.group, bq.group)) continue;
-        if (p === q) this.sweepOne(bp.list, list.length, tick);
-        else this.sweepTwo(bp.list, bq.list, list.length, tick);
-      }
-    }
-    // Told in left-edge order of the pair's first collider, then of its second, whichever
-    // groups' sweep found it: the order a single sweep over the whole list gives.
-    if (events.length > 1) events.sort(byRank);
+    // With no matrix every pair may meet: one sweep over all, whose order is the telling order.
+    if (groups.allCollide) {
+      this.emptyBuckets();
+      this.sweepOne(list, list.length, tick);
+    } else this.sweepByGroup(list, tick);
     for (const pair of events) this.report(pair);
     for (const [key, pair] of this.pairs) {
       if (pair.seen === tick) continue;
@@ -111,6 +102,30 @@ export class CollisionSystem {
     if (this.debugDraw) drawHitColliders(this.engine, list);
   }
 
+  /** Sweeps each pair of groups the matrix lets meet, then puts what they found in telling order. */
+  private sweepByGroup(list: HitCollider[], tick: number): void {
+    this.fillBuckets(list);
+    const buckets = this.buckets;
+    const groups = this.groups;
+    const events = this.events;
+    let sweepsFound = 0;
+    for (let p = 0; p < this.bucketCount; p++) {
+      const bp = buckets[p];
+      for (let q = p; q < this.bucketCount; q++) {
+        const bq = buckets[q];
+        if (!groups.collides(bp.group, bq.group)) continue;
+        const before = events.length;
+        if (p === q) this.sweepOne(bp.list, list.length, tick);
+        else this.sweepTwo(bp.list, bq.list, list.length, tick);
+        if (events.length > before) sweepsFound++;
+      }
+    }
+    // Told in left-edge order of the pair's first collider, then of its second, whichever
+    // groups' sweep found it: the order a single sweep over the whole list gives. One sweep
+    // finds its pairs in that order already.
+    if (sweepsFound > 1) events.sort(byRank);
+  }
+
   /**
    * Sorts this tick's colliders into one bucket per group, each in left-edge order, and notes
    * every collider's place in the whole order. Sweeping group against group skips the pairs the
@@ -119,8 +134,7 @@ export class CollisionSystem {
    */
   private fillBuckets(list: HitCollider[]): void {
     const buckets = this.buckets;
-    for (let b = 0; b < this.bucketCount; b++) buckets[b].list.length = 0;
-    this.bucketCount = 0;
+    this.emptyBuckets();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       c._order = i;
@@ -136,6 +150,12 @@ export class CollisionSystem {
     }
   }
 
+  /** Lets go of last tick's buckets, which would otherwise keep a finished scene's colliders. */
+  private emptyBuckets(): void {
+    for (let b = 0; b < this.bucketCount; b++) this.buckets[b].list.length = 0;
+    this.bucketCount = 0;
+  }
+
   /** Pairs within one group's colliders. */
   private sweepOne(list: HitCollider[], total: number, tick: number): void {
     for (let i = 0; i < list.length; i++) {
@@ -143,6 +163,7 @@ export class CollisionSystem {
       for (let j = i + 1; j < list.length; j++) {
         const b = list[j];
         if (b.minX > a.maxX) break;
+        if (b.minY > a.maxY || b.maxY < a.minY || a.node === b.node) continue;
         this.test(a, b, total, tick);
       }
     }
@@ -162,14 +183,19 @@ export class CollisionSystem {
       for (let k = xFirst ? j : i; k < other.length; k++) {
         const b = other[k];
         if (b.minX > a.maxX) break;
+        if (b.minY > a.maxY || b.maxY < a.minY || a.node === b.node) continue;
         this.test(a, b, total, tick);
       }
     }
   }
 
-  /** Records an overlapping pair seen this tick; `a` comes before `b` in the left-edge order. */
+  /**
+   * Records a pair whose bounds overlap if their shapes do; `a` comes before `b` in the left-edge
+   * order. The sweeps test the bounds themselves: without a JIT a call for every pair the sweep
+   * passes costs more than the test.
+   */
   private test(a: HitCollider, b: HitCollider, total: number, tick: number): void {
-    if (b.minY > a.maxY || b.maxY < a.minY || a.node === b.node || !shapesOverlap(a, b)) return;
+    if (!shapesOverlap(a, b)) return;
     const key = pairKey(a, b);
     let pair = this.pairs.get(key);
     if (!pair) {

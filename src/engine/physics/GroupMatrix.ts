@@ -44,6 +44,11 @@ export class GroupMatrix {
     }
   }
 
+  /** True while no matrix is set: every group collides with every group. */
+  get allCollide(): boolean {
+    return this.open;
+  }
+
   /** True when bodies of the two groups collide. */
   collides(a: string, b: string): boolean {
     if (this.open) return true;
