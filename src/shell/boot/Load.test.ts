@@ -266,6 +266,32 @@ describe('a loading screen the page showed first', () => {
   );
 });
 
+describe('a bar that falls behind the page clock', () => {
+  it.each([
+    // Page clock at each 0.01 s frame: a stall (the renderer starting) passes 0.9 s in one frame.
+    // The bar jumps to where the clock says, never past the login step, which still comes, then
+    // the full bar is drawn for a frame before Home.
+    { name: 'a stall before the login', clock: [0.2, 0.21, 1.11], bar: [20, 21, 98, 99, 100], toHome: 6 },
+    { name: 'no stall', clock: [0.2, 0.21, 0.22], bar: [20, 21, 22, 23, 24], toHome: 82 },
+  ])('$name: bar $bar, Home after $toHome frames', async ({ clock, bar, toHome }) => {
+    const { engine, deps, events, load } = boot();
+    let frame = 0;
+    // Past the listed times the page clock runs with the frames.
+    const shown = () =>
+      frame < clock.length ? clock[frame] : clock.at(-1)! + (frame - clock.length + 1) * 0.01;
+    deps.cover = { progress: () => {}, shownSeconds: shown };
+    const seen: number[] = [];
+    for (; frame < 200 && engine.director.getScene()?.name !== 'Home'; frame++) {
+      await engine.resources.settle();
+      engine.step(0.01);
+      seen.push(load.progress);
+    }
+    expect(seen.slice(0, bar.length)).toEqual(bar);
+    expect(frame).toBe(toHome);
+    expect(events.filter((e) => e.startsWith('login'))).toEqual(['login@99']);
+  });
+});
+
 describe('path lists', () => {
   it('are all asked for at once, not one after the other', () => {
     const { engine } = boot();

@@ -108,10 +108,10 @@ export class Load extends Component {
   }
 
   /**
-   * Steps the bar has already had. The player has watched the page's own copy of this screen
-   * since before the game's code arrived; the bar's second counts from then, so a phone that took
-   * most of a second to start the renderer does not make the player wait the whole second again.
-   * The login step and the last ones always run.
+   * Steps the bar should have had by now. The player has watched the page's own copy of this
+   * screen since before the game's code arrived; the bar's second counts from then, so a phone that
+   * took most of a second to start the renderer does not make the player wait the whole second
+   * again. The login step and the last ones always run.
    */
   private headStart(): number {
     const shown = this.deps?.cover?.shownSeconds?.() ?? 0;
@@ -124,11 +124,17 @@ export class Load extends Component {
     if (this.gameMaxFrame !== null) this.engine.maxFrame = this.gameMaxFrame;
   }
 
+  /**
+   * One step of the bar, or a jump to where the page's clock says it should be. Frames stall while
+   * a phone parses and starts the renderer, so counted by frame time alone the bar fell behind the
+   * time the player had watched it, the second it promises.
+   */
   private onProgressStep(): void {
     if (this.progress >= PROGRESS_RUNS) return;
-    this.showProgress(this.progress + 1);
+    this.showProgress(Math.max(this.progress + 1, this.headStart()));
     if (this.progress === LOGIN_AT) G.adUtils.executeLogin(() => this.afterLogin());
     if (this.progress === PROGRESS_RUNS) {
+      this.unschedule(this.onProgressStep);
       // One more frame, so the full bar is drawn before the scene changes.
       this.scheduleOnce(() => {
         this.barFull = true;
