@@ -9,22 +9,20 @@ import { HitCircle } from './HitCircle';
 import type { HitCollider } from './HitCollider';
 import { circlesOverlap, polygonCircleOverlap, polygonsOverlap } from './overlap';
 
+/** Whether two colliders' shapes overlap, tested directly, without any broad phase. */
+const overlap = (a: HitCollider, b: HitCollider): boolean =>
+  a.isCircle && b.isCircle
+    ? circlesOverlap(a._cx, a._cy, a._r, b._cx, b._cy, b._r)
+    : a.isCircle
+      ? polygonCircleOverlap(b._pts, a._cx, a._cy, a._r)
+      : b.isCircle
+        ? polygonCircleOverlap(a._pts, b._cx, b._cy, b._r)
+        : polygonsOverlap(a._pts, b._pts);
+
 function bruteForcePairs(list: HitCollider[]): number {
   let n = 0;
   for (let i = 0; i < list.length; i++) {
-    for (let j = i + 1; j < list.length; j++) {
-      const a = list[i];
-      const b = list[j];
-      const hit =
-        a.isCircle && b.isCircle
-          ? circlesOverlap(a._cx, a._cy, a._r, b._cx, b._cy, b._r)
-          : a.isCircle
-            ? polygonCircleOverlap(b._pts, a._cx, a._cy, a._r)
-            : b.isCircle
-              ? polygonCircleOverlap(a._pts, b._cx, b._cy, b._r)
-              : polygonsOverlap(a._pts, b._pts);
-      if (hit) n++;
-    }
+    for (let j = i + 1; j < list.length; j++) if (overlap(list[i], list[j])) n++;
   }
   return n;
 }
@@ -70,15 +68,6 @@ describe('sweep and prune', () => {
       Told.log.push(`${self.node.name}>${other.node.name}`);
     }
   }
-
-  const overlap = (a: HitCollider, b: HitCollider): boolean =>
-    a.isCircle && b.isCircle
-      ? circlesOverlap(a._cx, a._cy, a._r, b._cx, b._cy, b._r)
-      : a.isCircle
-        ? polygonCircleOverlap(b._pts, a._cx, a._cy, a._r)
-        : b.isCircle
-          ? polygonCircleOverlap(a._pts, b._cx, b._cy, b._r)
-          : polygonsOverlap(a._pts, b._pts);
 
   it.each<[string, CollisionMatrix | null]>([
     ['no matrix: every group meets every group', null],
