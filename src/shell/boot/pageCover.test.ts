@@ -49,14 +49,19 @@ describe('the page loading cover', () => {
   it('tells how long the page has shown it, from the mark the page sets once it is on screen', () => {
     const cover = pageLoadingCover(page().doc)!;
     const marks: { name: string; startTime: number }[] = [];
+    let now = 1900;
     vi.stubGlobal('performance', {
-      now: () => 1900,
+      now: () => now,
       getEntriesByName: (name: string) => marks.filter((m) => m.name === name),
     });
     try {
       expect(cover.shownSeconds!()).toBe(0);
       marks.push({ name: SHOWN_MARK, startTime: 1200 });
       expect(cover.shownSeconds!()).toBeCloseTo(0.7, 9);
+      // Marks cleared later (a page's own performance tooling) do not reset the count.
+      marks.length = 0;
+      now = 2400;
+      expect(cover.shownSeconds!()).toBeCloseTo(1.2, 9);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -20,6 +20,8 @@ export function pageLoadingCover(doc: Document | undefined = globalThis.document
   const percent = doc?.getElementById('loading-percent');
   if (!fill || !percent) return null;
   const [bar, shine] = Array.from(fill.children);
+  // The bar asks on every step; the mark is set once, so it is looked up until found, then kept.
+  let shownAt: number | undefined;
   return {
     progress(count, total) {
       const width = (BAR_SIZE.width * Math.max(0, Math.min(count, total))) / total;
@@ -31,8 +33,8 @@ export function pageLoadingCover(doc: Document | undefined = globalThis.document
     },
     shownSeconds() {
       const perf = globalThis.performance;
-      const shown = perf?.getEntriesByName?.(SHOWN_MARK)[0];
-      return shown ? Math.max(0, (perf.now() - shown.startTime) / 1000) : 0;
+      shownAt ??= perf?.getEntriesByName?.(SHOWN_MARK)[0]?.startTime;
+      return shownAt === undefined ? 0 : Math.max(0, (perf.now() - shownAt) / 1000);
     },
   };
 }
