@@ -1,24 +1,24 @@
-import type * as planck from 'planck';
 import { bench, describe } from 'vitest';
 import type { Engine } from '../src/engine/core/Engine';
 import type { TestLevel } from '../src/games/brick_shooter/testKit';
-import { BALLS, BRICKS, bareWorld, busyLevel, inFlight } from './brickShooterCase';
+import { BALLS, BRICKS, bareStepper, bareWorld, busyLevel, inFlight } from './brickShooterCase';
 
 // Each world is built in its task's setup: one engine runs at a time.
 describe(`BrickShooter: ${BRICKS} bricks and ${BALLS} balls in flight, one frame`, () => {
   let engine: Engine;
-  let world: planck.World;
+  let stepBare: () => void;
   let played: TestLevel;
 
   bench(
     'bare planck world.step (same bodies)',
     () => {
-      world.step(1 / 60, 8, 3);
+      stepBare();
     },
     {
       setup: () => {
         const level = busyLevel();
-        world = bareWorld(level);
+        const world = bareWorld(level);
+        stepBare = bareStepper(level, world);
         console.info(`BrickShooter bench: ${world.getBodyCount()} bodies in the bare world`);
       },
       warmupIterations: 60,

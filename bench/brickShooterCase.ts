@@ -1,4 +1,5 @@
 import * as planck from 'planck';
+import type { Engine } from '../src/engine/core/Engine';
 import { BoxCollider } from '../src/engine/physics/BoxCollider';
 import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import { PolygonCollider } from '../src/engine/physics/PolygonCollider';
@@ -88,4 +89,21 @@ export function bareWorld(level: TestLevel): planck.World {
     });
   }
   return world;
+}
+
+/** One frame of the bare copy, stepped with the iterations the game's physics uses for its own world. */
+export function bareStepper(level: TestLevel, world: planck.World): () => void {
+  const { velocityIterations, positionIterations } = level.engine.physics;
+  return () => void world.step(1 / 60, velocityIterations, positionIterations);
+}
+
+/** The busy board and its bare copy, both run 60 frames so neither pays for its first frames. */
+export function busyLevelAndBareTwin(): { engine: Engine; stepBare: () => void } {
+  const level = busyLevel();
+  const stepBare = bareStepper(level, bareWorld(level));
+  for (let i = 0; i < 60; i++) {
+    level.engine.step(1 / 60);
+    stepBare();
+  }
+  return { engine: level.engine, stepBare };
 }
