@@ -2,7 +2,16 @@ import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
-import { GameAD, getRes, loadBrickShooterLevel, setGameWarmer } from '../shell/screens';
+import {
+  GameAD,
+  getRes,
+  loadBrickShooterLevel,
+  setGameWarmer,
+  setModeLevelCount,
+  setScreenDeps,
+} from '../shell/screens';
+import { BottleRush_levelConfig } from './bottle_rush/levelConfig';
+import { createBrickShooterAssets } from './brick_shooter/Res';
 import { setFundSource } from './common/FundControl';
 import { shellPorts as S } from './shellPorts';
 
@@ -237,6 +246,9 @@ async function physicsFor(name: string): Promise<void> {
 /** Registers every game: hosted games' main templates and own-scene games, as loaders of their chunks. */
 export function registerGames(engine: Engine): void {
   setFundSource(S.fundCoins);
+  // What the shell shows of a game before its chunk arrives comes from here, never from a shell import.
+  setModeLevelCount('mode-3', BottleRush_levelConfig.length);
+  setScreenDeps({ createBrickShooterAssets });
   for (const [name, load] of Object.entries(GAME_SCENES)) {
     engine.director.registerSceneLoader(name, () => physicsFor(name).then(load));
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine/render/Sprite';
-import { BOTTLE_RUSH_LEVELS } from '../../shell/screens/modeTables';
+import { createTestEngine } from '../../engine/testing';
+import { LEVEL_MODES } from '../../shell/screens/modeTables';
+import { registerGames } from '../index';
 import { ITEM_PICTURES } from './art';
 import { BottleRush_line, LINE_RED } from './BottleRush_line';
 import { BottleRush_levelConfig } from './levelConfig';
@@ -24,7 +26,8 @@ describe('the level table', () => {
       { count: 2, imgIndex: 2 },
       { count: 1, imgIndex: 3 },
     ]);
-    expect(BOTTLE_RUSH_LEVELS).toBe(BottleRush_levelConfig.length);
+    registerGames(createTestEngine().engine);
+    expect(LEVEL_MODES['mode-3']!.Mode_TotalLevel).toBe(BottleRush_levelConfig.length);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   goHome,
   type ScreenWorld,
 } from '../../shell/screens/screenTestKit';
-import { GAME_SCENES } from '../index';
+import { GAME_SCENES, registerGames } from '../index';
 import { currentGame } from './current';
 import { HeadlessHost, setBrickShooterHost } from './host';
 import { currentRes } from './Res';
@@ -30,6 +30,7 @@ async function enter(world: ScreenWorld, level: number): Promise<void> {
 describe('BrickShooter inside the shell', () => {
   it('plays a map from the home scene asset registry, pays a skill from the fund by the shell rule, and a victory leads to the next map', async () => {
     const world = createScreenWorld({ profile: { sum_Money: 500 } });
+    registerGames(world.engine);
     await goHome(world);
     world.engine.director.registerScene(BRICK_SHOOTER_SCENE, await GAME_SCENES[BRICK_SHOOTER_SCENE]());
     await enter(world, 7);

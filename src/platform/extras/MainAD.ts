@@ -1,7 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import * as G from '../../shell/globals';
-import { SoundMgr } from '../../shell/sound/SoundMgr';
+import { extrasPorts } from './extrasPorts';
 
 /** Height of one captioned home button, design units. */
 export const SIDE_BUTTON_STEP = 150;
@@ -19,7 +18,7 @@ export class MainAD extends Component {
   MoreButton: Node | null = null;
 
   override onLoad(): void {
-    const facade = G.adUtils;
+    const facade = extrasPorts().adUtils();
     const more = this.MoreButton;
     const shortcut = this.ShortcutButton;
     if (more) {
@@ -55,13 +54,13 @@ export class MainAD extends Component {
 
   /** Offers the desktop shortcut through the host. */
   executeAdditionDesktop(node: Node): void {
-    SoundMgr.playEffect('button');
-    G.adUtils.executeAdditionDesktop(node);
+    extrasPorts().playEffect('button');
+    extrasPorts().adUtils().executeAdditionDesktop(node);
   }
 
   /** Opens the host's more-games list. */
   executeShowMoreGame(): void {
-    SoundMgr.playEffect('button');
-    G.adUtils.executeShowMoreGame();
+    extrasPorts().playEffect('button');
+    extrasPorts().adUtils().executeShowMoreGame();
   }
 }

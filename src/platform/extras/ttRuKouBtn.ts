@@ -1,8 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { tween, type Tween } from '../../engine/tween/Tween';
 import { Button } from '../../engine/ui/Button';
-import * as G from '../../shell/globals';
-import { SoundMgr } from '../../shell/sound/SoundMgr';
+import { extrasPorts } from './extrasPorts';
 import { hostInterface } from './hostInterface';
 import { sidebarState } from './sidebarState';
 import { SIDEBAR_WINDOW_PATH } from './paths';
@@ -30,7 +29,7 @@ export class ttRuKouBtn extends Component {
   }
 
   override onLoad(): void {
-    G.adUtils.tt_ruKouBtn = this.node;
+    extrasPorts().adUtils().tt_ruKouBtn = this.node;
     this.node.active = false;
     const host = hostInterface().byteDance;
     if (!host || sidebarState.tt_isGet_sidebar) return;
@@ -44,7 +43,8 @@ export class ttRuKouBtn extends Component {
   }
 
   override onDestroy(): void {
-    if (G.adUtils?.tt_ruKouBtn === this.node) G.adUtils.tt_ruKouBtn = null;
+    const facade = extrasPorts().adUtils();
+    if (facade?.tt_ruKouBtn === this.node) facade.tt_ruKouBtn = null;
   }
 
   private show(): void {
@@ -65,7 +65,7 @@ export class ttRuKouBtn extends Component {
   }
 
   private onPress(): void {
-    SoundMgr.playEffect('button');
+    extrasPorts().playEffect('button');
     // One window per press burst: the template loads on a later frame.
     if (this.opening) return;
     this.opening = true;

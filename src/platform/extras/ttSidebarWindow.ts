@@ -3,8 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { pictures } from '../../engine/render/Pictures';
 import { Sprite } from '../../engine/render/Sprite';
-import * as G from '../../shell/globals';
-import { SoundMgr } from '../../shell/sound/SoundMgr';
+import { extrasPorts } from './extrasPorts';
 import { hostInterface } from './hostInterface';
 import { sidebarState } from './sidebarState';
 import { SIDEBAR_SCENE } from './ttRuKouBtn';
@@ -44,7 +43,7 @@ export class ttSidebarWindow extends Component {
   }
 
   override onLoad(): void {
-    const app = G.App;
+    const app = extrasPorts().app();
     if (app.chineseName) {
       if (this.gameName) this.gameName.string = app.chineseName;
       if (this.biaoTi2) this.biaoTi2.string = `点击  ${app.chineseName}`;
@@ -68,7 +67,7 @@ export class ttSidebarWindow extends Component {
   }
 
   override start(): void {
-    G.adUtils.executeShowOtherAdvertising(true);
+    extrasPorts().adUtils().executeShowOtherAdvertising(true);
   }
 
   override update(): void {
@@ -99,7 +98,7 @@ export class ttSidebarWindow extends Component {
     node?.on(
       'click',
       () => {
-        SoundMgr.playEffect('button');
+        extrasPorts().playEffect('button');
         act();
       },
       this,

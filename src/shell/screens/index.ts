@@ -28,6 +28,7 @@ export { WINDOW_PATHS, openLevelSelection } from './windowTemplates';
 export { screenPictures } from './screenPictures';
 export { SCREEN_ANIMATION_SETS } from './screenAnimations';
 export { setScreenDeps, type ScreenDeps, type EconomyPort } from './screenDeps';
+export { setModeLevelCount } from './modeTables';
 export { armDeepLink } from './deepLinkEntry';
 export { showLevelUnusable, LEVEL_UNUSABLE_TEXT } from './levelUnusable';
 export { setGameWarmer, type GamePlace } from './gameWarmup';

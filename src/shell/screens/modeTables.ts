@@ -1,5 +1,3 @@
-import { BottleRush_levelConfig } from '../../games/bottle_rush/levelConfig';
-
 /** Mode key of a mode id, as stored in the profile and in `ClickMode`. */
 export function modeKey(id: number): string {
   return `mode-${id}`;
@@ -33,19 +31,28 @@ export interface LevelMode {
   GameSceneName: string;
 }
 
-/** BottleRush's number of levels: the rows of its level table (a small data module, not the game's chunk). */
-export const BOTTLE_RUSH_LEVELS = BottleRush_levelConfig.length;
-
-/** The level-based modes by mode key. */
+/**
+ * The level-based modes by mode key. A mode whose number of levels lives in its game's own data
+ * (BottleRush: the rows of its level table) starts at 0 and is told its count by the games table
+ * at boot (`setModeLevelCount`), so the shell needs no game's module.
+ */
 export const LEVEL_MODES: Readonly<Record<string, LevelMode>> = {
   'mode-1': { GameName: 'BallChute', Mode_TotalLevel: 30, GameSceneName: 'Game' },
   'mode-2': { GameName: 'TubeSort', Mode_TotalLevel: 30, GameSceneName: 'Game' },
-  'mode-3': { GameName: 'BottleRush', Mode_TotalLevel: BOTTLE_RUSH_LEVELS, GameSceneName: 'Game' },
+  'mode-3': { GameName: 'BottleRush', Mode_TotalLevel: 0, GameSceneName: 'Game' },
   'mode-7': { GameName: 'BrickShooter', Mode_TotalLevel: 50, GameSceneName: 'Game' },
   'mode-9': { GameName: 'DigSort', Mode_TotalLevel: 30, GameSceneName: 'Game' },
   'mode-10': { GameName: 'GuardDraw', Mode_TotalLevel: 30, GameSceneName: 'GuardDraw' },
   'mode-11': { GameName: 'SliceShop', Mode_TotalLevel: 21, GameSceneName: 'SliceShop' },
 };
+
+/** Sets the number of levels of a level mode whose count its game owns; an unknown key is a wiring fault. */
+export function setModeLevelCount(key: string, count: number): void {
+  const mode = LEVEL_MODES[key];
+  if (!mode) throw new Error(`No level mode "${key}"`);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`Mode "${key}" cannot have ${count} levels`);
+  mode.Mode_TotalLevel = count;
+}
 
 /** BrickShooter's mode key: its levels come from map files and play in a scene of its own. */
 export const BRICK_SHOOTER_MODE = 'mode-7';

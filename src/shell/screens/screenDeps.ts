@@ -1,6 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { createBrickShooterAssets } from '../../games/brick_shooter/Res';
-import { createMainAD, createSidebarEntry } from '../../platform/extras';
+import { createMainAD, createSidebarEntry } from '../extras';
 import * as economy from '../economy';
 import { openDialog } from '../effects';
 import { openSettings } from '../settings';
@@ -35,7 +34,10 @@ export interface ScreenDeps {
   createMainAD(): Node;
   /** The sidebar entry, or null where the host has no sidebar. */
   createSidebarEntry(reward: () => void): Node | null;
-  /** BrickShooter's asset registry, a persistent home node also named "Res" (its templates arrive with the game's chunk). */
+  /**
+   * BrickShooter's asset registry, a persistent home node also named "Res" (its templates arrive
+   * with the game's chunk); handed in by the games table at boot, none until then.
+   */
   createBrickShooterAssets: (() => Node) | null;
 }
 
@@ -57,7 +59,7 @@ function defaultDeps(): ScreenDeps {
     openSettings,
     createMainAD,
     createSidebarEntry,
-    createBrickShooterAssets,
+    createBrickShooterAssets: null,
   };
 }
 
@@ -68,7 +70,10 @@ export function screenDeps(): ScreenDeps {
   return deps;
 }
 
-/** Replaces some collaborators (tests hand in fakes); returns a function that restores the previous ones. */
+/**
+ * Replaces some collaborators (the games table hands in the games' parts at boot, tests fakes);
+ * returns a function that restores the previous ones.
+ */
 export function setScreenDeps(patch: Partial<ScreenDeps>): () => void {
   const before = deps;
   deps = { ...deps, ...patch };

@@ -1,22 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../engine/core/Component';
 import { createScene } from '../../engine/core/Scene';
-import type { Node } from '../../engine/core/Node';
+import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
-import {
-  registerExtrasTemplates,
-  resetSidebarState,
-  setHostInterface,
-  sidebarState,
-  type ByteDanceHost,
-} from '../../platform/extras';
+import { registerExtrasTemplates } from '../extras';
+import { resetSidebarState, setHostInterface, sidebarState, type ByteDanceHost } from '../../platform/extras';
 import { tap } from '../../platform/testKit';
 import * as G from '../globals';
 import { armDeepLink } from './deepLinkEntry';
 import { LEVEL_UNUSABLE_NODE } from './levelUnusable';
 import { getRes } from './resAccess';
 import { openLevelSelection } from './windowTemplates';
+import { setScreenDeps } from './screenDeps';
 import {
   cleanupScreenWorld,
   createScreenWorld,
@@ -34,6 +30,17 @@ const listItems = (w: ScreenWorld): Node[] =>
 describe('home', () => {
   it('installs one window registry that survives later scenes and visits', async () => {
     const world = createScreenWorld();
+    // The games table hands Home BrickShooter's asset registry at boot; a stand-in of the same name here.
+    class BrickShooterRes extends Component {
+      static override componentName = 'BrickShooterRes';
+    }
+    setScreenDeps({
+      createBrickShooterAssets: () => {
+        const n = new Node('Res');
+        n.addComponent(BrickShooterRes);
+        return n;
+      },
+    });
     await goHome(world);
     const res = getRes();
     expect(res).not.toBeNull();

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestEngine } from '../../engine/testing';
-import type { PlatformAdapter } from '../PlatformAdapter';
-import { PlatformList as P } from '../PlatformList';
-import { PlatformUtils } from '../PlatformUtils';
-import { ScriptedAdManager, tap } from '../testKit';
-import * as G from '../../shell/globals';
+import type { PlatformAdapter } from '../../platform/PlatformAdapter';
+import { PlatformList as P } from '../../platform/PlatformList';
+import { PlatformUtils } from '../../platform/PlatformUtils';
+import { ScriptedAdManager, tap } from '../../platform/testKit';
+import * as G from '../globals';
 import { buildRecordButton } from './extrasTemplates';
-import { setHostInterface, type HostInterfaces } from './hostInterface';
+import { setHostInterface, type HostInterfaces } from '../../platform/extras/hostInterface';
 import { createMainAD } from './index';
-import { MIN_RECORD_SECONDS, TOO_SHORT_TEXT } from './btnRecordVideo';
-import { fakeByteDance, fakeRecorder } from './testHosts';
+import { MIN_RECORD_SECONDS, TOO_SHORT_TEXT } from '../../platform/extras/btnRecordVideo';
+import { fakeByteDance, fakeRecorder } from '../../platform/extras/testHosts';
 
 function world(platformCode: P, adapter: PlatformAdapter | null = null, hosts: HostInterfaces = {}) {
   const t = createTestEngine();

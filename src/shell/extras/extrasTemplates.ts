@@ -2,13 +2,17 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { Sprite } from '../../engine/render/Sprite';
 import { hex } from '../../art/palette';
-import { INK, WHITE } from '../../shell/screens/screenColors';
-import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../../shell/screens/widgets';
-import { btn_recordVideo } from './btnRecordVideo';
-import { MainAD, SIDE_BUTTON_STEP } from './MainAD';
-import { RECORD_BUTTON_PATH, SIDEBAR_WINDOW_PATH } from './paths';
-import { ttRuKouBtn } from './ttRuKouBtn';
-import { ttSidebarWindow } from './ttSidebarWindow';
+import {
+  btn_recordVideo,
+  MainAD,
+  RECORD_BUTTON_PATH,
+  SIDE_BUTTON_STEP,
+  SIDEBAR_WINDOW_PATH,
+  ttRuKouBtn,
+  ttSidebarWindow,
+} from '../../platform/extras';
+import { INK, WHITE } from '../screens/screenColors';
+import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../screens/widgets';
 
 /** A round home button with a caption under it, in the home scene's side-column style. */
 function sideButton(parent: Node | null, name: string, picture: string, caption: string): Node {

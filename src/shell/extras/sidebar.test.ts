@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine/core/Node';
 import { createTestEngine } from '../../engine/testing';
-import { PlatformUtils } from '../PlatformUtils';
-import { ScriptedAdManager, settleLoads, tap } from '../testKit';
-import * as G from '../../shell/globals';
+import { PlatformUtils } from '../../platform/PlatformUtils';
+import { ScriptedAdManager, settleLoads, tap } from '../../platform/testKit';
+import * as G from '../globals';
 import { Label } from '../../engine/render/Label';
 import { pictures } from '../../engine/render/Pictures';
 import { Sprite } from '../../engine/render/Sprite';
-import { extrasPictures } from './extrasPictures';
+import { extrasPictures } from '../../platform/extras/extrasPictures';
 import { createSidebarEntry, registerExtrasTemplates } from './index';
-import { setHostInterface, type HostInterfaces } from './hostInterface';
-import { resetSidebarState, sidebarState } from './sidebarState';
-import { fakeByteDance } from './testHosts';
-import { ttRuKouBtn } from './ttRuKouBtn';
+import { setHostInterface, type HostInterfaces } from '../../platform/extras/hostInterface';
+import { resetSidebarState, sidebarState } from '../../platform/extras/sidebarState';
+import { fakeByteDance } from '../../platform/extras/testHosts';
+import { ttRuKouBtn } from '../../platform/extras/ttRuKouBtn';
 
 function world(hosts: HostInterfaces) {
   const t = createTestEngine();
