@@ -88,7 +88,11 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
 
   engine.start({
     onHidden: () => engine.audio.suspend(),
-    onShown: () => engine.audio.resume(),
+    onShown: () => {
+      engine.audio.resume();
+      // A page brought back may have had its canvas's picture dropped; one frame draws it again.
+      session?.renderer.redraw();
+    },
   });
 
   const graphics = import('./pixiSession')
@@ -111,6 +115,8 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
       }
       session = s;
       fit();
+      // Frames draw only when something changed: a restored context must get its picture back.
+      canvas.addEventListener('webglcontextrestored', () => s.renderer.redraw());
       let shown = false;
       engine.renderer = {
         render() {

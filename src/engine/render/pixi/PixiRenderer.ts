@@ -3,6 +3,7 @@ import type { Engine, FrameRenderer } from '../../core/Engine';
 import type { Node } from '../../core/Node';
 import { publishQa } from '../../qa/published';
 import { Camera, DEFAULT_VIEW_DEPTH } from '../Camera';
+import { RedrawGate } from '../RedrawGate';
 import { pictures as sharedPictures, type PictureRegistry } from '../Pictures';
 import { pixiFactory, type DisplayFactory } from './displayFactory';
 import { rendererBaker } from './bakePicture';
@@ -31,7 +32,8 @@ interface Pass {
 }
 
 /**
- * Draws the engine's current scene with Pixi at the end of every frame. With cameras, the tree is
+ * Draws the engine's current scene with Pixi at the end of every frame in which something that
+ * shows changed (`RedrawGate`); the canvas keeps the last drawn frame meanwhile. With cameras, the tree is
  * drawn once per camera (lowest depth first) showing only that camera's groups, plus once by the
  * default view for every group no camera claims.
  */
@@ -44,6 +46,8 @@ export class PixiRenderer implements FrameRenderer {
   private readonly matrix = new Matrix();
   private filtered = false;
   private lastScene: Node | null = null;
+  /** Passes over frames in which nothing that shows changed. */
+  readonly gate = new RedrawGate();
 
   constructor(opts: PixiRendererOptions) {
     this.engine = opts.engine;
@@ -61,11 +65,18 @@ export class PixiRenderer implements FrameRenderer {
     this.tree = new TreeSync(ctx, this.stage);
     // Read by the texture budget's browser test; the latest renderer is the one on screen.
     publishQa('textureMemory', () => this.textureMemory());
+    publishQa('renderStats', () => ({ ...this.gate.stats }));
   }
 
   /** The screen scale or size changed: everything that depends on it is redone next frame. */
   invalidate(): void {
     this.tree.invalidateAll();
+    this.gate.invalidate();
+  }
+
+  /** The canvas lost what it showed (a restored context, a page shown again): the next frame draws. */
+  redraw(): void {
+    this.gate.invalidate();
   }
 
   /** GPU memory of the renderer's live textures now. */
@@ -77,7 +88,8 @@ export class PixiRenderer implements FrameRenderer {
     const engine = this.engine;
     const scene = engine.director.getScene();
     // Pictures are baked as sharp as this screen shows them and no sharper.
-    if (this.textures.setResolution(this.texelsPerUnit())) this.tree.invalidateAll();
+    if (this.textures.setResolution(this.texelsPerUnit())) this.invalidate();
+    if (!this.gate.shouldDraw(scene, engine.view, Camera.camerasOf(engine))) return;
     const started = scene !== this.lastScene;
     this.lastScene = scene;
     if (started) this.textures.sceneStarted();
