@@ -11,7 +11,7 @@ export interface DifficultyModule {
  */
 export const DIFFICULTY_GAMES: Readonly<Record<string, () => Promise<DifficultyModule>>> = {
   tube_sort: () => import('./tube_sort'),
-  // slice_shop: () => import('./slice_shop'),
+  slice_shop: () => import('./slice_shop'),
 };
 
 /** The game of `id`, or an error naming the registered ids. */
