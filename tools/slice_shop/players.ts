@@ -2,7 +2,12 @@ import { Random } from '../../src/engine/core/Random';
 import { readingOf } from '../../src/games/slice_shop/Balance';
 import type { Food } from '../../src/games/slice_shop/Food';
 import { pointInPolygon, polygonArea, type Pt } from '../../src/games/slice_shop/geometry';
-import { createSliceShopWorld, PAN_MIDDLE, tableToScene, type SliceShopWorld } from '../../src/games/slice_shop/testKit';
+import {
+  createSliceShopWorld,
+  PAN_MIDDLE,
+  tableToScene,
+  type SliceShopWorld,
+} from '../../src/games/slice_shop/testKit';
 import { leftPart } from './lineCut';
 
 /** The three automatic players. */
@@ -24,7 +29,7 @@ function worldOutline(f: Food): Pt[] {
 }
 
 /** The pieces a player may still cut or weigh: on the board, not on the scale. */
-function loose(w: SliceShopWorld): Food[] {
+export function loose(w: SliceShopWorld): Food[] {
   return w.game().pieces.filter((p) => !p.fixed && p.outline.length >= 3);
 }
 
@@ -57,14 +62,17 @@ function pressPoint(w: SliceShopWorld, f: Food, rng: Random): Pt | null {
   const xs = own.map((p) => p.x);
   const ys = own.map((p) => p.y);
   for (let k = 0; k < 200; k++) {
-    const q = { x: rng.range(Math.min(...xs), Math.max(...xs)), y: rng.range(Math.min(...ys), Math.max(...ys)) };
+    const q = {
+      x: rng.range(Math.min(...xs), Math.max(...xs)),
+      y: rng.range(Math.min(...ys), Math.max(...ys)),
+    };
     if (pointInPolygon(q, own) && others.every((o) => !pointInPolygon(q, o))) return q;
   }
   return null;
 }
 
 /** Puts a piece on the scale through the game's drag, pressing where only that piece lies. */
-function weigh(w: SliceShopWorld, f: Food, rng: Random): void {
+export function weigh(w: SliceShopWorld, f: Food, rng: Random): void {
   const press = pressPoint(w, f, rng);
   if (!press) return;
   const centre = w.centreOf(f);
@@ -87,7 +95,10 @@ function pointIn(f: Food, rng: Random): Pt | null {
   const xs = o.map((p) => p.x);
   const ys = o.map((p) => p.y);
   for (let k = 0; k < 100; k++) {
-    const q = { x: rng.range(Math.min(...xs), Math.max(...xs)), y: rng.range(Math.min(...ys), Math.max(...ys)) };
+    const q = {
+      x: rng.range(Math.min(...xs), Math.max(...xs)),
+      y: rng.range(Math.min(...ys), Math.max(...ys)),
+    };
     if (pointInPolygon(q, o)) return q;
   }
   return null;
@@ -107,7 +118,12 @@ function middleOf(f: Food): Pt {
  * - greedy: each cut the best of `GREEDY_CANDIDATES` random lines by how close the share of the
  *   piece it yields comes to the price.
  */
-export function playSlice(level: number, player: SlicePlayer, seed: number, naiveAngle = Math.PI / 2): SliceGame {
+export function playSlice(
+  level: number,
+  player: SlicePlayer,
+  seed: number,
+  naiveAngle = Math.PI / 2,
+): SliceGame {
   const w = createSliceShopWorld({ level, seed: seed + 1 });
   const game = w.game();
   const rng = new Random(seed);
