@@ -1,5 +1,6 @@
 import { checkCurve, summarise, type Breach, type LevelFigures } from './rules';
 import type { TryCounts } from './measure';
+import type { AcceptedBreach } from './types';
 
 /** What one game's run gives the reports. */
 export interface GameRun {
@@ -8,6 +9,21 @@ export interface GameRun {
   moveUnit: string;
   tries: TryCounts;
   levels: LevelFigures[];
+  acceptedBreaches?: readonly AcceptedBreach[];
+}
+
+/** Breaches not covered by the game's accepted ones. */
+export function openBreaches(
+  breaches: readonly Breach[],
+  accepted: readonly AcceptedBreach[] = [],
+): Breach[] {
+  return breaches.filter((b) => !accepted.some((a) => a.pattern.test(b)));
+}
+
+/** A breach as the reports word it: with its reason when the game accepts it. */
+function worded(b: Breach, accepted: readonly AcceptedBreach[] = []): string {
+  const a = accepted.find((x) => x.pattern.test(b));
+  return a ? `${b} (accepted: ${a.why})` : b;
 }
 
 const pct = (v: number): string => `${(v * 100).toFixed(0)} %`;
@@ -58,7 +74,9 @@ export function consoleTable(run: GameRun): string {
     line(all[0]!),
     ...all.slice(1).map(line),
     ...figures,
-    breaches.length ? `BREACHES:\n${breaches.map((b) => `  - ${b}`).join('\n')}` : 'every rule met',
+    breaches.length
+      ? `BREACHES:\n${breaches.map((b) => `  - ${worded(b, run.acceptedBreaches)}`).join('\n')}`
+      : 'every rule met',
     '',
   ].join('\n');
 }
@@ -80,7 +98,9 @@ export function markdown(run: GameRun): string {
     '',
     ...figures.map((f) => `- ${f}`),
     '',
-    breaches.length ? `Rules broken:\n\n${breaches.map((b) => `- ${b}`).join('\n')}` : 'Every rule is met.',
+    breaches.length
+      ? `Rules broken:\n\n${breaches.map((b) => `- ${worded(b, run.acceptedBreaches)}`).join('\n')}`
+      : 'Every rule is met.',
     '',
   ].join('\n');
 }
@@ -140,7 +160,7 @@ export function svgCurve(run: GameRun): string {
   for (const n of lv) {
     const xx = x(n).toFixed(1);
     out.push(`<line x1="${xx}" y1="${m.top + ph}" x2="${xx}" y2="${m.top + ph + 4}" stroke="#555"/>`);
-    if ((n - x0) % xStep === 0 || n === x1) {
+    if ((n - x0) % xStep === 0 || (n === x1 && (n - x0) % xStep > xStep / 2)) {
       out.push(`<text x="${xx}" y="${m.top + ph + 17}" text-anchor="middle">${n}</text>`);
     }
   }

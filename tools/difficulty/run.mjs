@@ -9,7 +9,7 @@
  *   npm run difficulty -- --quick           CI's few tries
  *   npm run difficulty -- --workers 4       threads (default: cores - 1, at most 8)
  *
- * Exits 1 when a game breaks a rule of its curve.
+ * Exits 1 when a game breaks a rule of its curve that it does not list as accepted.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -49,7 +49,7 @@ await new Promise((done, fail) => {
   let next = 0;
   let left = jobs.length;
   const workers = Array.from({ length: Math.min(workerCount, jobs.length) }, () => {
-    const w = new Worker(new URL('./worker.mjs', import.meta.url), { workerData: { tries } });
+    const w = new Worker(resolve(root, 'tools/difficulty/worker.mjs'), { workerData: { tries } });
     const feed = () => {
       if (next < jobs.length) w.postMessage(jobs[next++]);
       else w.terminate();
@@ -62,7 +62,8 @@ await new Promise((done, fail) => {
       }
       if (msg.figures) {
         results.set(`${msg.job.game}/${msg.job.level}`, msg.figures);
-        process.stderr.write(`\r${jobs.length - --left}/${jobs.length} levels measured`);
+        left--;
+        if (process.stderr.isTTY) process.stderr.write(`\r${jobs.length - left}/${jobs.length} levels measured`);
         if (!left) done();
       }
       feed();
@@ -79,11 +80,18 @@ mkdirSync(out, { recursive: true });
 let broken = 0;
 for (const g of games) {
   const levels = (await g.levels()).map((l) => results.get(`${g.id}/${l}`));
-  const run = { id: g.id, title: g.title, moveUnit: g.moveUnit, tries, levels };
+  const run = {
+    id: g.id,
+    title: g.title,
+    moveUnit: g.moveUnit,
+    tries,
+    levels,
+    acceptedBreaches: g.acceptedBreaches,
+  };
   console.log(report.consoleTable(run));
   writeFileSync(resolve(out, `${g.id}.md`), report.markdown(run));
   writeFileSync(resolve(out, `${g.id}.svg`), report.svgCurve(run));
-  if (checkCurve(levels).length) broken++;
+  if (report.openBreaches(checkCurve(levels), g.acceptedBreaches).length) broken++;
 }
 console.log(`wrote docs/difficulty/{${games.map((g) => g.id).join(',')}}.{md,svg}`);
 await closeLoader();

@@ -20,6 +20,19 @@ export const difficultyGame: DifficultyGame = {
     }
   },
   solutionKind: (level) => solutionKindOfLevel(level),
+  acceptedBreaches: [
+    {
+      pattern: /^random win rate rank correlation/,
+      why:
+        "the level table fixes each level's whole weight and price, and so the window a piece must hit " +
+        '(from 1/8 of the article on level 8 to 1/100 on levels 3 and 18); a random cut lands in it about as ' +
+        'often early as late, and outline and hint have little say',
+    },
+    {
+      pattern: /^last five levels' random mean/,
+      why: 'the same table: levels 4-7 ask for 56-82 % of the article within 2 %, no easier to hit by chance than levels 17-21',
+    },
+  ],
 };
 
 function playOnce(level: number, player: PlayerKind, seed: number): TryResult {

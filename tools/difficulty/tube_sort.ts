@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { TubeSort_hint } from '../../src/games/tube_sort/hints';
 import { levelStateOf } from '../../src/games/tube_sort/levelFile';
 import type { LevelState } from '../../src/games/tube_sort/tubeState';
@@ -8,8 +7,7 @@ import { readStoredLevels } from '../tube_sort/storedLevels';
 import type { DifficultyGame } from './types';
 
 let stored: LevelState[] | null = null;
-const levelState = (n: number): LevelState =>
-  (stored ??= readStoredLevels(fileURLToPath(new URL('../..', import.meta.url))).map(levelStateOf))[n - 1]!;
+const levelState = (n: number): LevelState => (stored ??= readStoredLevels().map(levelStateOf))[n - 1]!;
 
 /** TubeSort's levels as stored, played through the game's pour rules. */
 export const difficultyGame: DifficultyGame = {
