@@ -15,6 +15,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
+import * as prettier from 'prettier';
 import { closeLoader, load, root } from './vite.mjs';
 
 function option(name) {
@@ -63,7 +64,8 @@ await new Promise((done, fail) => {
       if (msg.figures) {
         results.set(`${msg.job.game}/${msg.job.level}`, msg.figures);
         left--;
-        if (process.stderr.isTTY) process.stderr.write(`\r${jobs.length - left}/${jobs.length} levels measured`);
+        if (process.stderr.isTTY)
+          process.stderr.write(`\r${jobs.length - left}/${jobs.length} levels measured`);
         if (!left) done();
       }
       feed();
@@ -89,7 +91,10 @@ for (const g of games) {
     acceptedBreaches: g.acceptedBreaches,
   };
   console.log(report.consoleTable(run));
-  writeFileSync(resolve(out, `${g.id}.md`), report.markdown(run));
+  // Laid out as the repository's formatter would, so its check stays quiet.
+  const md = resolve(out, `${g.id}.md`);
+  const config = (await prettier.resolveConfig(md)) ?? {};
+  writeFileSync(md, await prettier.format(report.markdown(run), { ...config, filepath: md }));
   writeFileSync(resolve(out, `${g.id}.svg`), report.svgCurve(run));
   if (report.openBreaches(checkCurve(levels), g.acceptedBreaches).length) broken++;
 }
