@@ -24,13 +24,13 @@ export const difficultyGame: DifficultyGame = {
     {
       pattern: /^random win rate rank correlation/,
       why:
-        "the level table fixes each level's whole weight and price, and so the window a piece must hit " +
-        '(from 1/8 of the article on level 8 to 1/100 on levels 3 and 18); a random cut lands in it about as ' +
-        'often early as late, and outline and hint have little say',
+        "the level table fixes every level's share to weigh and its window (1 / max): a chance cut finds " +
+        'small and middle shares far more often than large ones, and the table asks large ones early ' +
+        '(74-82 % on levels 4-6) and small or middle ones late (6 %, 41 %, 42 % on levels 17, 19, 20)',
     },
     {
       pattern: /^last five levels' random mean/,
-      why: 'the same table: levels 4-7 ask for 56-82 % of the article within 2 %, no easier to hit by chance than levels 17-21',
+      why: 'the same table: level 17 asks for 6 % of a car within 1.25 %, which chance cuts hit more often than the 56-82 % of levels 4-7',
     },
   ],
 };
