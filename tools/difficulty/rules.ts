@@ -29,7 +29,7 @@ export const BREATHER_RISE = 0.1;
 function ranks(values: readonly number[]): number[] {
   const order = values.map((v, i) => ({ v, i })).sort((a, b) => a.v - b.v);
   const out = new Array<number>(values.length);
-  for (let s = 0; s < order.length; ) {
+  for (let s = 0; s < order.length;) {
     let e = s;
     while (e + 1 < order.length && order[e + 1]!.v === order[s]!.v) e++;
     const mean = (s + e) / 2 + 1;
@@ -109,10 +109,13 @@ export function checkCurve(levels: readonly LevelFigures[]): Breach[] {
     );
   }
   if (s.breathers.length > Math.floor(ruled.length / 5)) {
-    out.push(`${s.breathers.length} breathers (${s.breathers.join(', ')}) in ${ruled.length} levels, over one in five`);
+    out.push(
+      `${s.breathers.length} breathers (${s.breathers.join(', ')}) in ${ruled.length} levels, over one in five`,
+    );
   }
   for (const [kind, share] of Object.entries(s.kindShares)) {
-    if (share > 1 / 3 + 1e-9) out.push(`solution kind "${kind}" on ${(share * 100).toFixed(0)} % of levels, over a third`);
+    if (share > 1 / 3 + 1e-9)
+      out.push(`solution kind "${kind}" on ${(share * 100).toFixed(0)} % of levels, over a third`);
   }
   return out;
 }

@@ -32,4 +32,17 @@ export interface DifficultyGame {
    * "bomb-first"...), for the rule that no single kind wins more than a third of the levels.
    */
   solutionKind(level: number): Promise<string> | string;
+  /**
+   * Rules this game's levels cannot meet because a fixed table (kept as the game's design asks)
+   * decides them, each with the reason. The tables still show these breaches; CI's check lets
+   * only these pass. Leave it out when every rule is met.
+   */
+  acceptedBreaches?: readonly AcceptedBreach[];
+}
+
+/** A rule a game is known to break: the breach text it matches, and why it stays. */
+export interface AcceptedBreach {
+  /** Matches the breach as `checkCurve` words it. */
+  pattern: RegExp;
+  why: string;
 }

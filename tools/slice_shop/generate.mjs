@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 /**
- * Regenerates SliceShop's hint cuts (src/games/slice_shop/hintCuts.ts) from the goods outlines and
+ * Regenerates SliceShop's stored solutions (src/games/slice_shop/levelSolutions.ts) and hint cuts
+ * (src/games/slice_shop/hintCuts.ts, each the first cut of a solution) from the goods outlines and
  * the level table. Deterministic.
  *
  *   node tools/slice_shop/generate.mjs          write the file

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pointInPolygon } from '../../src/games/slice_shop/geometry';
 import { BOARD } from '../../src/games/slice_shop/layout';
-import { hintSource, planAllHints } from './generateHints';
+import { SOLUTION_PLAN, hintSource, planAllHints, planAllSolutions, solutionSource } from './generateHints';
+import { solutionKind } from './solutions';
 import { boardOutline, planHintCut } from './hintPlanner';
 import { crossings, leftShare } from './lineCut';
 
@@ -30,11 +31,35 @@ describe('planning hint cuts', () => {
     expect(() => planHintCut(1, 0.5, () => false)).toThrow(/No hint cut/);
   });
 
-  it('matches the committed hint table (run tools/slice_shop/generate.mjs after changing goods)', () => {
-    const committed = readFileSync(
-      new URL('../../src/games/slice_shop/hintCuts.ts', import.meta.url),
-      'utf8',
-    );
-    expect(hintSource(planAllHints())).toBe(committed);
+  it('matches the committed hint table and stored solutions (run tools/slice_shop/generate.mjs after changing goods)', () => {
+    const read = (name: string) =>
+      readFileSync(new URL(`../../src/games/slice_shop/${name}`, import.meta.url), 'utf8');
+    const sols = planAllSolutions();
+    expect(solutionSource(sols)).toBe(read('levelSolutions.ts'));
+    expect(hintSource(sols.map((s) => s.cuts[0]!))).toBe(read('hintCuts.ts'));
+    expect(planAllHints()).toEqual(sols.map((s) => s.cuts[0]));
+  });
+
+  it('plans each level with the kind its plan names, and names a solution by what it does', () => {
+    expect(planAllSolutions().map(solutionKind)).toEqual(SOLUTION_PLAN);
+    expect(solutionKind({ cuts: [[0, 0, 1, 1]], weigh: [0.5] })).toBe('one cut');
+    expect(
+      solutionKind({
+        cuts: [
+          [0, 0, 1, 1],
+          [1, 0, 0, 1],
+        ],
+        weigh: [0.5],
+      }),
+    ).toBe('two cuts');
+    expect(
+      solutionKind({
+        cuts: [
+          [0, 0, 1, 1],
+          [1, 0, 0, 1],
+        ],
+        weigh: [0.2, 0.3],
+      }),
+    ).toBe('two pieces');
   });
 });

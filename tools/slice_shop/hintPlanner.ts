@@ -23,17 +23,30 @@ export function boardOutline(style: number): Pt[] {
 }
 
 /**
- * A straight cut through the article of `style` whose left part holds `share` of its area: for
- * each angle in turn, the offset found by bisection, kept when the line crosses the outline just
- * twice, keeps clear of its corners, both ends lie on the board outside the article, and `accept`
- * (the real game playing it) agrees.
+ * A straight cut through the article of `style` whose left part holds `share` of its area (see
+ * `planCut`), its ends on the board outside the article.
  */
 export function planHintCut(
   style: number,
   share: number,
   accept: (cut: HintCut) => boolean = () => true,
 ): HintCut {
-  const outline = boardOutline(style);
+  const cut = planCut(boardOutline(style), share, accept);
+  if (!cut) throw new Error(`No hint cut found for style ${style} at share ${share}`);
+  return cut;
+}
+
+/**
+ * A straight cut through `outline` (board frame) whose left part holds `share` of its area: for
+ * each angle in turn, the offset found by bisection, kept when the line crosses the outline just
+ * twice, keeps clear of its corners, both ends lie on the board outside the outline, and `accept`
+ * (the real game playing it) agrees. Null when no angle gives one.
+ */
+export function planCut(
+  outline: readonly Pt[],
+  share: number,
+  accept: (cut: HintCut) => boolean = () => true,
+): HintCut | null {
   const c = outline.reduce((s, p) => ({ x: s.x + p.x / outline.length, y: s.y + p.y / outline.length }), {
     x: 0,
     y: 0,
@@ -63,11 +76,11 @@ export function planHintCut(
     const cut = strokeAcross(outline, a, b);
     if (cut && accept(cut)) return cut;
   }
-  throw new Error(`No hint cut found for style ${style} at share ${share}`);
+  return null;
 }
 
 /** The stroke along a→b from just before the outline to just past it, or null when it leaves the board. */
-function strokeAcross(outline: Pt[], a: Pt, b: Pt): HintCut | null {
+function strokeAcross(outline: readonly Pt[], a: Pt, b: Pt): HintCut | null {
   const len = Math.hypot(b.x - a.x, b.y - a.y);
   const d = { x: (b.x - a.x) / len, y: (b.y - a.y) / len };
   const ts: number[] = [];

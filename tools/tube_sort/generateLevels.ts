@@ -8,7 +8,8 @@ import { DEFAULT_TUBE_SIZE, levelStateOf, type LevelFile } from '../../src/games
 import { isCompleteShape } from '../../src/games/tube_sort/pourRules';
 import { tubeFromBands, type TubeState } from '../../src/games/tube_sort/tubeState';
 import { tubePositions } from './layout';
-import { LEVEL_PLAN, type RandomPlan } from './levelPlan';
+import { LEVEL_PLAN, type CurvePlan, type RandomPlan } from './levelPlan';
+import { playTubes, solutionKindOf } from './players';
 import { resistsChance } from './randomPlayer';
 import { solve } from './solver';
 
@@ -91,13 +92,81 @@ export function generateRandomLevel(plan: RandomPlan, level: number): GeneratedL
   throw new Error(`Level ${level}: no board of ${plan.pours} pours in ${MAX_ATTEMPTS} seeds`);
 }
 
+/** How a drawn board is judged against its curve plan. */
+export const CURVE_CRITERION = Object.freeze({
+  /** Chance games played on each candidate, with seeds of their own (not the measuring tool's). */
+  games: 150,
+  seedBase: 31_337,
+  /** Largest distance of the chance win share from the plan's target. */
+  tolerance: 0.06,
+  /** From this level on a chance player can reach a dead end: no pour left, tubes unsorted. */
+  deadEndsFrom: 10,
+  /** Most levels sharing one kind of solution (of 30: under a third). */
+  maxPerKind: 9,
+  /** Shortest solution at least this long. */
+  minPours: 8,
+});
+
+/** A candidate's chance figures: win share and whether any game ran into a dead end. */
+export function chanceFigures(tubes: Readonly<TubeState[]>): { rate: number; deadEnd: boolean } {
+  const c = CURVE_CRITERION;
+  let wins = 0;
+  let deadEnd = false;
+  for (let k = 0; k < c.games; k++) {
+    const g = playTubes(tubes, 'random', c.seedBase + k);
+    wins += +g.won;
+    deadEnd ||= g.stuck;
+  }
+  return { rate: wins / c.games, deadEnd };
+}
+
+/**
+ * The first seed whose board (tubes full or spread, in turn) is solvable in at least
+ * `minPours`, is not won by the first legal pour repeated, wins chance games near the plan's
+ * share, has dead ends from level `deadEndsFrom` on, and whose shortest solution is of a kind
+ * still under its quota in `kinds`.
+ */
+export function generateCurveLevel(
+  plan: CurvePlan,
+  level: number,
+  kinds: Map<string, number>,
+): GeneratedLevel {
+  const c = CURVE_CRITERION;
+  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+    const seed = level * 100_003 + attempt;
+    const tubes = drawBoard(
+      { kind: 'random', colors: plan.colors, tubes: plan.tubes, spread: attempt % 2 === 1, pours: 0 },
+      seed,
+    );
+    if (tubes.some(isCompleteShape)) continue;
+    if (playTubes(tubes, 'naive', 0).won) continue;
+    const result = solve(tubes);
+    if (!result.pours || result.pours.length < c.minPours) continue;
+    const hint = poursToHintRow(result.pours);
+    const kind = solutionKindOf(tubes, hint);
+    if ((kinds.get(kind) ?? 0) >= c.maxPerKind) continue;
+    const chance = chanceFigures(tubes);
+    if (Math.abs(chance.rate - plan.target) > c.tolerance) continue;
+    if (level >= c.deadEndsFrom && !chance.deadEnd) continue;
+    return { file: levelFileOf(tubes), hint, seed };
+  }
+  throw new Error(
+    `Level ${level}: no board near ${plan.target.toFixed(2)} chance wins in ${MAX_ATTEMPTS} seeds`,
+  );
+}
+
 /** Every level in order, deterministic: the same plan always gives the same files. */
 export function generateAll(onLevel?: (level: number, g: GeneratedLevel) => void): GeneratedLevel[] {
+  const kinds = new Map<string, number>();
   return LEVEL_PLAN.map((plan, i) => {
     const g: GeneratedLevel =
       plan.kind === 'fixed'
         ? { file: levelFileOf(plan.tubes.map((b) => tubeFromBands(b))), hint: plan.hint.slice(), seed: 0 }
-        : generateRandomLevel(plan, i + 1);
+        : plan.kind === 'random'
+          ? generateRandomLevel(plan, i + 1)
+          : generateCurveLevel(plan, i + 1, kinds);
+    const kind = solutionKindOf(levelStateOf(g.file), g.hint);
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
     onLevel?.(i + 1, g);
     return g;
   });
@@ -151,7 +220,8 @@ export async function main(root: string, check: boolean): Promise<string[]> {
   };
   const levels = generateAll((n, g) => {
     const s = levelStateOf(g.file);
-    console.log(`level ${n}: ${s.length} tubes, ${g.hint.length / 2} pours, seed ${g.seed}`);
+    const kind = solutionKindOf(s, g.hint);
+    console.log(`level ${n}: ${s.length} tubes, ${g.hint.length / 2} pours, ${kind}, seed ${g.seed}`);
   });
   for (const [i, g] of levels.entries()) await put(paths.level(i + 1), formatLevelFile(g.file));
   await put(paths.hints, formatHintModule(levels.map((g) => g.hint)));

@@ -28,8 +28,39 @@ export interface RandomPlan {
   pours: number;
 }
 
+/**
+ * A level drawn at random until a chance player's win share lands near `target`: the curve falls
+ * from nearly every game won at level 4 to almost none at the end, through more colours and then
+ * a single spare tube. Its solution is the shortest the solver finds, however long.
+ */
+export interface CurvePlan {
+  kind: 'curve';
+  colors: number;
+  tubes: number;
+  /** Share of chance games won that the level aims at, 0..1. */
+  target: number;
+}
+
 /** What one level must be. */
-export type LevelPlan = FixedPlan | RandomPlan;
+export type LevelPlan = FixedPlan | RandomPlan | CurvePlan;
+
+/** Chance players' win share aimed at on level 4 and on the last level. */
+export const CURVE_FROM = 0.97;
+export const CURVE_TO = 0.04;
+/** Levels where the board gets its colours and tubes: [first level, colours, tubes]. */
+const STEPS: readonly (readonly [number, number, number])[] = [
+  [4, 4, 6],
+  [6, 5, 7],
+  [9, 6, 8],
+  [14, 7, 9],
+  [27, 8, 9],
+];
+
+const curve = (level: number): CurvePlan => {
+  const [, colors, tubes] = STEPS.filter(([from]) => from <= level).pop()!;
+  const t = (level - 4) / (LEVEL_COUNT - 4);
+  return { kind: 'curve', colors, tubes, target: CURVE_FROM + (CURVE_TO - CURVE_FROM) * t };
+};
 
 const r = (colors: number, spread: boolean, pours: number): RandomPlan => ({
   kind: 'random',
@@ -40,8 +71,8 @@ const r = (colors: number, spread: boolean, pours: number): RandomPlan => ({
 });
 
 /**
- * The difficulty curve, level 1 first: colours and tubes grow in steps, and the shortest
- * solution grows by about one pour per level up to 24 pours.
+ * The difficulty curve, level 1 first: three teaching levels, then boards whose chance win share
+ * falls steadily as colours rise and, for the last levels, only one tube is spare.
  */
 export const LEVEL_PLAN: readonly LevelPlan[] = [
   { kind: 'fixed', tubes: [[[0, 2]], [[0, 2]]], hint: ['1', '2'] },
@@ -61,31 +92,5 @@ export const LEVEL_PLAN: readonly LevelPlan[] = [
     hint: ['2', '3', '1', '2', '1', '3'],
   },
   r(3, false, 6),
-  r(3, true, 7),
-  r(3, false, 8),
-  r(4, false, 9),
-  r(4, true, 10),
-  r(4, false, 11),
-  r(4, true, 12),
-  r(5, false, 13),
-  r(5, true, 14),
-  r(5, false, 15),
-  r(5, true, 16),
-  r(6, false, 16),
-  r(6, true, 17),
-  r(6, false, 17),
-  r(6, true, 18),
-  r(6, false, 18),
-  r(6, true, 19),
-  r(7, false, 19),
-  r(7, true, 20),
-  r(7, false, 20),
-  r(7, true, 21),
-  r(7, false, 21),
-  r(7, true, 22),
-  r(7, false, 22),
-  r(7, true, 23),
-  r(7, false, 23),
-  r(7, false, 24),
-  r(7, false, 24),
+  ...Array.from({ length: LEVEL_COUNT - 3 }, (_, i) => curve(i + 4)),
 ];

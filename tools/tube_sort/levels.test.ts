@@ -3,7 +3,9 @@ import { TubeSort_hint } from '../../src/games/tube_sort/hints';
 import { hintRowToPours, playPours, poursToHintRow } from '../../src/games/tube_sort/hintMoves';
 import { levelStateOf } from '../../src/games/tube_sort/levelFile';
 import { isCompleteShape } from '../../src/games/tube_sort/pourRules';
-import { LEVEL_COUNT } from './levelPlan';
+import { CURVE_CRITERION, chanceFigures } from './generateLevels';
+import { LEVEL_COUNT, LEVEL_PLAN } from './levelPlan';
+import { playTubes, solutionKindOf } from './players';
 import { CHANCE_CRITERION, chanceRates } from './randomPlayer';
 import { solve } from './solver';
 import { readStoredLevels } from './storedLevels';
@@ -52,26 +54,55 @@ describe('the stored levels and hint table', () => {
 describe('the difficulty curve', () => {
   const colours = levels.map((l) => new Set(l.flatMap((t) => t.colors)).size);
   const tubes = levels.map((l) => l.length);
-  const pours = solutions.map((s) => s!.length);
+  const spares = levels.map((l, i) => l.length - colours[i]!);
+  const drops = (series: number[]) => series.flatMap((v, i) => (i && v < series[i - 1]! ? [i + 1] : []));
 
-  it.each([
-    ['colours', colours],
-    ['tubes', tubes],
-    ['shortest solutions', pours],
-  ])('never lowers the number of %s from one level to the next', (_name, series) => {
-    const drops = series.flatMap((v, i) => (i && v < series[i - 1] ? [i + 1] : []));
-    expect(drops).toEqual([]);
-    expect(series[series.length - 1]).toBeGreaterThan(series[0]);
+  it('never lowers the number of colours or tubes, nor raises the spare tubes, from one level to the next', () => {
+    expect(drops(colours)).toEqual([]);
+    expect(drops(tubes)).toEqual([]);
+    // The two teaching levels have one spare tube; the real boards start with two.
+    expect(drops(spares.slice(2).map((v) => -v))).toEqual([]);
+    expect(colours[LEVEL_COUNT - 1]).toBeGreaterThan(colours[3]!);
+    expect(spares[LEVEL_COUNT - 1]).toBe(1);
   });
 
-  it('reaches its longest solution, about 24 pours, at level 13 or later', () => {
-    const longest = Math.max(...pours);
-    expect(longest).toBeGreaterThanOrEqual(20);
-    expect(longest).toBeLessThanOrEqual(26);
-    expect(pours.indexOf(longest) + 1).toBeGreaterThanOrEqual(13);
+  const curved = numbered.flatMap(({ n, level, row }) => {
+    const plan = LEVEL_PLAN[n - 1]!;
+    return plan.kind === 'curve' ? [{ n, level, row, plan }] : [];
   });
 
-  it.each(numbered.slice(2))('level $n cannot be won early or by chance', ({ level, solution }) => {
+  it('plans every level from 4 on on the curve', () => {
+    expect(curved.map(({ n }) => n)).toEqual(Array.from({ length: LEVEL_COUNT - 3 }, (_, i) => i + 4));
+  });
+
+  it.each(curved)(
+    'level $n: chance play wins near its planned share, and the naive player loses',
+    ({ level, plan }) => {
+      const chance = chanceFigures(level);
+      expect(Math.abs(chance.rate - plan.target)).toBeLessThanOrEqual(CURVE_CRITERION.tolerance);
+      expect(playTubes(level, 'naive', 0).won).toBe(false);
+    },
+  );
+
+  it('reaches dead ends from level 10 on', () => {
+    const none = curved.filter(
+      ({ n, level }) => n >= CURVE_CRITERION.deadEndsFrom && !chanceFigures(level).deadEnd,
+    );
+    expect(none.map(({ n }) => n)).toEqual([]);
+  });
+
+  it('spreads the solutions over kinds, none on more than a third of the levels', () => {
+    const count = new Map<string, number>();
+    for (const { level, row } of numbered) {
+      const k = solutionKindOf(level, row);
+      count.set(k, (count.get(k) ?? 0) + 1);
+    }
+    expect(count.size).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...count.values())).toBeLessThanOrEqual(LEVEL_COUNT / 3);
+  });
+
+  it('level 3 cannot be won early or by chance', () => {
+    const { level, solution } = numbered[2]!;
     const shortest = solution!.length;
     expect(shortest).toBeGreaterThanOrEqual(CHANCE_CRITERION.minPours);
     const rates = chanceRates(level, shortest);

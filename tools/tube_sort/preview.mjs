@@ -71,7 +71,7 @@ try {
   console.log('after next level', JSON.stringify(await game()));
   await shot('4-level2');
 
-  await page.goto(`${base}/tools/tube_sort/preview/index.html?level=29`);
+  await page.goto(`${base}/tools/tube_sort/preview/index.html?level=30`);
   await waitFor(() => window.__qa?.get('TubeSort')?.tubes?.length > 0);
   const names = await page.evaluate(
     async () => (await import('/src/games/tube_sort/hints.ts')).TubeSort_hint[28],
@@ -86,14 +86,14 @@ try {
   await page.waitForTimeout(200);
   const byName = (await game()).tubes.slice().sort((a, b) => a.name - b.name);
   console.log(
-    'level 29 part-way, bands per tube',
+    'level 30 part-way, bands per tube',
     JSON.stringify(byName.map((t) => t.heights.length)),
     'touched',
     JSON.stringify((await game()).touchRecord),
     'row',
     JSON.stringify(names.slice(0, 13)),
   );
-  await shot('5-level29-midway');
+  await shot('5-level30-midway');
 } finally {
   await browser.close();
   await server.close();
