@@ -233,38 +233,35 @@ describe('stored records', () => {
   describe('a stored text too large to back up whole (junk filling the quota)', () => {
     const JUNK = 'x'.repeat(5 * 1024 * 1024);
     it.each([
-      { room: JUNK.length + 1e4, backup: JUNK },
-      { room: BACKUP_LIMIT + 1e4, backup: JUNK.slice(0, BACKUP_LIMIT) },
-      { room: 1e4, backup: undefined },
-    ])(
-      'with room for $room more characters: the backup is $backup.length characters, and saving works',
-      ({ room, backup }) => {
-        const storage = new FakeStorage();
-        storage.data.set(KEY, JUNK);
-        storage.room = JUNK.length + room;
-        const troubles: string[] = [];
-        const logs: string[] = [];
-        const store = new ProfileStore({
-          storage,
-          key: KEY,
-          now: () => NOON_JUNE_10,
-          tiLiCount: 50,
-          log: (m) => logs.push(m),
-          onTrouble: (t) => troubles.push(t),
-        });
-        store.restore();
-        store.applyDailyReset();
-        expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(backup);
-        expect(store.backupKey).toBe(backup ? `${KEY}-backup-${NOON_JUNE_10}` : null);
-        if (!backup) expect(logs.join('\n')).toMatch(/no backup.*dropped/);
-        // The junk is replaced, and later saves keep what the player wins.
-        expect(stored(storage)).toEqual(store.profile);
-        store.profile.sum_Money = 200;
-        expect(store.save()).toBe(true);
-        expect(stored(storage).sum_Money).toBe(200);
-        expect(troubles).toEqual(['unreadable']);
-      },
-    );
+      { kept: 'whole', room: JUNK.length + 1e4, backup: JUNK },
+      { kept: 'its first 64 KB', room: BACKUP_LIMIT + 1e4, backup: JUNK.slice(0, BACKUP_LIMIT) },
+      { kept: 'no backup', room: 1e4, backup: undefined },
+    ])('with room for $room more characters it keeps $kept, and saving works', ({ room, backup }) => {
+      const storage = new FakeStorage();
+      storage.data.set(KEY, JUNK);
+      storage.room = JUNK.length + room;
+      const troubles: string[] = [];
+      const logs: string[] = [];
+      const store = new ProfileStore({
+        storage,
+        key: KEY,
+        now: () => NOON_JUNE_10,
+        tiLiCount: 50,
+        log: (m) => logs.push(m),
+        onTrouble: (t) => troubles.push(t),
+      });
+      store.restore();
+      store.applyDailyReset();
+      expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(backup);
+      expect(store.backupKey).toBe(backup ? `${KEY}-backup-${NOON_JUNE_10}` : null);
+      if (!backup) expect(logs.join('\n')).toMatch(/no backup.*dropped/);
+      // The junk is replaced, and later saves keep what the player wins.
+      expect(stored(storage)).toEqual(store.profile);
+      store.profile.sum_Money = 200;
+      expect(store.save()).toBe(true);
+      expect(stored(storage).sum_Money).toBe(200);
+      expect(troubles).toEqual(['unreadable']);
+    });
   });
 
   it('a store that cannot be read is not written, so the record it holds survives; the player is told', () => {
