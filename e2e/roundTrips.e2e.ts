@@ -5,11 +5,17 @@ import { gameUrl, launchBrowser } from './browser';
 
 /**
  * Round trips Home -> a game -> Home through all twelve games leave Home holding what it held:
- * the same nodes, components, physics bodies, tweens and timers, and about the same live
- * textures. The JS heap after a collection is printed beside them, not judged (it moves with the
- * engine's own compilation and caches). A game that
- * leaves something behind on every visit grows the run until a phone runs out of memory, long
- * after any single-game test has passed.
+ * the same nodes, components, physics bodies, tweens and timers, about the same live textures,
+ * and the JS heap's objects within a tenth of what they were. A game that leaves something
+ * behind on every visit grows the run until a phone runs out of memory, long after any
+ * single-game test has passed.
+ *
+ * The heap is judged by its objects, read from a heap snapshot after a forced collection: every
+ * node but compiled code and the browser's own native objects. The compiled code grows for many
+ * laps as the engine optimises more functions (the used heap printed per trip includes it), and
+ * that is no leak; what a scene leaves behind is objects. Several laps after the baseline are
+ * needed for a slow leak to show: PixiJS's id-keyed tables, before they were compacted between
+ * scenes, added about 5 % a lap.
  *
  * The first visit of a game may create what lasts for the whole run (its pictures' registry, its
  * level list), so the baseline is Home after the first lap, and the second lap must come back to
@@ -43,7 +49,9 @@ type Game = (typeof GAMES)[number];
 /** The mode only the QA link opens. */
 const LINK_ONLY_MODE = 4;
 const FROM_CATALOGUE = GAMES.filter((g) => g.mode !== LINK_ONLY_MODE);
-const LAPS = 2;
+const LAPS = 5;
+/** How far the heap's objects may be above their level after the first lap. */
+const HEAP_SLACK = 0.1;
 
 const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 };
 const QUERY = 'qa=1&ads=instant';
@@ -164,6 +172,34 @@ const held = (c: EngineCounts) => ({
 
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
+/** Node types of a heap snapshot that are not the program's objects (see the file's comment). */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+/** Bytes of the heap's objects after a forced collection, from a heap snapshot of the page. */
+async function heapObjects(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    if (!NOT_OBJECTS.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
+  }
+  return bytes;
+}
+
 function printTable(rows: HomeReading[]): void {
   const head = [
     'Home',
@@ -202,7 +238,7 @@ async function openPhone(query: string): Promise<{ page: Page; cdp: CDPSession }
 }
 
 describe('round trips Home -> game -> Home', () => {
-  it('leave Home with the nodes, components, bodies, tweens, timers and textures it had after the first lap, without errors', async () => {
+  it('leave Home with the nodes, components, bodies, tweens, timers, textures and heap objects it had after the first lap, without errors', async () => {
     const readings: HomeReading[] = [];
 
     // Home of a run that has been nowhere, for the table only: the run below starts inside NumberBlocks.
@@ -223,6 +259,7 @@ describe('round trips Home -> game -> Home', () => {
       await leaveGame(page, linked);
       const trips: HomeReading[] = [await readHome(page, cdp, `trip 1 ${linked.name}`)];
       const laps: HomeReading[] = [];
+      const objects: number[] = [];
       for (let lap = 1; lap <= LAPS; lap++) {
         for (const game of FROM_CATALOGUE) {
           await enterFromCatalogue(page, game);
@@ -230,7 +267,13 @@ describe('round trips Home -> game -> Home', () => {
           trips.push(await readHome(page, cdp, `lap ${lap} trip ${trips.length + 1} ${game.name}`));
         }
         laps.push({ ...trips[trips.length - 1], where: `after lap ${lap} (${trips.length} trips)` });
+        // Every game has had its first visit after the first lap: what lasts for the run is made.
+        if (lap === 1 || lap === LAPS) objects.push(await heapObjects(cdp));
       }
+      console.log(
+        `Heap objects on Home: ${(objects[0] / 1e6).toFixed(2)} MB after lap 1, ` +
+          `${(objects[1] / 1e6).toFixed(2)} MB after lap ${LAPS} (${(100 * (objects[1] / objects[0] - 1)).toFixed(1)} %)`,
+      );
       printTable(trips);
       readings.push(trips[0], ...laps);
       printTable(readings);
@@ -238,6 +281,9 @@ describe('round trips Home -> game -> Home', () => {
       const [baseline, last] = laps.slice(-2);
       expect(held(last.counts), 'Home after the last lap, against Home after the one before').toEqual(
         held(baseline.counts),
+      );
+      expect(objects[1], `heap objects after lap ${LAPS}, against after lap 1`).toBeLessThanOrEqual(
+        objects[0] * (1 + HEAP_SLACK),
       );
       // NumberBlocks is visited once, so its only measure is a run that has been nowhere.
       expect(held(trips[0].counts), 'Home after NumberBlocks, against Home of a fresh run').toEqual(

@@ -64,19 +64,21 @@ describe('browser store', () => {
     expect(ls.data.get('profile')).toBe('{"sum_Money":900}');
   });
 
-  it('writes through when the device accepts them', () => {
+  it('writes through when the device accepts them, and says it keeps them', () => {
     const ls = device({}, false);
     const s = new Storage(browserStore(ls), () => {});
     expect(s.setItem('k', 'v')).toBe(true);
     expect(ls.data.get('k')).toBe('v');
+    expect(s.notKept).toBeNull();
   });
 
   it.each([
-    { case: 'no storage at all', ls: undefined },
-    { case: 'storage that throws on read', ls: broken },
-  ])('falls back to memory with $case', ({ ls }) => {
+    { case: 'no storage at all', ls: undefined, reason: /no storage/ },
+    { case: 'storage that throws on read', ls: broken, reason: /cannot be read/ },
+  ])('falls back to memory with $case, and says that nothing is kept', ({ ls, reason }) => {
     const s = new Storage(browserStore(ls), () => {});
     expect(s.setItem('k', 'v')).toBe(true);
     expect(s.getItem('k')).toBe('v');
+    expect(s.notKept).toMatch(reason);
   });
 });

@@ -20,6 +20,16 @@ export class MemoryStore implements KeyValueStore {
 }
 
 /**
+ * The memory store that stands in for a browser store that cannot be read: the game runs as
+ * usual, but nothing written here outlives the run, and the reason says why.
+ */
+export class StandInStore extends MemoryStore {
+  constructor(readonly reason: string) {
+    super();
+  }
+}
+
+/**
  * A store over another that may refuse writes (quota full, private mode): every text it holds
  * stays readable, and a refused write is kept in memory for the rest of the run, so the game reads
  * back what it wrote; the refusal still reaches the caller, which decides whether to tell the
@@ -53,11 +63,13 @@ export class WriteBackStore implements KeyValueStore {
  * never hide the saved profile); a memory store only when there is no readable storage at all.
  */
 export function browserStore(ls: KeyValueStore | undefined = safeLocalStorage()): KeyValueStore {
-  if (!ls) return new MemoryStore();
+  if (!ls) return new StandInStore('the browser offers no storage');
   try {
     ls.getItem('__store_probe__');
-  } catch {
-    return new MemoryStore();
+  } catch (err) {
+    return new StandInStore(
+      `the browser's storage cannot be read (${err instanceof Error ? err.message : String(err)})`,
+    );
   }
   return new WriteBackStore(ls);
 }
@@ -85,6 +97,14 @@ export class Storage {
     private readonly warn: (message: string) => void,
   ) {
     this.store = store ?? new MemoryStore();
+  }
+
+  /**
+   * Why nothing written here outlives the run (a stand-in for a browser store that could not be
+   * used), or null for a store that keeps what it is given.
+   */
+  get notKept(): string | null {
+    return this.store instanceof StandInStore ? this.store.reason : null;
   }
 
   getItem(key: string): string | null {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createScene } from '../../engine/core/Scene';
 import { readQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
-import { MemoryStore } from '../../engine/storage/Storage';
+import { MemoryStore, StandInStore } from '../../engine/storage/Storage';
 import { createTestEngine } from '../../engine/testing';
 import type { PlatformUtils } from '../../platform/PlatformUtils';
 import { createServerConfig } from '../../platform/ServerConfig';
@@ -14,7 +14,8 @@ import { AssMgr } from '../registries/AssMgr';
 import { SoundMgr } from '../sound/SoundMgr';
 import type { BootDeps } from './bootDeps';
 import type { LoadSettings } from './buildSettings';
-import { Load } from './Load';
+import { Load, SAVE_FAILED_TEXT } from './Load';
+import { PROFILE_UNREADABLE_TEXT } from '../profile/SaveNotice';
 import { buildLoadScene } from './loadScene';
 import { restoreConsole } from './silenceConsole';
 
@@ -37,6 +38,7 @@ function boot(settings: Partial<LoadSettings> = {}, login: LoginStyle = 'at once
   const t = createTestEngine({ store: store ?? new RecordingStore(events) });
   const { engine } = t;
   engine.director.registerScene('Home', () => createScene('Home').scene);
+  engine.director.registerScene('Game', () => createScene('Game').scene);
   engine.director.onLaunch = (s) => events.push(`launch ${s.name}`);
   engine.resources.registerJson('App/Json/ImageList', ['App/Images/Load/load_logo']);
   engine.resources.registerJson('App/Json/PrefabList', ['App/Prefabs/Games/TubeSort/TubeSort']);
@@ -55,6 +57,9 @@ function boot(settings: Partial<LoadSettings> = {}, login: LoginStyle = 'at once
     },
     initAD: () => events.push('initAD'),
     executeShowStartVideo: () => events.push('startVideo'),
+    adManager: {
+      showToast: (text: string) => events.push(`toast ${text} on ${engine.director.getScene()?.name}`),
+    },
   };
   const deps: BootDeps = {
     serverConfig: createServerConfig(),
@@ -308,6 +313,69 @@ describe('path lists', () => {
       'App/Json/TextureList',
       'App/Json/AudioList',
     ]);
+  });
+});
+
+describe('progress that cannot be kept', () => {
+  /** A device store that refuses every write, as a full quota or a private window does. */
+  class RefusingStore extends MemoryStore {
+    override setItem(): void {
+      throw new Error('QuotaExceededError');
+    }
+  }
+
+  async function bootToHome(store?: MemoryStore) {
+    const b = boot({}, 'at once', store);
+    await b.settleLists();
+    b.stepUntil(() => b.engine.director.getScene()?.name === 'Home');
+    b.engine.step(0.01);
+    return b;
+  }
+  const toasts = (events: string[]) => events.filter((e) => e.startsWith('toast'));
+
+  it('is told on Home, not on the loading screen that goes, and again in a game whose save fails, once there', async () => {
+    const { engine, events } = await bootToHome(new RefusingStore());
+    expect(toasts(events)).toEqual([`toast ${SAVE_FAILED_TEXT} on Home`]);
+    expect(events.indexOf('launch Home')).toBeLessThan(events.indexOf(toasts(events)[0]));
+    engine.director.loadScene('Game');
+    engine.step(0.01);
+    expect(toasts(events)).toHaveLength(1);
+    G.StorageInfo.sum_Money += 200;
+    expect(G.SaveStorageInfo()).toBe(false);
+    G.SaveStorageInfo();
+    expect(toasts(events)).toEqual([
+      `toast ${SAVE_FAILED_TEXT} on Home`,
+      `toast ${SAVE_FAILED_TEXT} on Game`,
+    ]);
+    expect(G.StorageInfo.sum_Money).toBe(200);
+  });
+
+  it.each([
+    {
+      case: 'a device store that cannot be read',
+      store: () => new StandInStore('cannot be read'),
+      text: SAVE_FAILED_TEXT,
+    },
+    {
+      case: 'a stored profile that is not readable',
+      store: () => {
+        const s = new MemoryStore();
+        s.setItem(TITLE0_KEY, 'x'.repeat(1000));
+        return s;
+      },
+      text: PROFILE_UNREADABLE_TEXT,
+    },
+  ])('$case is told on Home', async ({ store, text }) => {
+    const { events } = await bootToHome(store());
+    expect(toasts(events)).toEqual([`toast ${text} on Home`]);
+  });
+
+  it('a device that keeps the profile hears nothing', async () => {
+    const { engine, events } = await bootToHome();
+    engine.director.loadScene('Game');
+    engine.step(0.01);
+    G.SaveStorageInfo();
+    expect(toasts(events)).toEqual([]);
   });
 });
 

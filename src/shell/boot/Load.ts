@@ -6,6 +6,7 @@ import { isTitleId } from '../../platform/titles';
 import { GlobalVariable } from '../GlobalVariable';
 import * as G from '../globals';
 import { ProfileStore } from '../profile/ProfileStore';
+import { SaveNotice } from '../profile/SaveNotice';
 import { AssMgr } from '../registries/AssMgr';
 import { SoundMgr } from '../sound/SoundMgr';
 import { ButtonSetting } from '../settings/ButtonSetting';
@@ -13,8 +14,7 @@ import { defaultBootDeps, type BootDeps } from './bootDeps';
 import { defaultLoadSettings } from './buildSettings';
 import { silenceConsole } from './silenceConsole';
 
-/** Told once per run when the device refuses to keep the profile; play goes on in memory. */
-export const SAVE_FAILED_TEXT = '进度暂时无法保存';
+export { SAVE_FAILED_TEXT } from '../profile/SaveNotice';
 
 /** The asset path lists, in loading order, each with the registry that takes it. */
 export const PATH_LISTS: readonly { path: string; register: (list: string[]) => void }[] = [
@@ -193,12 +193,13 @@ export class Load extends Component {
     this.loggedIn = true;
     G.adUtils.initAD();
     G.adUtils.executeShowStartVideo();
+    const notice = this.createSaveNotice();
     const store = new ProfileStore({
       storage: this.engine.storage,
       key: G.App.storageName,
       now: () => this.engine.now(),
       tiLiCount: G.GameConfig.tiLiCount,
-      onWriteFailed: () => G.adUtils.adManager.showToast(SAVE_FAILED_TEXT),
+      onTrouble: (trouble) => notice.report(trouble),
     });
     store.restore();
     store.applyDailyReset();
@@ -206,6 +207,26 @@ export class Load extends Component {
     // The stored sound, music and vibration switches hold from the first screen on.
     ButtonSetting.setting();
     this.goHomeWhenReady();
+  }
+
+  /**
+   * The notice of unsaved progress, for the whole run. Troubles found here, on a screen that is
+   * about to go, are told when Home is up.
+   */
+  private createSaveNotice(): SaveNotice {
+    const director = this.engine.director;
+    let onLoadingScreen = true;
+    const notice = new SaveNotice({
+      show: (text) => G.adUtils.adManager.showToast(text),
+      canShow: () => !onLoadingScreen && director.getScene() !== null,
+    });
+    const previous = director.onLaunch;
+    director.onLaunch = (scene) => {
+      previous?.(scene);
+      onLoadingScreen = false;
+      notice.sceneStarted();
+    };
+    return notice;
   }
 
   /**

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStore, Storage } from '../../engine/storage/Storage';
 import { createDefaultStorageInfo } from './StorageInfo';
 import { dayIndexOf, utcDayOf } from './dayIndex';
-import { ProfileStore, type ProfileStorage } from './ProfileStore';
+import { signedToday, signIn } from '../economy/signInRules';
+import { BACKUP_LIMIT, ProfileStore, type ProfileStorage } from './ProfileStore';
 
 const KEY = 'TubeSortFun20230412093015';
 const NOON_JUNE_10 = Date.UTC(2026, 5, 10, 12, 0, 0);
@@ -14,6 +15,8 @@ class FakeStorage implements ProfileStorage {
   writes: string[] = [];
   failReads = false;
   failWrites = false;
+  /** Characters all values together may hold, like a browser's quota. */
+  room = Infinity;
   lastError: string | null = null;
   getItem(key: string): string | null {
     if (this.failReads) {
@@ -23,7 +26,9 @@ class FakeStorage implements ProfileStorage {
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string): boolean {
-    if (this.failWrites) {
+    let used = value.length;
+    for (const [k, v] of this.data) if (k !== key) used += v.length;
+    if (this.failWrites || used > this.room) {
       this.lastError = 'quota';
       return false;
     }
@@ -110,6 +115,40 @@ describe('daily stamina reset', () => {
   });
 });
 
+describe('a clock that was set ahead once', () => {
+  const TEN_YEARS = 3652 * DAY;
+
+  it('locks out neither the daily refill nor the sign-in: the next real day offers both, once', () => {
+    const storage = new FakeStorage();
+    // One start with the clock ten years ahead: it refills and the player signs in.
+    const ahead = start(storage, NOON_JUNE_10 + TEN_YEARS);
+    expect(signIn(ahead.profile, NOON_JUNE_10 + TEN_YEARS)).toBe(0);
+    ahead.profile.now_tl = 10;
+    ahead.store.save();
+
+    // The clock is put right the same day: that day has had its refill and its sign-in.
+    const today = start(storage, NOON_JUNE_10 + 3600_000);
+    expect([today.refilled, today.profile.now_tl]).toEqual([false, 10]);
+    expect(
+      signedToday(today.profile.QianDaoList, NOON_JUNE_10 + 3600_000, today.profile.QianDaoLastTime),
+    ).toBe(true);
+    expect(stored(storage).staminaResetDay).toBe(utcDayOf(NOON_JUNE_10));
+
+    // The next real day gives both again.
+    const tomorrow = NOON_JUNE_10 + DAY;
+    const next = start(storage, tomorrow);
+    expect([next.refilled, next.profile.now_tl]).toEqual([true, 50]);
+    expect(signIn(next.profile, tomorrow)).toBe(1);
+    next.profile.now_tl = 20;
+    next.store.save();
+
+    // And never twice on one day.
+    const again = start(storage, tomorrow + 3600_000);
+    expect([again.refilled, again.profile.now_tl]).toEqual([false, 20]);
+    expect(signIn(again.profile, tomorrow + 3600_000)).toBeNull();
+  });
+});
+
 describe('stored records', () => {
   it('an older record keeps what it has; missing fields of the default record take their defaults', () => {
     const storage = new FakeStorage();
@@ -136,6 +175,29 @@ describe('stored records', () => {
     expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(text);
     expect(store.backupKey).toBe(`${KEY}-backup-${NOON_JUNE_10}`);
     expect(logs.join('\n')).toMatch(/QianDaoList: missing/);
+  });
+
+  it.each([
+    { case: 'written past any double (read as Infinity)', text: '{"sum_Money":1e309,"coinNum":9}' },
+    { case: 'past the cap', text: '{"sum_Money":1000000000001,"coinNum":9}' },
+  ])(
+    'coins $case are corrupt: they start again at the default, and the original is backed up',
+    ({ text }) => {
+      const storage = new FakeStorage();
+      storage.data.set(KEY, text);
+      const { store, profile, logs } = start(storage);
+      expect([profile.sum_Money, profile.coinNum]).toEqual([0, 9]);
+      expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(text);
+      expect(logs.join('\n')).toMatch(/sum_Money: \S+ unusable, took the default/);
+      expect(store.profile).toEqual(stored(storage));
+    },
+  );
+
+  it('coins at the cap are kept', () => {
+    const storage = new FakeStorage();
+    start(storage);
+    storage.data.set(KEY, JSON.stringify({ ...stored(storage), sum_Money: 1e12 }));
+    expect(start(storage).profile.sum_Money).toBe(1e12);
   });
 
   it('a sound record is read as stored, with no backup and no repair', () => {
@@ -168,33 +230,45 @@ describe('stored records', () => {
     },
   );
 
-  it('unreadable text that cannot be backed up is never overwritten this run', () => {
-    const storage = new FakeStorage();
-    storage.data.set(KEY, '{broken');
-    storage.failWrites = true;
-    const { store, profile } = start(storage);
-    storage.failWrites = false;
-    profile.sum_Money = 500;
-    expect(store.save()).toBe(false);
-    expect(storage.data.get(KEY)).toBe('{broken');
-    expect(store.persistent).toBe(false);
+  describe('a stored text too large to back up whole (junk filling the quota)', () => {
+    const JUNK = 'x'.repeat(5 * 1024 * 1024);
+    it.each([
+      { kept: 'whole', room: JUNK.length + 1e4, backup: JUNK },
+      { kept: 'its first 64 KB', room: BACKUP_LIMIT + 1e4, backup: JUNK.slice(0, BACKUP_LIMIT) },
+      { kept: 'no backup', room: 1e4, backup: undefined },
+    ])('with room for $room more characters it keeps $kept, and saving works', ({ room, backup }) => {
+      const storage = new FakeStorage();
+      storage.data.set(KEY, JUNK);
+      storage.room = JUNK.length + room;
+      const troubles: string[] = [];
+      const logs: string[] = [];
+      const store = new ProfileStore({
+        storage,
+        key: KEY,
+        now: () => NOON_JUNE_10,
+        tiLiCount: 50,
+        log: (m) => logs.push(m),
+        onTrouble: (t) => troubles.push(t),
+      });
+      store.restore();
+      store.applyDailyReset();
+      expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(backup);
+      expect(store.backupKey).toBe(backup ? `${KEY}-backup-${NOON_JUNE_10}` : null);
+      if (!backup) expect(logs.join('\n')).toMatch(/no backup.*dropped/);
+      // The junk is replaced, and later saves keep what the player wins.
+      expect(stored(storage)).toEqual(store.profile);
+      store.profile.sum_Money = 200;
+      expect(store.save()).toBe(true);
+      expect(stored(storage).sum_Money).toBe(200);
+      expect(troubles).toEqual(['unreadable']);
+    });
   });
 
-  it('a store that cannot be read is not written, so the record it holds survives', () => {
+  it('a store that cannot be read is not written, so the record it holds survives; the player is told', () => {
     const storage = new FakeStorage();
     storage.data.set(KEY, '{"sum_Money": 900}');
     storage.failReads = true;
-    const { profile, logs } = start(storage);
-    expect(profile.now_tl).toBe(50);
-    expect(storage.writes).toEqual([]);
-    expect(storage.data.get(KEY)).toBe('{"sum_Money": 900}');
-    expect(logs.join('\n')).toMatch(/could not be read/);
-  });
-
-  it('a store that refuses writes keeps the game going on the profile in memory, and says so once', () => {
-    const storage = new FakeStorage();
-    storage.failWrites = true;
-    let told = 0;
+    const troubles: string[] = [];
     const logs: string[] = [];
     const store = new ProfileStore({
       storage,
@@ -202,21 +276,66 @@ describe('stored records', () => {
       now: () => NOON_JUNE_10,
       tiLiCount: 50,
       log: (m) => logs.push(m),
-      onWriteFailed: () => told++,
+      onTrouble: (t) => troubles.push(t),
+    });
+    store.restore();
+    store.applyDailyReset();
+    expect(store.profile.now_tl).toBe(50);
+    expect(storage.writes).toEqual([]);
+    expect(storage.data.get(KEY)).toBe('{"sum_Money": 900}');
+    expect(logs.join('\n')).toMatch(/could not be read/);
+    expect(troubles[0]).toBe('notSaved');
+    // Play goes on in memory, and each save that is not kept is told again.
+    store.profile.sum_Money += 200;
+    const told = troubles.length;
+    expect(store.save()).toBe(false);
+    expect(store.profile.sum_Money).toBe(200);
+    expect(troubles.length).toBe(told + 1);
+  });
+
+  it('a store that keeps nothing (the device store could not be used) is told at the start', () => {
+    const storage = Object.assign(new FakeStorage(), { notKept: 'no storage' });
+    const troubles: string[] = [];
+    const store = new ProfileStore({
+      storage,
+      key: KEY,
+      now: () => NOON_JUNE_10,
+      tiLiCount: 50,
+      log: () => {},
+      onTrouble: (t) => troubles.push(t),
+    });
+    store.restore();
+    expect(troubles).toEqual(['notSaved']);
+    expect(store.save()).toBe(true);
+  });
+
+  it('a store that refuses writes keeps the game going on the profile in memory, and tells each refusal', () => {
+    const storage = new FakeStorage();
+    storage.failWrites = true;
+    const troubles: string[] = [];
+    const logs: string[] = [];
+    const store = new ProfileStore({
+      storage,
+      key: KEY,
+      now: () => NOON_JUNE_10,
+      tiLiCount: 50,
+      log: (m) => logs.push(m),
+      onTrouble: (t) => troubles.push(t),
     });
     store.restore();
     store.applyDailyReset();
     const profile = store.profile;
-    expect(told).toBe(1);
+    expect(troubles).toEqual(['notSaved', 'notSaved', 'notSaved']);
     expect(profile.now_tl).toBe(50);
     profile.sum_Money += 200;
     expect(store.save()).toBe(false);
     expect(store.profile.sum_Money).toBe(200);
     expect(logs.some((m) => /not saved.*quota/.test(m))).toBe(true);
-    expect(told).toBe(1);
+    expect(troubles.length).toBe(4);
     storage.failWrites = false;
     expect(store.save()).toBe(true);
     expect(stored(storage).sum_Money).toBe(200);
+    expect(troubles.length).toBe(4);
   });
 
   it('a profile that cannot be written as JSON is reported, not thrown', () => {

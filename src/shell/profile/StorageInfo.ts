@@ -51,8 +51,15 @@ export interface ProfileRecord {
   hasDays?: number;
   /** Whole UTC days since 1970 at the last daily stamina reset (clock-safe twin of `hasDays`). */
   staminaResetDay?: number;
+  /**
+   * UTC day of a refill found dated after the clock (a clock that was ahead, or is behind): that
+   * day has had its refill. Cleared once it is reached or passed.
+   */
+  staminaAheadDay?: number;
   /** Milliseconds since 1970 of the last sign-in. */
   QianDaoLastTime?: number;
+  /** UTC day of a sign-in found dated after the clock; that day has had its sign-in. */
+  signInAheadDay?: number;
   /** Latest wall-clock time the game has seen, to notice a clock moved back. */
   clockSeen?: number;
   /** Mode id to true once the mode was entered or unlocked. */

@@ -21,13 +21,19 @@ const MAX_TIME_MS = 1e13;
 
 type Repair = (raw: unknown) => { value: unknown } | null;
 
-/** A whole number in [min, max]: numeric text is read, fractions rounded, out-of-range clamped. */
+/**
+ * A whole number in [min, max]: numeric text is read, fractions rounded, a value below `min`
+ * raised to it. A value beyond `max` (JSON reads 1e309 as Infinity) is no count that play can
+ * reach: it is corrupt, and unusable rather than clamped, so it takes its default and the
+ * original text goes to the backup.
+ */
 function wholeNumber(min: number, max: number): Repair {
   return (raw) => {
     const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
     if (typeof n !== 'number' || Number.isNaN(n)) return null;
-    // JSON reads 1e309 as Infinity: the most there can be, not nothing.
-    return { value: Math.min(max, Math.max(min, Math.round(n))) };
+    const whole = Math.round(n);
+    if (whole > max) return null;
+    return { value: Math.max(min, whole) };
   };
 }
 
@@ -125,7 +131,9 @@ const CORE_FIELDS: Readonly<Record<string, Repair>> = {
 const RUNTIME_FIELDS: Readonly<Record<string, Repair>> = {
   hasDays: wholeNumber(0, 1e6),
   staminaResetDay: wholeNumber(0, 1e7),
+  staminaAheadDay: wholeNumber(0, 1e7),
   QianDaoLastTime: wholeNumber(0, MAX_TIME_MS),
+  signInAheadDay: wholeNumber(0, 1e7),
   clockSeen: wholeNumber(0, MAX_TIME_MS),
   modeVideoLock: mapOf(matching(v.boolean())),
   // An array here cannot hold mode keys in JSON: every save would drop the progress.
@@ -194,6 +202,8 @@ function sameJson(a: unknown, b: unknown): boolean {
 }
 
 function describe(x: unknown): string {
+  // JSON writes Infinity as null, which would hide what was read.
+  if (typeof x === 'number' && !Number.isFinite(x)) return String(x);
   const s = JSON.stringify(x);
   if (s === undefined) return String(x);
   return s.length > 60 ? `${s.slice(0, 57)}...` : s;

@@ -26,12 +26,12 @@ function startFrom(world: ScreenWorld, text: string): ProfileStore {
 }
 
 /** Saved profiles found broken or old on devices, with the coins each should still show. */
-const PROFILES: { case: string; text: string; coins: number; atCap?: boolean }[] = [
+const PROFILES: { case: string; text: string; coins: number }[] = [
   { case: 'coins and stamina only', text: '{"sum_Money":1234,"now_tl":20,"max_tl":50}', coins: 1234 },
   { case: 'no sign-in history', text: '{"sum_Money":10,"QianDaoList":null,"yiQianDaoList":{}}', coins: 10 },
   { case: 'coins as text', text: '{"sum_Money":"900","now_tl":"3"}', coins: 900 },
-  // Held at the cap: the win's 200 go past it, so the next start clamps once more.
-  { case: 'coins past any double', text: '{"sum_Money":1e309}', coins: 1e12, atCap: true },
+  // No count play can reach: corrupt, so the coins start again (the original text is backed up).
+  { case: 'coins past any double', text: '{"sum_Money":1e309}', coins: 0 },
   {
     case: 'objects where lists belong',
     text: '{"sum_Money":5,"QianDaoList":{"0":1},"shopInfo_bj":{}}',
@@ -65,8 +65,8 @@ describe('broken and older saved profiles', () => {
     expect(G.StorageInfo.sum_Money).toBe(c.coins + 200);
 
     const again = startFrom(world, world.engine.storage.getItem(KEY)!);
-    if (!c.atCap) expect(again.repairs).toEqual([]);
-    expect(again.profile.sum_Money).toBe(c.atCap ? c.coins : c.coins + 200);
+    expect(again.repairs).toEqual([]);
+    expect(again.profile.sum_Money).toBe(c.coins + 200);
     expect(again.profile.ModeLevelConfig!['mode-2'][1]).toEqual({ isLock: false, isNowLevel: true });
     expect(typeof again.profile.now_tl).toBe('number');
   });

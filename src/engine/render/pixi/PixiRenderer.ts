@@ -8,6 +8,7 @@ import { pictures as sharedPictures, type PictureRegistry } from '../Pictures';
 import { pixiFactory, type DisplayFactory } from './displayFactory';
 import { rendererBaker } from './bakePicture';
 import { PictureTextures } from './PictureTextures';
+import { compactRendererTables, fixBatchTextureSlots } from './rendererTables';
 import { textureMemory, type TextureMemory } from './textureMemory';
 import { passMatrix } from './screenFit';
 import type { SyncContext, TextMeasurer } from './SyncContext';
@@ -48,10 +49,13 @@ export class PixiRenderer implements FrameRenderer {
   private lastScene: Node | null = null;
   /** Passes over frames in which nothing that shows changed. */
   readonly gate = new RedrawGate();
+  /** Scene names whose first frame is marked on the page's timeline. */
+  private readonly marked = new Set<string>();
 
   constructor(opts: PixiRendererOptions) {
     this.engine = opts.engine;
     this.renderer = opts.renderer;
+    fixBatchTextureSlots();
     this.textures = new PictureTextures(opts.pictures ?? sharedPictures, rendererBaker(this.renderer));
     const ctx: SyncContext = {
       factory: opts.factory ?? pixiFactory,
@@ -94,10 +98,15 @@ export class PixiRenderer implements FrameRenderer {
     this.lastScene = scene;
     if (started) this.textures.sceneStarted();
     this.tree.sync(scene);
-    if (started) this.textures.sweep();
+    if (started) {
+      this.textures.sweep();
+      compactRendererTables(this.renderer);
+    }
     this.drawPasses();
-    if (started && scene) {
+    if (started && scene && !this.marked.has(scene.name)) {
       // The first frame of each scene, on the page's timeline: what the start-up benchmark reads.
+      // Once per name: the page keeps every mark, and a long run visits the same scenes again and again.
+      this.marked.add(scene.name);
       globalThis.performance?.mark?.(`scene:${scene.name}`);
     }
   }
