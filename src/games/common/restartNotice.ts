@@ -46,7 +46,9 @@ export function showRestartNotice(parent: Node, opts: RestartNoticeOptions, sibl
   const dark = { r: 90, g: 50, b: 20 };
   notice.addChild(labelNode('Label', opts.text, { y: 80, fontSize: 38, bold: true, color: dark }));
   if (opts.detail)
-    notice.addChild(labelNode('detail', opts.detail, { y: 25, fontSize: 26, color: { r: 120, g: 90, b: 60 } }));
+    notice.addChild(
+      labelNode('detail', opts.detail, { y: 25, fontSize: 26, color: { r: 120, g: 90, b: 60 } }),
+    );
   const button = new Node(RESTART_BUTTON);
   button.setPosition(0, -70);
   button.setContentSize(300, 96);

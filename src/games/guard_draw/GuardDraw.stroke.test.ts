@@ -18,8 +18,22 @@ describe('drawing the line', () => {
   // home, and the player still has the one stroke.
   it.each([
     ['a tap without moving', [{ x: 100, y: 0 }]],
-    ['a slip of 10 units', [{ x: 100, y: 0 }, { x: 106, y: 0 }, { x: 110, y: 0 }]],
-    ['a stroke of 19 units, one rectangle long', [{ x: 100, y: 0 }, { x: 112, y: 0 }, { x: 119, y: 0 }]],
+    [
+      'a slip of 10 units',
+      [
+        { x: 100, y: 0 },
+        { x: 106, y: 0 },
+        { x: 110, y: 0 },
+      ],
+    ],
+    [
+      'a stroke of 19 units, one rectangle long',
+      [
+        { x: 100, y: 0 },
+        { x: 112, y: 0 },
+        { x: 119, y: 0 },
+      ],
+    ],
   ])('%s draws nothing and releases nothing; a real stroke follows', async (_, points) => {
     const t = await startTestGame({ levelJson: smallLevel() });
     t.stroke(points);
@@ -110,7 +124,10 @@ describe('drawing the line', () => {
     ]);
     expect(t.game.state).toBe('draw');
     expect(t.game.released).toBe(false);
-    t.stroke([{ x: 200, y: 100 }, { x: 225, y: 100 }]);
+    t.stroke([
+      { x: 200, y: 100 },
+      { x: 225, y: 100 },
+    ]);
     expect(t.game.state).toBe('defend');
   });
 

@@ -13,26 +13,77 @@ const level = (...tubes: (readonly [number, number])[][]): LevelState =>
 describe('dead ends', () => {
   it.each([
     // Two full tubes, both mixed, and no room anywhere.
-    ['no pour left', level([[0, 2], [4, 2]], [[4, 2], [0, 2]]), 'noPour'],
+    [
+      'no pour left',
+      level(
+        [
+          [0, 2],
+          [4, 2],
+        ],
+        [
+          [4, 2],
+          [0, 2],
+        ],
+      ),
+      'noPour',
+    ],
     // Red can move between the short tubes, but blue and yellow stay buried under each other for good.
     [
       'pours left, none of them wins',
       level(
-        [[0, 1], [4, 1], [0, 1], [2, 1]],
-        [[2, 1], [4, 1], [2, 1], [0, 1]],
+        [
+          [0, 1],
+          [4, 1],
+          [0, 1],
+          [2, 1],
+        ],
+        [
+          [2, 1],
+          [4, 1],
+          [2, 1],
+          [0, 1],
+        ],
         [[4, 1]],
-        [[0, 1], [4, 1], [2, 1]],
+        [
+          [0, 1],
+          [4, 1],
+          [2, 1],
+        ],
       ),
       'unwinnable',
     ],
-    ['one empty tube to sort through', level([[4, 2], [0, 2]], [[0, 2], [4, 2]], []), null],
+    [
+      'one empty tube to sort through',
+      level(
+        [
+          [4, 2],
+          [0, 2],
+        ],
+        [
+          [0, 2],
+          [4, 2],
+        ],
+        [],
+      ),
+      null,
+    ],
     ['a won level is no dead end', [{ ...tubeFromBands([[0, 4]]), isFull: true }, tubeFromBands([])], null],
   ])('%s', (_, state, expected) => {
     expect(findDeadEnd(state)).toBe(expected);
   });
 
   it('says nothing when the budget runs out before deciding', () => {
-    const state = level([[4, 2], [0, 2]], [[0, 2], [4, 2]], []);
+    const state = level(
+      [
+        [4, 2],
+        [0, 2],
+      ],
+      [
+        [0, 2],
+        [4, 2],
+      ],
+      [],
+    );
     expect(winReachable(state, 2)).toBe('unknown');
     expect(findDeadEnd(state, 2)).toBeNull();
   });
