@@ -9,7 +9,7 @@ export interface BlockClearGame {
   /** Rotation was bought for the pieces now in the tray. */
   readonly isOpen_rotate: boolean;
   executeCheckFail(shape: ShapeGrid): boolean;
-  executeCheckPlace(point: Point, shape: ShapeGrid): boolean;
+  executeCheckPlace(point: Point, shape: ShapeGrid, colorName?: string): boolean;
   executeUpdateMap(score: number, colorName: string): void;
   executeEstimateIsGameOver(): void;
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/render/Label';
 import { NO_MOVE_TEXT, RESTART_BUTTON, RESTART_NOTICE_NODE } from '../common/restartNotice';
 import { fixtureLevel, startGame, type GameKit } from './testKit';
-import { LIFT_TIME, LOST_TEXT } from './TubeSort';
+import { LIFT_TIME } from './TubeSort';
+import { LOST_TEXT } from './deadEnd';
 
 // Red onto red completes tube 2 and leaves a lone blue beside a yellow tube: no pour is left.
 const noPourLeft = fixtureLevel([

@@ -11,7 +11,7 @@ import { parseLevelFile } from './levelFile';
 import { buildLevelNode } from './levelNode';
 import { MotionPlayer, lerp } from './motion';
 import { checkPour } from './pourRules';
-import { findDeadEnd, type DeadEnd } from './deadEnd';
+import { findDeadEnd, LOST_TEXT, RESTART_FREE_TEXT, type DeadEnd } from './deadEnd';
 import { NO_MOVE_TEXT, RESTART_NOTICE_NODE, showRestartNotice } from '../common/restartNotice';
 import { pourSteps } from './pourSequence';
 import { StreamPainter } from './StreamPainter';
@@ -28,11 +28,6 @@ export const LIFT_HEIGHT = 100;
 export const VICTORY_DELAY = 0.5;
 /** Where the hint pointer waits when there is nothing to point at. */
 export const POINTER_AWAY = { x: 10000, y: 10000 } as const;
-
-/** What the player reads when pours are left but none of them can lead to a win any more. */
-export const LOST_TEXT = '这样已经分不完了';
-/** The second line of the dead-end notice. */
-export const RESTART_FREE_TEXT = '重新开始本关，不花金币';
 
 /** Resource path of a level's file. */
 export function levelPath(level: number): string {

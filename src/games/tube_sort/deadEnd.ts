@@ -8,6 +8,11 @@ import type { LevelState, TubeState } from './tubeState';
  */
 export type DeadEnd = 'noPour' | 'unwinnable' | null;
 
+/** What the player reads when pours are left but none of them can lead to a win any more. */
+export const LOST_TEXT = '这样已经分不完了';
+/** The second line of the dead-end notice. */
+export const RESTART_FREE_TEXT = '重新开始本关，不花金币';
+
 /** States one check may visit. Counting states, not milliseconds, keeps the answer the same on every machine. @default 20000 */
 export const DEAD_END_BUDGET = 20_000;
 
