@@ -63,10 +63,27 @@ interface TubeSortState {
 const tubeSort = (page: Page): Promise<TubeSortState> =>
   page.evaluate(() => window.__qa!.get('TubeSort') as TubeSortState);
 
-async function touchTube(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => (window.__qa!.get('TubeSort') as { state: string }).state === '');
+/** Clicks a tube where it stands, then waits until the game has taken the touch and is idle again. */
+async function touchTube(
+  page: Page,
+  name: string,
+  then: () => boolean,
+): Promise<void> {
   const box = (await page.evaluate((t) => window.__qa!.find(t), name))!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(then, undefined, { timeout: 10_000 });
+}
+
+/** One pour by the player: lift the source, touch the target, wait for the pour to end. */
+async function pour(page: Page, from: string, to: string): Promise<void> {
+  await touchTube(page, from, () => {
+    const s = window.__qa!.get('TubeSort') as { state: string; selected: string | null };
+    return s.state === '' && s.selected !== null;
+  });
+  await touchTube(page, to, () => {
+    const s = window.__qa!.get('TubeSort') as { state: string; selected: string | null };
+    return s.state === '' && s.selected === null;
+  });
 }
 
 const byName = (s: TubeSortState) =>
@@ -87,10 +104,7 @@ describe('TubeSort forgives a dead end', () => {
       await page.waitForFunction(() => (window.__qa!.get('TubeSort') as TubeSortState)?.tubes?.length > 0);
       const start = byName(await tubeSort(page));
       const coins = (await storedProfile(page))?.sum_Money ?? null;
-      for (const [a, b] of play.pours) {
-        await touchTube(page, String(a + 1));
-        await touchTube(page, String(b + 1));
-      }
+      for (const [a, b] of play.pours) await pour(page, String(a + 1), String(b + 1));
       await page.waitForFunction(
         () => (window.__qa!.get('TubeSort') as TubeSortState).deadEnd === true,
         undefined,
