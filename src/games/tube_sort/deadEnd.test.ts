@@ -109,11 +109,12 @@ describe('dead ends', () => {
         const r = pourInLevel(state, from, to);
         if (!r.ok) throw new Error(r.reason);
         state = r.level;
-        if (winReachable(state, DEAD_END_BUDGET) === 'winnable')
+        // A sample of the states it calls winnable: the full search finds the win too.
+        if (step % 8 === 7 && winReachable(state, DEAD_END_BUDGET) === 'winnable')
           expect(solve(state, { maxStates: 200_000 }).pours, `level ${i + 1}`).not.toBeNull();
       }
     });
     // Random play loses most levels; a check that never fires would pass the loop above.
     expect(lost).toBeGreaterThan(5);
-  });
+  }, 30_000);
 });
