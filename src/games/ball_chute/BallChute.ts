@@ -3,6 +3,7 @@ import { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import type { IVec2 } from '../../engine/math/Vec2';
 import { RigidBody } from '../../engine/physics/RigidBody';
+import { Camera } from '../../engine/render/Camera';
 import { Label } from '../../engine/render/Label';
 import { publishQa } from '../../engine/qa/published';
 import { tween, type Tween } from '../../engine/tween/Tween';
@@ -30,6 +31,12 @@ export const GRAVITY = { x: 0, y: -1200 } as const;
 export const POINTER_AWAY = { x: 10000, y: 10000 } as const;
 /** Seconds a ball's knock is heard; a second knock of the same ball waits for it. */
 export const KNOCK_SECONDS = 0.06;
+
+/** The camera's shake at a blast: its swing, design units, and its length, seconds. */
+export const CAMERA_SHAKE = { swing: 14, seconds: 0.3 } as const;
+
+/** Room kept between a pin's box and the screen's side, design units. */
+export const PIN_SCREEN_MARGIN = 12;
 
 /** Resource path of a level's file. */
 export function levelPath(level: number): string {
@@ -81,6 +88,7 @@ export class BallChute extends Component {
   private camera!: Node;
   private cameraStart = { x: 0, y: 0 };
   private cameraMove: Tween<Node> | null = null;
+  private cameraShake: Tween<Node> | null = null;
   private points: Node | null = null;
   private gunContent: Node | null = null;
   private hintButton: Node | null = null;
@@ -136,6 +144,7 @@ export class BallChute extends Component {
     physics.enabled = this.physicsBefore;
     if (this.gravityBefore) physics.gravity = this.gravityBefore;
     this.cameraMove?.stop();
+    this.cameraShake?.stop();
   }
 
   /** Pushes and new balls asked for during the physics step. */
@@ -183,8 +192,10 @@ export class BallChute extends Component {
     this.points = this.level!.getChildByName('CameraMovePoint_content');
     this.cameraStep = 0;
     this.cameraMove?.stop();
+    this.cameraShake?.stop();
     this.camera.setPosition(this.cameraStart.x, this.cameraStart.y);
     this.gunContent = this.level!.find('map/gun_content');
+    this.fitPinsOnScreen();
     if (!reset) return;
     this.hintMode = false;
     this.hintGun = null;
@@ -194,6 +205,25 @@ export class BallChute extends Component {
       this.hintMode = true;
       if (this.hintButton) this.hintButton.active = false;
     }
+  }
+
+  /**
+   * Pins and their handles at the very walls of a level would hang off the sides of a narrow
+   * screen: the camera then shows a little more of the level, so that every pin's box keeps
+   * `PIN_SCREEN_MARGIN` clear of both edges. It never magnifies.
+   */
+  fitPinsOnScreen(): void {
+    const cam = this.camera.getComponent(Camera);
+    if (!cam) return;
+    cam.zoomRatio = 1;
+    const half = this.engine.view.visibleWidth / 2 - PIN_SCREEN_MARGIN;
+    const centre = this.camera.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    let reach = 0;
+    for (const pin of this.gunContent?.children ?? []) {
+      const box = pin.getBoundingBoxToWorld();
+      reach = Math.max(reach, Math.abs(box.xMin - centre), Math.abs(box.xMax - centre));
+    }
+    if (reach > half && half > 0) cam.zoomRatio = half / reach;
   }
 
   /** Moves the pointer to the next hinted pin, or off screen when none is left. */
@@ -224,6 +254,19 @@ export class BallChute extends Component {
     this.state = decide(this.state, result);
     const host = ballChuteHost();
     this.scheduleOnce(() => (result === '胜利' ? host.createVictory() : host.createFail()), RESULT_DELAY);
+  }
+
+  /** A short sideways shake of the camera: a bomb went off. It never moves the level itself. */
+  shakeCamera(): void {
+    const cam = this.camera;
+    this.cameraShake?.stop();
+    const x = this.cameraStart.x;
+    cam.x = x;
+    const swing = CAMERA_SHAKE.swing;
+    const step = CAMERA_SHAKE.seconds / 6;
+    let t = tween(cam);
+    for (const k of [1, -1, 0.7, -0.7, 0.3]) t = t.to(step, { x: x + swing * k });
+    this.cameraShake = t.to(step, { x }).start();
   }
 
   /** A camera trigger fired: one step down, to the next camera point, at 500 units a second. */
