@@ -4,6 +4,9 @@ import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import type { IVec2 } from '../../engine/math/Vec2';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Camera } from '../../engine/render/Camera';
+import { CircleCollider } from '../../engine/physics/CircleCollider';
+import { RESTART_NOTICE_NODE, showRestartNotice } from '../common/restartNotice';
+import { allResting, anyPinMatters, REST_SECONDS, type RoundBody } from './deadEnd';
 import { Label } from '../../engine/render/Label';
 import { publishQa } from '../../engine/qa/published';
 import { tween, type Tween } from '../../engine/tween/Tween';
@@ -31,6 +34,10 @@ export const GRAVITY = { x: 0, y: -1200 } as const;
 export const POINTER_AWAY = { x: 10000, y: 10000 } as const;
 /** Seconds a ball's knock is heard; a second knock of the same ball waits for it. */
 export const KNOCK_SECONDS = 0.06;
+
+/** What the player reads when the level is stuck. */
+export const STUCK_TEXT = '小球都停住了，已经过不了关';
+export const STUCK_DETAIL = '重新开始本关，不花金币';
 
 /** The camera's shake at a blast: its swing, design units, and its length, seconds. */
 export const CAMERA_SHAKE = { swing: 14, seconds: 0.3 } as const;
@@ -69,6 +76,9 @@ export class BallChute extends Component {
   /** The pin the pointer shows; in hint mode only it moves. */
   hintGun: BallChute_gun | null = null;
   cameraStep = 0;
+  /** True once the level is stuck and the free restart is offered. */
+  deadEnd = false;
+  private restTime = 0;
   /** Balls a gate asked for that are not placed yet (the jar counts them in its total). */
   get pendingBalls(): number {
     return this.spawns.reduce((n, s) => n + s.count, 0);
@@ -147,6 +157,47 @@ export class BallChute extends Component {
     this.cameraShake?.stop();
   }
 
+  /**
+   * Watches for a stuck level: undecided, every ball and bomb at rest for a while, and no pin left
+   * holding any of them, so nothing the player can still do changes anything. The player is told
+   * and offered the level again, free.
+   */
+  override update(dt: number): void {
+    if (this.state !== '' || !this.level || this.deadEnd) return;
+    const bodies = this.roundBodies();
+    if (!bodies.length || !allResting(bodies)) {
+      this.restTime = 0;
+      return;
+    }
+    this.restTime += dt;
+    if (this.restTime < REST_SECONDS) return;
+    const pins = this.guns.filter((g) => !g.pulled).map((g) => g.node.getBoundingBoxToWorld());
+    if (anyPinMatters(bodies, pins)) return;
+    this.deadEnd = true;
+    const ui = this.node.getChildByName('UI');
+    showRestartNotice(
+      this.node,
+      { text: STUCK_TEXT, detail: STUCK_DETAIL, onRestart: () => this.restart() },
+      ui ? ui.getSiblingIndex() : undefined,
+    );
+  }
+
+  /** The level again as it started, with nothing charged. */
+  restart(): void {
+    this.createLevel(this.levelNumber);
+  }
+
+  /** Every ball and bomb as the stuck test sees it. */
+  private roundBodies(): RoundBody[] {
+    const bombs = this.level?.find('map/ballBomb_content')?.children ?? [];
+    return [...this.balls, ...bombs].map((n) => {
+      const p = n.worldPosition;
+      const v = n.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+      const r = n.getComponents(CircleCollider).find((c) => c.tag === 0)?.radius ?? n.width / 2;
+      return { x: p.x, y: p.y, radius: r, speed: Math.hypot(v.x, v.y) };
+    });
+  }
+
   /** Pushes and new balls asked for during the physics step. */
   override lateUpdate(): void {
     for (const { body, force } of this.forces.splice(0)) {
@@ -163,6 +214,9 @@ export class BallChute extends Component {
   createLevel(level: number, reset = true, onReady?: () => void): void {
     for (const c of this.levelContent.children.slice()) c.destroy();
     this.level = null;
+    this.deadEnd = false;
+    this.restTime = 0;
+    this.node.getChildByName(RESTART_NOTICE_NODE)?.destroy();
     this.forces = [];
     this.spawns = [];
     const token = ++this.loadToken;
@@ -371,6 +425,7 @@ export class BallChute extends Component {
       level: this.levelNumber,
       state: this.state,
       loaded: this.level !== null,
+      deadEnd: this.deadEnd,
       hintMode: this.hintMode,
       hintGun: this.hintGun ? this.guns.indexOf(this.hintGun) : null,
       hintSteps: this.hintSteps.slice(),
