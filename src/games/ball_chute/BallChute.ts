@@ -10,7 +10,8 @@ import { allResting, anyPinMatters, REST_SECONDS, type RoundBody } from './deadE
 import { Label } from '../../engine/render/Label';
 import { publishQa } from '../../engine/qa/published';
 import { tween, type Tween } from '../../engine/tween/Tween';
-import type { BallKnockPort } from '../common/Ball_peng';
+import { BALL_KNOCK_SOUND, type BallKnockPort } from '../common/Ball_peng';
+import { impactSounds } from '../common/SoundLimiter';
 import { randomColour } from './art';
 import { BallChute_ballBomb } from './BallChute_ballBomb';
 import { BallChute_gang } from './BallChute_gang';
@@ -426,6 +427,7 @@ export class BallChute extends Component {
       state: this.state,
       loaded: this.level !== null,
       deadEnd: this.deadEnd,
+      knocks: impactSounds(this.engine).started(BALL_KNOCK_SOUND),
       hintMode: this.hintMode,
       hintGun: this.hintGun ? this.guns.indexOf(this.hintGun) : null,
       hintSteps: this.hintSteps.slice(),

@@ -16,6 +16,7 @@ export class SoundLimiter {
   private readonly overall: number;
   private readonly lastStart = new Map<string, number>();
   private lastAny = -Infinity;
+  private readonly counts = new Map<string, number>();
 
   constructor(opts: SoundLimiterOptions = {}) {
     this.perClip = opts.perClip ?? 0.08;
@@ -32,7 +33,13 @@ export class SoundLimiter {
     } else if (now - last < this.perClip - 1e-9 || now - this.lastAny < this.overall - 1e-9) return false;
     this.lastStart.set(clip, now);
     this.lastAny = now;
+    this.counts.set(clip, (this.counts.get(clip) ?? 0) + 1);
     return true;
+  }
+
+  /** Starts of `clip` let through so far. */
+  started(clip: string): number {
+    return this.counts.get(clip) ?? 0;
   }
 }
 
