@@ -64,11 +64,7 @@ const tubeSort = (page: Page): Promise<TubeSortState> =>
   page.evaluate(() => window.__qa!.get('TubeSort') as TubeSortState);
 
 /** Clicks a tube where it stands, then waits until the game has taken the touch and is idle again. */
-async function touchTube(
-  page: Page,
-  name: string,
-  then: () => boolean,
-): Promise<void> {
+async function touchTube(page: Page, name: string, then: () => boolean): Promise<void> {
   const box = (await page.evaluate((t) => window.__qa!.find(t), name))!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(then, undefined, { timeout: 10_000 });

@@ -51,6 +51,8 @@ export class BlockClear extends Component implements BlockClearGame {
   /** Cell centres by row and column, in the grid node's space. */
   posArray: Point[][] = [];
   sumScore = 0;
+  /** Drops refused so far in this run. */
+  refusedDrops = 0;
   maxScore = 0;
   Place_rowColArray: GridCell[] = [];
   isOpen_rotate = false;
@@ -89,6 +91,7 @@ export class BlockClear extends Component implements BlockClearGame {
       isOpen_rotate: this.isOpen_rotate,
       is_GameOver: Global.is_GameOver,
       tray: this.trayPieces().map((g) => g.gIndex),
+      refusedDrops: this.refusedDrops,
     }));
   }
 

@@ -125,6 +125,7 @@ export class Graph extends Component {
     if (this.overGrid()) {
       blockClearHost().playEffect(REFUSE_SOUND);
       this.refusals++;
+      game.refusedDrops++;
       const x = this.content.x;
       const step = REFUSE_TIME / 4;
       back

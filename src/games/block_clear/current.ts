@@ -12,6 +12,8 @@ export interface BlockClearGame {
   executeCheckPlace(point: Point, shape: ShapeGrid, colorName?: string): boolean;
   executeUpdateMap(score: number, colorName: string): void;
   executeEstimateIsGameOver(): void;
+  /** Drops refused so far in this run (each shook its piece and played the refusal sound). */
+  refusedDrops: number;
 }
 
 let game: BlockClearGame | null = null;
