@@ -13,8 +13,8 @@ export const LOST_TEXT = '这样已经分不完了';
 /** The second line of the dead-end notice. */
 export const RESTART_FREE_TEXT = '重新开始本关，不花金币';
 
-/** States one check may visit. Counting states, not milliseconds, keeps the answer the same on every machine. @default 20000 */
-export const DEAD_END_BUDGET = 20_000;
+/** States one check may visit. Counting states, not milliseconds, keeps the answer the same on every machine. @default 2500 */
+export const DEAD_END_BUDGET = 2_500;
 
 /** Outcome of a search: a win was found, every state was seen without one, or the budget ran out. */
 export type Reachability = 'winnable' | 'unwinnable' | 'unknown';
