@@ -231,9 +231,10 @@ async function dragPiece(
     x: (Math.min(...xs) + Math.max(...xs)) / 2,
     y: (Math.min(...ys) + Math.max(...ys)) / 2,
   };
-  // Lifted, the piece shows at the grid's size and floats above the finger.
+  // Lifted, the piece shows at the grid's size and floats above the finger, by about one cell.
   if (held.length > 1) expect(Math.abs(patternSpacing(held) - grid.cell)).toBeLessThan(1.5);
-  expect(heldCentre.y).toBeLessThan(finger.y - grid.cell);
+  expect(finger.y - heldCentre.y).toBeGreaterThan(grid.cell / 2);
+  expect(finger.y - heldCentre.y).toBeLessThanOrEqual(grid.cell * 1.25);
   const lift = { x: heldCentre.x - finger.x, y: heldCentre.y - finger.y };
   const tl = grid.cellCentre(row, col);
   const target = {

@@ -53,6 +53,17 @@ async function drawHint(page: Page, level: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Releases the bees with the shortest stroke that counts (a tap is ignored): 40 units to the right of `at`. */
+async function releaseBees(page: Page, at: Pt): Promise<void> {
+  const map = await pageMapper(page);
+  const a = map(at);
+  const b = map({ x: at.x + 40, y: at.y });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 4 });
+  await page.mouse.up();
+}
+
 async function waitState(page: Page, state: string, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
     (s) => (window.__qa!.get('GuardDraw') as { state?: string } | undefined)?.state === s,
@@ -106,14 +117,13 @@ describe('GuardDraw in the browser', () => {
     }
   }, 90_000);
 
-  it('a tap with no line lets the bees win, the failure window shows, and replay starts the level again', async () => {
+  it('a stroke too short to shield lets the bees win, the failure window shows, and replay starts the level again', async () => {
     const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=10&level=2', 'GuardDraw');
     try {
       await waitState(page, 'draw');
-      const p = await toPage(page, { x: 0, y: 0 });
-      await page.mouse.click(p.x, p.y);
+      await releaseBees(page, { x: 0, y: 0 });
       await waitState(page, 'defend');
-      expect((await guard(page)).lineRects).toBe(0);
+      expect((await guard(page)).lineRects).toBeLessThanOrEqual(4);
       await waitState(page, 'lost', 20_000);
       expect((await guard(page)).pets[0].stage).toBe(3);
       await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, {
@@ -139,8 +149,7 @@ describe('GuardDraw in the browser', () => {
       );
       try {
         await waitState(page, 'draw');
-        const p = await toPage(page, { x: 300, y: 400 });
-        await page.mouse.click(p.x, p.y);
+        await releaseBees(page, { x: 260, y: 400 });
         await waitState(page, 'defend');
         await page.waitForTimeout(1200);
         expect((await guard(page)).bees).toBeGreaterThan(1);

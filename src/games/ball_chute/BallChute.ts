@@ -3,10 +3,15 @@ import { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import type { IVec2 } from '../../engine/math/Vec2';
 import { RigidBody } from '../../engine/physics/RigidBody';
+import { Camera } from '../../engine/render/Camera';
+import { CircleCollider } from '../../engine/physics/CircleCollider';
+import { RESTART_NOTICE_NODE, showRestartNotice } from '../common/restartNotice';
+import { allResting, anyPinMatters, REST_SECONDS, type RoundBody } from './deadEnd';
 import { Label } from '../../engine/render/Label';
 import { publishQa } from '../../engine/qa/published';
 import { tween, type Tween } from '../../engine/tween/Tween';
-import type { BallKnockPort } from '../common/Ball_peng';
+import { BALL_KNOCK_SOUND, type BallKnockPort } from '../common/Ball_peng';
+import { impactSounds } from '../common/SoundLimiter';
 import { randomColour } from './art';
 import { BallChute_ballBomb } from './BallChute_ballBomb';
 import { BallChute_gang } from './BallChute_gang';
@@ -30,6 +35,16 @@ export const GRAVITY = { x: 0, y: -1200 } as const;
 export const POINTER_AWAY = { x: 10000, y: 10000 } as const;
 /** Seconds a ball's knock is heard; a second knock of the same ball waits for it. */
 export const KNOCK_SECONDS = 0.06;
+
+/** What the player reads when the level is stuck. */
+export const STUCK_TEXT = '小球都停住了，已经过不了关';
+export const STUCK_DETAIL = '重新开始本关，不花金币';
+
+/** The camera's shake at a blast: its swing, design units, and its length, seconds. */
+export const CAMERA_SHAKE = { swing: 14, seconds: 0.3 } as const;
+
+/** Room kept between a pin's box and the screen's side, design units. */
+export const PIN_SCREEN_MARGIN = 12;
 
 /** Resource path of a level's file. */
 export function levelPath(level: number): string {
@@ -62,6 +77,9 @@ export class BallChute extends Component {
   /** The pin the pointer shows; in hint mode only it moves. */
   hintGun: BallChute_gun | null = null;
   cameraStep = 0;
+  /** True once the level is stuck and the free restart is offered. */
+  deadEnd = false;
+  private restTime = 0;
   /** Balls a gate asked for that are not placed yet (the jar counts them in its total). */
   get pendingBalls(): number {
     return this.spawns.reduce((n, s) => n + s.count, 0);
@@ -81,6 +99,7 @@ export class BallChute extends Component {
   private camera!: Node;
   private cameraStart = { x: 0, y: 0 };
   private cameraMove: Tween<Node> | null = null;
+  private cameraShake: Tween<Node> | null = null;
   private points: Node | null = null;
   private gunContent: Node | null = null;
   private hintButton: Node | null = null;
@@ -136,6 +155,48 @@ export class BallChute extends Component {
     physics.enabled = this.physicsBefore;
     if (this.gravityBefore) physics.gravity = this.gravityBefore;
     this.cameraMove?.stop();
+    this.cameraShake?.stop();
+  }
+
+  /**
+   * Watches for a stuck level: undecided, every ball and bomb at rest for a while, and no pin left
+   * holding any of them, so nothing the player can still do changes anything. The player is told
+   * and offered the level again, free.
+   */
+  override update(dt: number): void {
+    if (this.state !== '' || !this.level || this.deadEnd) return;
+    const bodies = this.roundBodies();
+    if (!bodies.length || !allResting(bodies)) {
+      this.restTime = 0;
+      return;
+    }
+    this.restTime += dt;
+    if (this.restTime < REST_SECONDS) return;
+    const pins = this.guns.filter((g) => !g.pulled).map((g) => g.node.getBoundingBoxToWorld());
+    if (anyPinMatters(bodies, pins)) return;
+    this.deadEnd = true;
+    const ui = this.node.getChildByName('UI');
+    showRestartNotice(
+      this.node,
+      { text: STUCK_TEXT, detail: STUCK_DETAIL, onRestart: () => this.restart() },
+      ui ? ui.getSiblingIndex() : undefined,
+    );
+  }
+
+  /** The level again as it started, with nothing charged. */
+  restart(): void {
+    this.createLevel(this.levelNumber);
+  }
+
+  /** Every ball and bomb as the stuck test sees it. */
+  private roundBodies(): RoundBody[] {
+    const bombs = this.level?.find('map/ballBomb_content')?.children ?? [];
+    return [...this.balls, ...bombs].map((n) => {
+      const p = n.worldPosition;
+      const v = n.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+      const r = n.getComponents(CircleCollider).find((c) => c.tag === 0)?.radius ?? n.width / 2;
+      return { x: p.x, y: p.y, radius: r, speed: Math.hypot(v.x, v.y) };
+    });
   }
 
   /** Pushes and new balls asked for during the physics step. */
@@ -154,6 +215,9 @@ export class BallChute extends Component {
   createLevel(level: number, reset = true, onReady?: () => void): void {
     for (const c of this.levelContent.children.slice()) c.destroy();
     this.level = null;
+    this.deadEnd = false;
+    this.restTime = 0;
+    this.node.getChildByName(RESTART_NOTICE_NODE)?.destroy();
     this.forces = [];
     this.spawns = [];
     const token = ++this.loadToken;
@@ -183,8 +247,10 @@ export class BallChute extends Component {
     this.points = this.level!.getChildByName('CameraMovePoint_content');
     this.cameraStep = 0;
     this.cameraMove?.stop();
+    this.cameraShake?.stop();
     this.camera.setPosition(this.cameraStart.x, this.cameraStart.y);
     this.gunContent = this.level!.find('map/gun_content');
+    this.fitPinsOnScreen();
     if (!reset) return;
     this.hintMode = false;
     this.hintGun = null;
@@ -194,6 +260,25 @@ export class BallChute extends Component {
       this.hintMode = true;
       if (this.hintButton) this.hintButton.active = false;
     }
+  }
+
+  /**
+   * Pins and their handles at the very walls of a level would hang off the sides of a narrow
+   * screen: the camera then shows a little more of the level, so that every pin's box keeps
+   * `PIN_SCREEN_MARGIN` clear of both edges. It never magnifies.
+   */
+  fitPinsOnScreen(): void {
+    const cam = this.camera.getComponent(Camera);
+    if (!cam) return;
+    cam.zoomRatio = 1;
+    const half = this.engine.view.visibleWidth / 2 - PIN_SCREEN_MARGIN;
+    const centre = this.camera.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    let reach = 0;
+    for (const pin of this.gunContent?.children ?? []) {
+      const box = pin.getBoundingBoxToWorld();
+      reach = Math.max(reach, Math.abs(box.xMin - centre), Math.abs(box.xMax - centre));
+    }
+    if (reach > half && half > 0) cam.zoomRatio = half / reach;
   }
 
   /** Moves the pointer to the next hinted pin, or off screen when none is left. */
@@ -224,6 +309,19 @@ export class BallChute extends Component {
     this.state = decide(this.state, result);
     const host = ballChuteHost();
     this.scheduleOnce(() => (result === '胜利' ? host.createVictory() : host.createFail()), RESULT_DELAY);
+  }
+
+  /** A short sideways shake of the camera: a bomb went off. It never moves the level itself. */
+  shakeCamera(): void {
+    const cam = this.camera;
+    this.cameraShake?.stop();
+    const x = this.cameraStart.x;
+    cam.x = x;
+    const swing = CAMERA_SHAKE.swing;
+    const step = CAMERA_SHAKE.seconds / 6;
+    let t = tween(cam);
+    for (const k of [1, -1, 0.7, -0.7, 0.3]) t = t.to(step, { x: x + swing * k });
+    this.cameraShake = t.to(step, { x }).start();
   }
 
   /** A camera trigger fired: one step down, to the next camera point, at 500 units a second. */
@@ -328,6 +426,8 @@ export class BallChute extends Component {
       level: this.levelNumber,
       state: this.state,
       loaded: this.level !== null,
+      deadEnd: this.deadEnd,
+      knocks: impactSounds(this.engine).started(BALL_KNOCK_SOUND),
       hintMode: this.hintMode,
       hintGun: this.hintGun ? this.guns.indexOf(this.hintGun) : null,
       hintSteps: this.hintSteps.slice(),

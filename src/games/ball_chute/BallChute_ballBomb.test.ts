@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RigidBody } from '../../engine/physics/RigidBody';
-import { BallChute_ballBomb } from './BallChute_ballBomb';
+import { Sprite } from '../../engine/render/Sprite';
+import { PICTURE } from './art';
+import { CAMERA_SHAKE } from './BallChute';
+import { BallChute_ballBomb, BLAST_NODE } from './BallChute_ballBomb';
 import { startBallChute } from './testKit';
 import { balls, chamber, fixtureLevel, twoChambers } from './testLevels';
 
@@ -88,5 +91,69 @@ describe('bombs', () => {
     expect(kit.host.effects).toContain('炸弹');
     // The bomb never touched the ball or the jar: no loss.
     expect(kit.game.state).toBe('');
+  });
+
+  it('is seen and heard when it blows: a blast picture that fades, one "炸弹", a short camera shake', async () => {
+    const held = chamber(200, 240);
+    const level = fixtureLevel({
+      walls: [
+        ...held.walls,
+        {
+          points: [
+            [-60, 160],
+            [60, 160],
+            [60, 174],
+            [-60, 174],
+          ],
+        },
+      ],
+      pins: [held.pin],
+      groups: [balls(200, 240, 1)],
+      bombs: [{ x: 0, y: 200 }],
+    });
+    const kit = await startBallChute({ level: 3, levels: { 3: level } });
+    const [bomb] = bombsOf(kit);
+    const camera = kit.root.getChildByName('GameCamera')!;
+    const x0 = camera.x;
+    kit.run(0.3);
+    bomb.arm();
+    kit.runUntil(() => bomb.state === '爆炸', 3);
+    const map = kit.game.level!.getChildByName('map')!;
+    const blast = map.getChildByName(BLAST_NODE)!;
+    expect(blast).not.toBeNull();
+    expect(blast.getComponent(Sprite)!.picture).toBe(PICTURE.blast);
+    expect(kit.host.effects.filter((e) => e === '炸弹')).toHaveLength(1);
+    let swing = 0;
+    for (let i = 0; i < Math.ceil(CAMERA_SHAKE.seconds * 60); i++) {
+      kit.run(1 / 60);
+      swing = Math.max(swing, Math.abs(camera.x - x0));
+    }
+    expect(swing).toBeGreaterThan(CAMERA_SHAKE.swing / 2);
+    kit.run(0.5);
+    expect(camera.x).toBeCloseTo(x0, 9);
+    expect(map.getChildByName(BLAST_NODE)).toBeNull();
+  });
+
+  it('throws the jar aside whole, its back picture with it', async () => {
+    // The bomb sits in the jar, so its body touches the jar and its blast throws it.
+    const held = chamber(200, 240);
+    const level = fixtureLevel({
+      walls: held.walls,
+      pins: [held.pin],
+      groups: [balls(200, 240, 1)],
+      bombs: [{ x: 0, y: -420 }],
+    });
+    const kit = await startBallChute({ level: 3, levels: { 3: level } });
+    const [bomb] = bombsOf(kit);
+    const map = kit.game.level!.getChildByName('map')!;
+    const jar = map.getChildByName('gang_content')!;
+    const back = map.getChildByName('jar_back')!;
+    const start = { jar: { x: jar.x, y: jar.y }, back: { x: back.x, y: back.y } };
+    kit.runUntil(() => bomb.state === '爆炸', 4);
+    kit.run(0.7);
+    expect(bomb.touchedJar).toBe(true);
+    expect(jar.x - start.jar.x).toBeCloseTo(720, 6);
+    expect(back.x - start.back.x).toBeCloseTo(720, 6);
+    expect(back.y - start.back.y).toBeCloseTo(jar.y - start.jar.y, 6);
   });
 });

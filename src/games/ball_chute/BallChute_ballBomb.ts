@@ -5,6 +5,8 @@ import { CircleCollider } from '../../engine/physics/CircleCollider';
 import type { PhysicsContact } from '../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { tween, Tween } from '../../engine/tween/Tween';
+import { spriteNode } from '../common/nodes';
+import { PICTURE } from './art';
 import { currentBallChute } from './current';
 import { ballChuteHost } from './host';
 import { BLAST_TIME, blastForce, FUSE } from './rules';
@@ -15,6 +17,11 @@ export type BombState = '' | '激活炸弹' | '爆炸';
 /** Tags of the bomb's two circles. */
 export const BOMB_BODY = 0;
 export const BOMB_BLAST = 1;
+
+/** Name of the blast picture's node. */
+export const BLAST_NODE = 'blast';
+/** Seconds the blast picture grows, then fades. */
+export const BLAST_SHOW = { grow: 0.12, fade: 0.3 } as const;
 
 /** Nodes whose touch arms a bomb. */
 const ARMS = new Set(['ball', 'ballBomb', 'gang_content']);
@@ -68,17 +75,39 @@ export class BallChute_ballBomb extends Component {
     this.scheduleOnce(() => this.explode(), FUSE);
   }
 
+  /** The blast: it is seen (a flash of fire, a short shake of the camera) and heard once. */
   private explode(): void {
     this.state = '爆炸';
     for (const c of this.node.getComponents(CircleCollider)) if (c.tag === BOMB_BLAST) c.enabled = true;
     const game = currentBallChute();
+    ballChuteHost().playEffect('炸弹');
+    this.showBlast();
+    game?.shakeCamera();
     if (this.touchedBall || this.touchedJar) game?.lose();
     this.scheduleOnce(() => this.node.destroy(), BLAST_TIME);
   }
 
+  /**
+   * The blast picture where the bomb was, over the level ("map", beside the bombs' layer, which
+   * holds bombs only): it flares up and fades.
+   */
+  private showBlast(): void {
+    const parent = this.node.parent?.parent ?? this.node.parent;
+    if (!parent) return;
+    const at = parent.convertToNodeSpaceAR(this.node.worldPosition);
+    const blast = spriteNode(BLAST_NODE, PICTURE.blast, { x: at.x, y: at.y, width: 240, height: 240 });
+    blast.group = this.node.group;
+    blast.scale = 0.3;
+    parent.addChild(blast);
+    tween(blast)
+      .to(BLAST_SHOW.grow, { scale: 1.1 }, { easing: 'quadOut' })
+      .to(BLAST_SHOW.fade, { scale: 1.3, opacity: 0 }, { easing: 'quadIn' })
+      .destroySelf()
+      .start();
+  }
+
   /** Pushes a ball away from the bomb, weaker with distance, nothing at the blast's edge. */
   private push(ball: Node): void {
-    ballChuteHost().playEffect('炸弹');
     const from = this.node.worldPosition;
     const to = ball.worldPosition;
     const dx = to.x - from.x;
@@ -90,10 +119,14 @@ export class BallChute_ballBomb extends Component {
     currentBallChute()?.queueForce(body, { x: (dx / d) * f, y: (dy / d) * f });
   }
 
+  /** The jar and its back picture fly off together, so nothing of the jar stays behind. */
   private throwJar(jar: Node): void {
     if (this.thrown) return;
     this.thrown = true;
-    Tween.stopAllByTarget(jar);
-    tween(jar).by(0.5, { x: 720, y: 360, angle: 360 }).start();
+    const back = jar.parent?.getChildByName('jar_back');
+    for (const n of back ? [jar, back] : [jar]) {
+      Tween.stopAllByTarget(n);
+      tween(n).by(0.5, { x: 720, y: 360, angle: 360 }).start();
+    }
   }
 }

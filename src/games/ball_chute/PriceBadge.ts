@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import { closeRowGap } from '../common/closeRowGap';
 import { ballChuteHost } from './host';
 
 /** Coins a hint or a skip costs instead of a video. */
@@ -35,7 +36,10 @@ export class HideOnLastLevel extends Component {
 
   override onLoad(): void {
     const host = ballChuteHost();
-    if (host.clickLevel() >= host.totalLevels()) this.node.active = false;
+    if (host.clickLevel() >= host.totalLevels()) {
+      this.node.active = false;
+      if (this.node.parent) closeRowGap(this.node.parent);
+    }
   }
 }
 

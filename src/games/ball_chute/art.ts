@@ -30,6 +30,7 @@ export const PICTURE = {
   coin: 'BallChute/coin',
   video: 'BallChute/video',
   topPlate: 'BallChute/topPlate',
+  blast: 'BallChute/blast',
 } as const;
 
 const rgb = (hex: number): Color => ({ r: hex >> 16, g: (hex >> 8) & 255, b: hex & 255 });
@@ -142,6 +143,24 @@ function drawBackground(g: VectorPath): void {
   cloud(520, 300, 0.9);
 }
 
+/** A bomb's blast: a jagged star of fire around a white-hot core. */
+function drawBlast(g: VectorPath): void {
+  const c = 120;
+  const star = (points: number, outer: number, inner: number, turn: number): number[] => {
+    const out: number[] = [];
+    for (let i = 0; i < points * 2; i++) {
+      const r = i % 2 ? inner : outer;
+      const a = turn + (Math.PI * i) / points;
+      out.push(c + r * Math.cos(a), c + r * Math.sin(a));
+    }
+    return out;
+  };
+  g.polygon(star(12, 118, 70, 0)).fill(rgb(0xe8451e));
+  g.polygon(star(10, 92, 56, 0.3)).fill(rgb(0xff9a1f));
+  g.polygon(star(8, 64, 40, 0.1)).fill(rgb(0xffd83a));
+  g.circle(c, c, 30).fill(rgb(0xfffbe6));
+}
+
 function drawTopPlate(g: VectorPath): void {
   g.roundRect(0, 0, 240, 70, 30).fill(rgb(0x1b4f8a), 0.85);
   g.roundRect(0, 0, 240, 70, 30).stroke(rgb(0xffffff), 3, 0.8);
@@ -170,4 +189,5 @@ export const BALL_CHUTE_PICTURES: readonly Picture[] = [
   { name: PICTURE.coin, width: 40, height: 40, draw: drawCoin },
   { name: PICTURE.video, width: 44, height: 40, draw: drawVideo },
   { name: PICTURE.topPlate, width: 240, height: 70, draw: drawTopPlate },
+  { name: PICTURE.blast, width: 240, height: 240, draw: drawBlast },
 ];

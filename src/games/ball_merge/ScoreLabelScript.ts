@@ -16,8 +16,11 @@ export class ScoreLabelScript extends Component {
     const label = this.node.getComponent(Label);
     if (label) label.string = `+${points}`;
     this.node.opacity = 255;
+    // Fully opaque while it is read; it fades only over the last part of its rise.
+    const y = this.node.y;
     tween(this.node)
-      .to(SCORE_LABEL_SECONDS, { y: this.node.y + SCORE_LABEL_RISE, opacity: 0 }, { easing: 'quadOut' })
+      .to(SCORE_LABEL_SECONDS * 0.6, { y: y + SCORE_LABEL_RISE * 0.6 }, { easing: 'quadOut' })
+      .to(SCORE_LABEL_SECONDS * 0.4, { y: y + SCORE_LABEL_RISE, opacity: 0 }, { easing: 'quadIn' })
       .destroySelf()
       .start();
   }

@@ -8,14 +8,17 @@ import { comboPictureName } from './uiArt';
 const WHITE = { r: 255, g: 255, b: 255 };
 const PLUM = { r: 120, g: 50, b: 90 };
 
+/** Outline of the floating points: near black, so white on it reads over any ball, light or dark. */
+export const SCORE_LABEL_OUTLINE = { color: { r: 28, g: 14, b: 36 }, width: 8 } as const;
+
 /** The floating points label, "scoreLabel": text "/0" until it is shown. */
 export function buildScoreLabel(): Node {
   const node = new Node('scoreLabel');
   node.color = WHITE;
   const label = node.addComponent(Label);
-  label.fontSize = 44;
+  label.fontSize = 48;
   label.bold = true;
-  label.outline = { color: PLUM, width: 5 };
+  label.outline = SCORE_LABEL_OUTLINE;
   label.string = '/0';
   node.addComponent(ScoreLabelScript);
   return node;

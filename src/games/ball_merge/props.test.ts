@@ -5,6 +5,7 @@ import { BALL_DIAMETERS } from './ballArt';
 import { createBallMergeWorld, type BallMergeWorld } from './testWorld';
 import { LAYOUT } from './tuning';
 import { Label } from '../../engine/render/Label';
+import { Button } from '../../engine/ui/Button';
 import { KNIFE_TIP_TEXT, PROP_BUTTONS } from './UIManage';
 
 let w: BallMergeWorld;
@@ -65,10 +66,15 @@ describe('buying a prop', () => {
     expect(G.StorageInfo.sum_Money).toBe(499);
   });
 
-  it('the bomb button only clicks', async () => {
+  it('the bomb button, which has no effect, shows switched off and does nothing, not even click', async () => {
     start(500);
     const waiting = w.gm().ball;
+    const bomb = button(PROP_BUTTONS.bomb);
+    expect(bomb.getComponent(Button)!.interactable).toBe(false);
+    expect(bomb.getChildByName('icon')!.opacity).toBeLessThan(255);
+    const clicks = vi.spyOn(G.globalVariable.Source, 'onPlayBtnEffect');
     await press(PROP_BUTTONS.bomb);
+    expect(clicks).not.toHaveBeenCalled();
     expect(G.StorageInfo.sum_Money).toBe(500);
     expect(w.ads.videos).toHaveLength(0);
     expect(w.gm().ball).toBe(waiting);

@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
 import { Label } from '../../engine/render/Label';
+import { Button } from '../../engine/ui/Button';
 import { addButton, addLabel, addNode, addSprite, pin } from '../../shell/screens/widgets';
 import { BOARD_PICTURES } from './boardArt';
 import { createBackButton, createCoinBar, createPriceBadge } from './shell';
@@ -25,6 +26,9 @@ const PROP_ROW_Y = -562;
 const KNIFE_TIP_Y = LAYOUT.dieLineY - 70;
 
 /** A round prop button with its icon and, when priced, the shell's coin-or-video badge. */
+/** Tint of a prop that cannot be used. */
+const DISABLED_GREY = { r: 140, g: 140, b: 140 };
+
 function addPropButton(parent: Node, name: string, x: number, icon: string, priced: boolean): Node {
   const b = addButton(parent, name, { x, width: 124, height: 124 }, { picture: UI_PICTURES.propButton });
   addSprite(b, 'icon', icon, { y: 8, width: 76, height: 76 });
@@ -84,7 +88,14 @@ export function buildInterface(): { root: Node; ui: UIManage } {
   // Under the icon and the price, over the button's face.
   lit.setSiblingIndex(0);
   lit.active = false;
-  addPropButton(props, PROP_BUTTONS.bomb, 200, UI_PICTURES.bombIcon, false);
+  // The bomb has no effect in this game: shown, but plainly switched off.
+  const bomb = addPropButton(props, PROP_BUTTONS.bomb, 200, UI_PICTURES.bombIcon, false);
+  bomb.getComponent(Button)!.interactable = false;
+  const bombIcon = bomb.getChildByName('icon');
+  if (bombIcon) {
+    bombIcon.color = DISABLED_GREY;
+    bombIcon.opacity = 140;
+  }
   props.active = false;
   const tip = addLabel(
     root,

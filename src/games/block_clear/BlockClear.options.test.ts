@@ -1,3 +1,4 @@
+import { LIFT } from './Graph';
 import { describe, expect, it } from 'vitest';
 import { Global } from './globals';
 import { G1_victory } from './G1_victory';
@@ -57,7 +58,7 @@ describe('new set of pieces', () => {
   it('replaces the three tray pieces and leaves a parked one', () => {
     const rig = startBlockClear({ random: dealing(2, 2, 2, 5, 5, 5), profile: { sum_Money: 1000 } });
     const near = rig.holderPoint();
-    rig.drag(rig.game.trayPieces()[0].node.worldPosition, { x: near.x, y: near.y - 150 });
+    rig.drag(rig.game.trayPieces()[0].node.worldPosition, { x: near.x, y: near.y - LIFT });
     rig.engine.advance(0.2);
     rig.tap('Flush_btn');
     rig.engine.step(1 / 60);

@@ -1,3 +1,4 @@
+import { LIFT } from './Graph';
 import { describe, expect, it } from 'vitest';
 import { Graph_content } from './Graph_content';
 import { dealing, startBlockClear } from './playTesting';
@@ -11,7 +12,7 @@ describe('holder slot', () => {
     const rig = startBlockClear({ random: dealing(2, 4, 6) });
     const [first, second] = rig.game.trayPieces();
     const near = rig.holderPoint();
-    rig.drag(first.node.worldPosition, { x: near.x, y: near.y - 150 });
+    rig.drag(first.node.worldPosition, { x: near.x, y: near.y - LIFT });
     rig.engine.advance(0.2);
     const router = routerOf(rig);
     expect(router.parked).toBe(first);
@@ -19,7 +20,7 @@ describe('holder slot', () => {
     expect(first.node.position).toEqual({ x: 0, y: 0 });
     expect(rig.game.trayPieces()).toEqual([second, rig.game.trayPieces()[1]]);
 
-    rig.drag(second.node.worldPosition, { x: near.x, y: near.y - 150 });
+    rig.drag(second.node.worldPosition, { x: near.x, y: near.y - LIFT });
     rig.engine.advance(0.2);
     expect(router.parked).toBe(first);
     expect(second.node.parent).toBe(rig.game.Graph_content);
@@ -29,7 +30,7 @@ describe('holder slot', () => {
     const rig = startBlockClear({ random: dealing(2, 4, 6) });
     const first = rig.game.trayPieces()[0];
     const near = rig.holderPoint();
-    rig.drag(first.node.worldPosition, { x: near.x, y: near.y - 150 });
+    rig.drag(first.node.worldPosition, { x: near.x, y: near.y - LIFT });
     rig.engine.advance(0.2);
     rig.dropOn(first, 5, 5);
     expect(rig.game.MapArray[5].slice(5, 7)).toEqual([1, 1]);
@@ -42,10 +43,10 @@ describe('holder slot', () => {
     const near = rig.holderPoint();
     rig.engine.input.touchStart(1, p.x, p.y);
     // The tint is judged before the piece follows the move, so it shows from the second move on.
-    rig.engine.input.touchMove(1, near.x, near.y - 150);
+    rig.engine.input.touchMove(1, near.x, near.y - LIFT);
     rig.engine.advance(0.1);
     expect(routerOf(rig).holder.color).toEqual({ r: 255, g: 255, b: 255 });
-    rig.engine.input.touchMove(1, near.x, near.y - 150);
+    rig.engine.input.touchMove(1, near.x, near.y - LIFT);
     rig.engine.step(1 / 60);
     expect(routerOf(rig).holder.color).toEqual({ r: 0, g: 255, b: 0 });
     rig.engine.input.touchMove(1, 360, 900);
@@ -59,7 +60,7 @@ describe('holder slot', () => {
     rig.dropOn(rig.game.trayPieces()[0], 0, 0);
     rig.dropOn(rig.game.trayPieces()[0], 0, 5);
     const near = rig.holderPoint();
-    rig.drag(rig.game.trayPieces()[0].node.worldPosition, { x: near.x, y: near.y - 150 });
+    rig.drag(rig.game.trayPieces()[0].node.worldPosition, { x: near.x, y: near.y - LIFT });
     rig.engine.advance(0.3);
     expect(rig.game.trayPieces().map((g) => g.gIndex)).toEqual([5, 5, 5]);
     expect(routerOf(rig).parked!.gIndex).toBe(1);
@@ -85,7 +86,7 @@ describe('one followed finger', () => {
     expect(first.isMove).toBe(true);
     rig.engine.input.touchMove(1, 320, 720);
     rig.engine.step(1 / 60);
-    expect(first.content.worldPosition).toEqual({ x: 320, y: 870 });
+    expect(first.content.worldPosition).toEqual({ x: 320, y: 720 + LIFT });
     expect(rig.host.effects.filter((e) => e === 'button')).toHaveLength(1);
   });
 });

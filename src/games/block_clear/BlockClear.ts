@@ -36,6 +36,9 @@ export const OPTION_PRICE = 500;
 /** Tray slots, x in the tray's space, design units; the tray's layout places pieces. */
 export const TRAY_SLOTS_X: readonly number[] = [-180, 0, 180];
 
+/** Opacity of the ghost of a dragged piece on the cells it would take, 0-255. */
+export const GHOST_OPACITY = 120;
+
 /**
  * The BlockClear controller: the grid, the tests pieces call while dragging, placing, the line
  * check, the deal, the end of a run and the three bought options.
@@ -48,6 +51,8 @@ export class BlockClear extends Component implements BlockClearGame {
   /** Cell centres by row and column, in the grid node's space. */
   posArray: Point[][] = [];
   sumScore = 0;
+  /** Drops refused so far in this run. */
+  refusedDrops = 0;
   maxScore = 0;
   Place_rowColArray: GridCell[] = [];
   isOpen_rotate = false;
@@ -86,6 +91,7 @@ export class BlockClear extends Component implements BlockClearGame {
       isOpen_rotate: this.isOpen_rotate,
       is_GameOver: Global.is_GameOver,
       tray: this.trayPieces().map((g) => g.gIndex),
+      refusedDrops: this.refusedDrops,
     }));
   }
 
@@ -114,7 +120,7 @@ export class BlockClear extends Component implements BlockClearGame {
   }
 
   /** Tests a drop with the shape's top-left place at the cell under `point`; draws the shadow when it fits. */
-  executeCheckPlace(point: Point, shape: ShapeGrid): boolean {
+  executeCheckPlace(point: Point, shape: ShapeGrid, colorName?: string): boolean {
     this.MapNode_2.destroyAllChildren();
     const cell = cellUnderPoint(this.posArray, point);
     const targets = cell ? placeTargets(this.MapArray, cell, shape) : null;
@@ -126,9 +132,16 @@ export class BlockClear extends Component implements BlockClearGame {
     for (const t of targets) {
       const shadow = buildGround();
       shadow.setPosition(this.posArray[t.row][t.col]);
-      shadow.children[0].color = { r: 0, g: 0, b: 0 };
-      shadow.getChildByName('block')!.active = false;
-      shadow.opacity = 150;
+      // A ghost of the piece itself where it would land: its own colour, see-through.
+      if (colorName) {
+        shadow.getChildByName('block')!.getComponent(Sprite)!.picture = colorName;
+        shadow.getChildByName('shade')!.active = false;
+        shadow.opacity = GHOST_OPACITY;
+      } else {
+        shadow.children[0].color = { r: 0, g: 0, b: 0 };
+        shadow.getChildByName('block')!.active = false;
+        shadow.opacity = 150;
+      }
       this.MapNode_2.addChild(shadow);
     }
     return true;

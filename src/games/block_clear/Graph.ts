@@ -5,15 +5,23 @@ import { Vec2 } from '../../engine/math/Vec2';
 import { tween, type Tween } from '../../engine/tween/Tween';
 import { GameScript } from './current';
 import { drawColorName } from './draws';
-import { Global, RotateStyle, type RotateStyleValue } from './globals';
+import { Global, oneRect_Config, RotateStyle, type RotateStyleValue } from './globals';
 import { blockClearHost } from './host';
 import { layoutPiece, trayScale, type PieceLayout } from './pieceLayout';
 import { executeRotate } from './rotate';
 import { ballTypeOf, blockCount, shapeGrid, type ShapeGrid } from './shapes';
 import { buildBlock } from './blockTemplate';
 
-/** A dragged piece floats this far above the finger, design units. */
-export const LIFT = 150;
+/**
+ * A dragged piece floats this far above the finger, design units: one cell, enough to see the
+ * piece past the fingertip and close enough that it lands where the finger points.
+ */
+export const LIFT = oneRect_Config.height;
+/** The refusal shake of a drop that does not fit: its swing, design units, and its length, seconds. */
+export const REFUSE_SWING = 14;
+export const REFUSE_TIME = 0.3;
+/** The sound of a refused drop. */
+export const REFUSE_SOUND = '错误';
 
 /**
  * A piece: lays its blocks out from its shape, greys itself when it fits nowhere, follows the
@@ -74,12 +82,16 @@ export class Graph extends Component {
       x: this.content.x + this.initialX,
       y: this.content.y + this.initialY,
     });
-    this.isPlace = game.executeCheckPlace(game.MapNode.convertToNodeSpaceAR(corner), this.arr);
+    this.isPlace = game.executeCheckPlace(
+      game.MapNode.convertToNodeSpaceAR(corner),
+      this.arr,
+      this.colorName,
+    );
   }
 
   StartCallback(): void {}
 
-  /** Follows the finger, 150 units above it; the first move lifts the piece to full size. */
+  /** Follows the finger, one cell above it; the first move lifts the piece to full size. */
   MoveCallback(touch: Touch): void {
     const at = this.node.convertToNodeSpaceAR(touch.location.add(new Vec2(0, LIFT)));
     if (!this.isMove) {
@@ -108,10 +120,38 @@ export class Graph extends Component {
     if (this.isShowRotateBtn) this.rotate_btn.active = true;
     this.stopContentTweens();
     const scale = trayScale(this.gIndex, layoutPiece(this.arr));
-    tween(this.content)
+    const back = tween(this.content);
+    // Let go over the grid where it does not fit: it shakes its head there before going home.
+    if (this.overGrid()) {
+      blockClearHost().playEffect(REFUSE_SOUND);
+      this.refusals++;
+      game.refusedDrops++;
+      const x = this.content.x;
+      const step = REFUSE_TIME / 4;
+      back
+        .to(step, { x: x + REFUSE_SWING })
+        .to(step, { x: x - REFUSE_SWING })
+        .to(step, { x: x + REFUSE_SWING / 2 })
+        .to(step, { x });
+    }
+    back
       .to(0.1, { x: 0, y: 0, scale })
       .call(() => game.executeEstimateIsGameOver())
       .start();
+  }
+
+  /** Drops refused so far (each shook the piece and played the refusal sound). */
+  refusals = 0;
+
+  /** Whether the piece's top-left place lies over the grid's square. */
+  private overGrid(): boolean {
+    const map = GameScript().MapNode;
+    const corner = this.node.convertToWorldSpaceAR({
+      x: this.content.x + this.initialX,
+      y: this.content.y + this.initialY,
+    });
+    const p = map.convertToNodeSpaceAR(corner);
+    return Math.abs(p.x) <= map.width / 2 && Math.abs(p.y) <= map.height / 2;
   }
 
   open_RotateBtn(): void {

@@ -9,9 +9,11 @@ export interface BlockClearGame {
   /** Rotation was bought for the pieces now in the tray. */
   readonly isOpen_rotate: boolean;
   executeCheckFail(shape: ShapeGrid): boolean;
-  executeCheckPlace(point: Point, shape: ShapeGrid): boolean;
+  executeCheckPlace(point: Point, shape: ShapeGrid, colorName?: string): boolean;
   executeUpdateMap(score: number, colorName: string): void;
   executeEstimateIsGameOver(): void;
+  /** Drops refused so far in this run (each shook its piece and played the refusal sound). */
+  refusedDrops: number;
 }
 
 let game: BlockClearGame | null = null;

@@ -1,3 +1,4 @@
+import { LIFT } from './Graph';
 import type { Engine } from '../../engine/core/Engine';
 import { createTestEngine } from '../../engine/testing';
 import { BlockClear, TRAY_SLOTS_X } from './BlockClear';
@@ -67,7 +68,7 @@ export function startBlockClear(
     },
     slotPoint: (slot) => ({ x: ORIGIN.x + TRAY_X + TRAY_SLOTS_X[slot], y: ORIGIN.y + TRAY_AREA_Y }),
     holderPoint: () => ({ x: ORIGIN.x + HOLDER_X, y: ORIGIN.y + TRAY_AREA_Y }),
-    fingerFor: (piece, at) => ({ x: at.x - piece.initialX, y: at.y - piece.initialY - 150 }),
+    fingerFor: (piece, at) => ({ x: at.x - piece.initialX, y: at.y - piece.initialY - LIFT }),
     drag(from, to, id = 1) {
       engine.input.touchStart(id, from.x, from.y);
       engine.step(1 / 60);

@@ -19,6 +19,7 @@ import { checkLevelObjects } from './mapFile';
 import { qaSnapshot } from './qaState';
 import type { ShapeItem } from './ShapeItem';
 import * as skills from './skills';
+import { refreshFundCues, sayWhenShort } from './fundCues';
 import type { TouchControl } from './TouchControl';
 import * as turn from './turnFlow';
 
@@ -149,6 +150,7 @@ export class Game extends Component {
     if (this.scoreLabel) this.scoreLabel.string = this.currentScore;
     if (this.fundLabel) this.fundLabel.string = this.currentFund;
     if (this.ringTime > 0) this.ringTime = Math.max(0, this.ringTime - dt);
+    refreshFundCues(this);
   }
 
   /**
@@ -330,13 +332,18 @@ export class Game extends Component {
         return;
       case 'revocationButton':
         this.host.playEffect('button');
+        // Undo has no other way to be paid: short of the fund, it only says so.
+        if (sayWhenShort(this, name)) return;
         this.executeRevocation();
         return;
       case 'recycleButton':
         this.executeRecycle();
         return;
       default:
-        if (name.startsWith('skillButton-')) this.executeReleaseSkill(name);
+        if (!name.startsWith('skillButton-')) return;
+        // Short of the fund a skill still comes with a video; the player is told why first.
+        if (this.state === '瞄准') sayWhenShort(this, name);
+        this.executeReleaseSkill(name);
     }
   }
 

@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import { closeRowGap } from '../common/closeRowGap';
 import { digSortHost } from './host';
 
 /** Coins a skip costs when paid with coins. */
@@ -14,7 +15,10 @@ export class SkipButton extends Component {
 
   override onLoad(): void {
     const host = digSortHost();
-    if (host.clickLevel() >= host.totalLevels()) this.node.active = false;
+    if (host.clickLevel() >= host.totalLevels()) {
+      this.node.active = false;
+      if (this.node.parent) closeRowGap(this.node.parent);
+    }
     this.refresh();
   }
 

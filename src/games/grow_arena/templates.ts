@@ -19,7 +19,7 @@ import { RobotScript } from './RobotScript';
 import { RoleScript } from './RoleScript';
 import { roleDiameter, rolePicture } from './roleArt';
 import { SwimWobble } from './SwimWobble';
-import { MAX_ROLE_LEVEL } from './tuning';
+import { LABEL_SCALE, MAX_ROLE_LEVEL } from './tuning';
 
 /** Share of a role's diameter its collider covers: the body, not the fins. */
 const COLLIDER_SHARE = 0.32;
@@ -57,19 +57,19 @@ function levelTag(tint: number): Node {
   const tag = sprite('levelTag', P.levelTag, 80, 32);
   tag.color = hex(tint);
   const lv = new Node('lv');
-  lv.setPosition(-15, 0);
+  lv.setPosition(-16, 0);
   lv.color = hex(0xffffff);
   const l1 = lv.addComponent(Label);
-  l1.fontSize = 17;
+  l1.fontSize = 22;
   l1.bold = true;
   l1.outline = { color: hex(0x0b2a44), width: 3 };
   l1.string = 'Lv.';
   tag.addChild(lv);
   const num = new Node(NODE_NAMES.levelLabel);
-  num.setPosition(17, 0);
+  num.setPosition(21, 0);
   num.color = hex(0xffffff);
   const l2 = num.addComponent(Label);
-  l2.fontSize = 23;
+  l2.fontSize = 28;
   l2.bold = true;
   l2.outline = { color: hex(0x0b2a44), width: 3 };
   l2.string = '1';
@@ -88,7 +88,7 @@ export function buildPlayer(): Node {
   n.addChild(sprite('selfRing', P.selfRing, 128, 128), -3);
   n.addChild(new Node(NODE_NAMES.roleContainer));
   const tag = levelTag(TAG_TINTS.player);
-  tag.setScale(0.4);
+  tag.setScale(LABEL_SCALE.base + LABEL_SCALE.perLevel);
   n.addChild(tag, 5);
   n.addComponent(PlayerManage);
   return n;

@@ -82,8 +82,11 @@ export const ON_SCREEN_RADIUS = 1680;
 /** Points per robot eaten. */
 export const POINTS_PER_EAT = 10;
 
-/** Label growth per level and its base scale. */
-export const LABEL_SCALE = { base: 0.2, perLevel: 0.2 } as const;
+/**
+ * Label growth per level and its base scale: at level 1 the tag's "Lv." reads at 25 design units,
+ * 12 pixels on a 360-wide screen, and it grows slower than the roles so it never hides them.
+ */
+export const LABEL_SCALE = { base: 1.05, perLevel: 0.1 } as const;
 /** Bubble trail scale. */
 export const TRAIL_SCALE = { base: 0.4, perLevel: 0.2 } as const;
 /** Effect scale: 1 + this times the level. */

@@ -6,7 +6,7 @@ import { HintConfig } from './hintConfig';
 import { JumpButton } from './JumpButton';
 import type { LevelInput } from './levelFile';
 import { panda } from './panda';
-import { smallLevel, startTestGame, type TestGame } from './testKit';
+import { RELEASE_STROKE, smallLevel, startTestGame, type TestGame } from './testKit';
 
 type Barrier = LevelInput['barriers'][number];
 const stone = (x: number, y: number, width: number, height: number): Barrier =>
@@ -26,7 +26,7 @@ describe('the countdown and victory', () => {
     const t = await startTestGame({ levelJson: sealed() });
     const time = t.engine.director.canvas!.find('UI/time')!;
     expect(time.scale).toBe(0);
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     const shown: string[] = [];
     let wonAt = -1;
     for (let f = 0; f < 60 * 12; f++) {
@@ -47,7 +47,7 @@ describe('the countdown and victory', () => {
     const t = await startTestGame({ levelJson: sealed(), level: 4 });
     expect(readQa('GuardDraw')).toMatchObject({ level: 4, state: 'draw', countdown: 10 });
     expect(t.engine.director.canvas!.find('UI/round/value')!.getComponent(Label)!.string).toBe('4');
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     t.run(3.1);
     expect(readQa('GuardDraw')).toMatchObject({ state: 'defend', countdown: 7, released: true });
   });
@@ -56,7 +56,7 @@ describe('the countdown and victory', () => {
 describe('losing', () => {
   it('a pet of n pictures survives n - 1 stings, then any contact loses, once', async () => {
     const t = await startTestGame({ levelJson: smallLevel({ pets: [{ x: 0, y: -340, pictures: 3 }] }) });
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     const p = petOf(t);
     for (let i = 0; i < 60 * 8 && !t.game.isGameOver; i++) t.run(1 / 60);
     expect(t.game.state).toBe('lost');
@@ -81,7 +81,7 @@ describe('losing', () => {
           barriers: [{ name, shape: 'box', x: 0, y: -420, width: 400, height: 60 } as Barrier],
         }),
       });
-      t.stroke([{ x: 250, y: 200 }]);
+      t.stroke(RELEASE_STROKE);
       for (let i = 0; i < 120 && !t.game.isGameOver; i++) t.run(1 / 60);
       expect(t.game.state).toBe('lost');
       expect(petOf(t).stings).toBe(0);
@@ -97,7 +97,7 @@ describe('losing', () => {
     const t = await startTestGame({
       levelJson: smallLevel({ ground: null, bees: [{ hive: 0, pet: 0, type: 1 }] }),
     });
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     for (let i = 0; i < 180 && !t.game.isGameOver; i++) t.run(1 / 60);
     expect(t.game.state).toBe('lost');
     expect(t.root().find('panda_content/panda')!.y).toBeLessThan(-640 - 150);
@@ -110,7 +110,7 @@ describe('losing', () => {
       }),
     });
     const pet = t.root().find('panda_content/panda')!;
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     t.run(0.5);
     expect(petOf(t).floating).toBe(true);
     expect(pet.y).toBeGreaterThan(-340 + 50);
@@ -132,7 +132,7 @@ describe('the hint', () => {
       seen.push(hint(t).active);
     }
     expect(seen).toEqual([true, false, false, true, true, false, false, true]);
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     t.run(0.9);
     expect(hint(t).active).toBe(false);
     t.run(2);
@@ -141,7 +141,7 @@ describe('the hint', () => {
 
   it('bought after the release shows for at most 0.8 s', async () => {
     const t = await startTestGame({ levelJson: sealed(), coins: 200 });
-    t.stroke([{ x: 250, y: 200 }]);
+    t.stroke(RELEASE_STROKE);
     clickNode(t, 'UI/top/hintButton');
     expect(hint(t).active).toBe(true);
     t.run(0.85);

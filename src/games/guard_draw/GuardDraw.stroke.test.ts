@@ -14,30 +14,57 @@ const line = (from: number, to: number, y: number, step = 12) => {
 };
 
 describe('drawing the line', () => {
-  it('a tap without moving releases the bees with no line', async () => {
+  // A stray tap or a short slip of the finger must not lose the level: it is wiped, the bees stay
+  // home, and the player still has the one stroke.
+  it.each([
+    ['a tap without moving', [{ x: 100, y: 0 }]],
+    [
+      'a slip of 10 units',
+      [
+        { x: 100, y: 0 },
+        { x: 106, y: 0 },
+        { x: 110, y: 0 },
+      ],
+    ],
+    [
+      'a stroke of 19 units, one rectangle long',
+      [
+        { x: 100, y: 0 },
+        { x: 112, y: 0 },
+        { x: 119, y: 0 },
+      ],
+    ],
+  ])('%s draws nothing and releases nothing; a real stroke follows', async (_, points) => {
     const t = await startTestGame({ levelJson: smallLevel() });
+    t.stroke(points);
+    const l = t.game.drawLine!;
     expect(t.game.state).toBe('draw');
-    t.stroke([{ x: 100, y: 0 }]);
-    expect(t.game.state).toBe('defend');
-    expect(t.game.drawLine!.recordDrawLineList).toHaveLength(0);
-    expect(t.host.effects).toContain('蜜蜂');
-    t.run(0.3);
+    expect(t.game.released).toBe(false);
+    expect(t.host.effects).not.toContain('蜜蜂');
+    expect(l.recordDrawLineList).toHaveLength(0);
+    expect(l.strokePoints).toHaveLength(0);
+    expect(l.canDraw).toBe(true);
+    t.run(0.5);
     const bees = t
       .root()
       .getChildByName('bee_content')!
       .children.map((n) => n.getComponent(bee)!);
-    expect(bees.map((b) => b.released)).toEqual([true, true]);
+    expect(bees.map((b) => b.released)).toEqual([false, false]);
+
+    t.stroke(line(-100, 100, 0, 20));
+    expect(t.game.released).toBe(true);
+    expect(l.recordDrawLineList).toHaveLength(10);
   });
 
-  it('a stroke of 10 units or less records nothing, and its end still releases', async () => {
+  it('a stroke of 20 units is a stroke: it releases the bees', async () => {
     const t = await startTestGame({ levelJson: smallLevel() });
     t.stroke([
       { x: 100, y: 0 },
-      { x: 106, y: 0 },
-      { x: 110, y: 0 },
+      { x: 112, y: 0 },
+      { x: 120, y: 0 },
     ]);
-    expect(t.game.drawLine!.recordDrawLineList).toHaveLength(0);
     expect(t.game.released).toBe(true);
+    expect(t.game.drawLine!.canDraw).toBe(false);
   });
 
   it('records a rectangle per step and builds the body from all but the last', async () => {
@@ -61,7 +88,7 @@ describe('drawing the line', () => {
     const t = await startTestGame({ levelJson: smallLevel() });
     t.stroke([
       { x: 0, y: 0 },
-      { x: 15, y: 0 },
+      { x: 25, y: 0 },
     ]);
     expect(t.game.drawLine!.recordDrawLineList).toHaveLength(1);
     expect(t.game.drawLine!.lineNode!.getComponents(PolygonCollider)).toHaveLength(0);
@@ -97,7 +124,10 @@ describe('drawing the line', () => {
     ]);
     expect(t.game.state).toBe('draw');
     expect(t.game.released).toBe(false);
-    t.stroke([{ x: 200, y: 100 }]);
+    t.stroke([
+      { x: 200, y: 100 },
+      { x: 225, y: 100 },
+    ]);
     expect(t.game.state).toBe('defend');
   });
 

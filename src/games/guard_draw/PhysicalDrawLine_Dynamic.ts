@@ -18,7 +18,8 @@ import { GROUPS, TUNING } from './tuning';
  * rectangles while the finger moves, stopping it at any collider, and turning it into a falling
  * body when it ends. One stroke per level, one finger at a time: once it ends, nothing more is
  * drawn, and a second finger is ignored while the first is down. A cancelled touch ends the
- * stroke like a lifted finger, so the bees are always released.
+ * stroke like a lifted finger. A stroke shorter than `TUNING.minStroke` is taken for a stray tap:
+ * it is wiped and changes nothing, so the player can still draw and the bees stay home.
  */
 export class PhysicalDrawLine_Dynamic extends Component {
   static override componentName = 'PhysicalDrawLine_Dynamic';
@@ -173,7 +174,7 @@ export class PhysicalDrawLine_Dynamic extends Component {
     if (distance(p, q) <= TUNING.strokeStep) return;
     const from = this.node.convertToWorldSpaceAR(q);
     if (this.engine.physics.rayCast(from, world, 'closest').length > 0) {
-      this.endStroke();
+      this.endStroke(null);
       return;
     }
     const point = { x: p.x, y: p.y };
@@ -186,7 +187,27 @@ export class PhysicalDrawLine_Dynamic extends Component {
 
   private onTouchEnd(e: EventTouch): void {
     if (!this.drawing || e.getID() !== this.touchId) return;
-    this.endStroke();
+    this.endStroke(this.node.convertToNodeSpaceAR(e.getLocation()));
+  }
+
+  /** Length of the finger's path: the accepted points, and on to where the finger is now. */
+  private strokeLength(finger: IVec2 | null): number {
+    let d = 0;
+    for (let i = 1; i < this.points.length; i++) d += distance(this.points[i - 1], this.points[i]);
+    const last = this.points[this.points.length - 1];
+    if (finger && last) d += distance(last, finger);
+    return d;
+  }
+
+  /** Forgets a stroke that never was one: the surface is cleared and the next touch may draw. */
+  private wipeStroke(): void {
+    this.drawing = false;
+    this.touchId = null;
+    this.points = [];
+    this.rects = [];
+    this.lastPoint = null;
+    this.graphics?.clear();
+    this.line?.getChildByName('Node')?.setContentSize(0, 0);
   }
 
   /** The measuring child follows the last rectangle, as a view of where the stroke reaches. */
@@ -200,8 +221,16 @@ export class PhysicalDrawLine_Dynamic extends Component {
     m.setContentSize(d, TUNING.strokeWidth);
   }
 
-  /** Ends the stroke: the rectangles but the last become the body's colliders; the bees go. */
-  private endStroke(): void {
+  /**
+   * Ends the stroke: the rectangles but the last become the body's colliders; the bees go. A stroke
+   * shorter than `TUNING.minStroke` (`finger`: where the finger left the screen, if it did) is wiped
+   * instead.
+   */
+  private endStroke(finger: IVec2 | null): void {
+    if (this.strokeLength(finger) < TUNING.minStroke) {
+      this.wipeStroke();
+      return;
+    }
     this.drawing = false;
     this.touchId = null;
     const line = this.line;

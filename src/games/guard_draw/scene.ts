@@ -57,6 +57,9 @@ function button(name: string, pic: string, text: string, x: number, y: number, w
   return n;
 }
 
+/** The two buttons at the right of the top row: their width and centres, design units (the row is 720 wide). */
+const TOP_RIGHT = { width: 104, replayX: 188, selectX: 300 } as const;
+
 /** The top bar: back, coins, level number, replay and level list; hint and skip below it. */
 function buildInterface(): Node {
   const ui = new Node('UI');
@@ -92,13 +95,15 @@ function buildInterface(): Node {
   round.addChild(label('value', '1', 40, { r: 255, g: 210, b: 63 }, 0, 0));
   ui.addChild(round);
 
-  const replay = button('重玩', 'btn_blue', '重玩', 200, 44, 120, 70);
+  // Replay and the level list share the right end of the top row, side by side with a gap, clear
+  // of the level number; the row is laid out in design units, so no screen width brings them together.
+  const replay = button('重玩', 'btn_blue', '重玩', TOP_RIGHT.replayX, 44, TOP_RIGHT.width, 70);
   replay.on('click', () => {
     guardDrawHost().playEffect(SOUNDS.button);
     guardDrawHost().reloadGame();
   });
   top.addChild(replay);
-  const select = button('选关', 'btn_green', '选关', 300, 44, 110, 70);
+  const select = button('选关', 'btn_green', '选关', TOP_RIGHT.selectX, 44, TOP_RIGHT.width, 70);
   select.addComponent(SelectLevelButton);
   top.addChild(select);
 

@@ -81,3 +81,9 @@ export function smallLevel(extra: Partial<LevelInput> = {}): LevelInput {
     ...extra,
   };
 }
+
+/** The smallest stroke that counts: one rectangle, so no collider, clear of the small level's pets; it releases the bees. */
+export const RELEASE_STROKE: readonly IVec2[] = [
+  { x: 250, y: 200 },
+  { x: 275, y: 200 },
+];

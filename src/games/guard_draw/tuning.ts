@@ -20,6 +20,8 @@ export const TUNING = {
   pullerPull: 400,
   /** The stroke records a point once the finger is this far from the last one. */
   strokeStep: 10,
+  /** A stroke shorter than this, design units, is a stray tap: it draws nothing and releases nothing. */
+  minStroke: 20,
   /** Width of the line's collision rectangles, and of the drawn stroke. */
   strokeWidth: 20,
   /** Hint blink period, seconds. */

@@ -15,6 +15,12 @@ export const NUMBER_BLOCKS_PATHS = {
 /** Where the board sits in the game root, design units. */
 export const BOARD_Y = 80;
 
+/**
+ * The board's scale: its frame is drawn 720 wide, and at 0.92 it keeps clear of both screen
+ * edges with a margin, on the narrowest phones too (9:16, the design's own shape).
+ */
+export const BOARD_SCALE = 0.92;
+
 /** Where the tray sits in the game root, design units. */
 export const TRAY_Y = -450;
 
@@ -24,10 +30,10 @@ export function buildNumberBlocks(): Node {
   withChildren(
     root,
     spriteNode('bg', 'nb_background', { width: 720, height: 1280 }),
-    // No wider than the design area, so a phone as narrow as the design shows its corners.
-    spriteNode('board_back', 'nb_board', { y: BOARD_Y, width: 720, height: 700 }),
-    groupNode('map', 0, BOARD_Y, 714, 660),
-    groupNode('map_2', 0, BOARD_Y),
+    // Narrower than the design area, so a phone as narrow as the design shows its corners whole.
+    scaled(spriteNode('board_back', 'nb_board', { y: BOARD_Y, width: 720, height: 700 })),
+    scaled(groupNode('map', 0, BOARD_Y, 714, 660)),
+    scaled(groupNode('map_2', 0, BOARD_Y)),
     spriteNode('tray_back', 'nb_tray', { y: TRAY_Y, width: 700, height: 260 }),
     groupNode('shape_content', 0, TRAY_Y, 720, 300),
     withChildren(groupNode('UI'), buildTopBar()),
@@ -35,6 +41,11 @@ export function buildNumberBlocks(): Node {
   root.addComponent(color2048);
   root.addComponent(NumberBlocks);
   return root;
+}
+
+function scaled(n: Node): Node {
+  n.setScale(BOARD_SCALE);
+  return n;
 }
 
 function buildTopBar(): Node {

@@ -172,7 +172,8 @@ describe('dragging tools out of the strip', () => {
     w.tap(w.room('jieShui')!.getChildByName('shuiTong')!);
     w.run(0.4);
     w.dragTool('maoJin', w.item('shuiTong'));
-    expect(w.published().items).toEqual(['chuaiZi', 'chuiZi', 'shiMaoJin', 'shuiTong', 'huoBa']);
+    // The full bucket has done its job once the towel is wet: it leaves the strip.
+    expect(w.published().items).toEqual(['chuaiZi', 'chuiZi', 'shiMaoJin', 'huoBa']);
     const anim = w.room('ren')!.getChildByName('dongHua')!.getComponent(NamedAnimation)!;
     w.dragTool('shiMaoJin', w.room('ren')!);
     expect(anim.animationName).toBe('ren2');
@@ -181,6 +182,7 @@ describe('dragging tools out of the strip', () => {
     expect(w.state().ren.isCa).toBe(true);
     expect(anim.animationName).toBe('ren3');
     expect(w.host.effects.at(-1)).toBe('开心');
+    expect(w.published().items).toEqual(['chuaiZi', 'chuiZi', 'huoBa']);
   });
 });
 

@@ -11,7 +11,8 @@ import { ScrollView } from '../../engine/ui/ScrollView';
 import { spriteNode } from '../common/nodes';
 import { currentLevel, currentRescueTales, setCurrentLevel } from './current';
 import { rescueTalesHost } from './host';
-import { ICON_SIZE } from './layout';
+import { ICON_SIZE, ITEM_SIZE, stripItemSize } from './layout';
+import { Layout } from '../../engine/ui/Layout';
 import { DRAG_Z, QA_KEY, SOUNDS, TIMING } from './paths';
 import {
   createPuzzleState,
@@ -23,6 +24,7 @@ import {
 } from './puzzleState';
 import {
   applyTool,
+  retireDoneTools,
   bubbleText,
   dropQuilt,
   dropWoman,
@@ -173,6 +175,7 @@ export class SleepPuzzle extends Component {
     this.dragItem = null;
     this.strip().horizontal = true;
     if (effect) this.play(effect);
+    retireDoneTools(this.state);
     this.syncItems();
   }
 
@@ -193,7 +196,11 @@ export class SleepPuzzle extends Component {
 
   private play(e: ToolEffect): void {
     const host = rescueTalesHost();
-    const finish = (): void => finishEffect(this.state, e);
+    const finish = (): void => {
+      finishEffect(this.state, e);
+      retireDoneTools(this.state);
+      this.syncItems();
+    };
     switch (e.kind) {
       case 'unclog':
         this.playThen('maTong/dongHua', 'matong2', 'matong3', finish);
@@ -348,12 +355,26 @@ export class SleepPuzzle extends Component {
 
   // ---- nodes ----
 
-  /** Shows every strip item the state holds and hides the rest. */
+  /**
+   * Shows every strip item the state holds and hides the rest; the items shown shrink as needed so
+   * that all of them fit the strip's window side by side, none cut off at its edge.
+   */
   private syncItems(): void {
     for (const tool of TOOL_NAMES) {
       const item = this.item(tool);
       if (item) item.active = this.state.tools[tool];
     }
+    const shown = TOOL_NAMES.map((t) => this.item(t)).filter((n): n is Node => !!n && n.active);
+    const view = this.scrollView.getChildByName('view');
+    const size = stripItemSize(shown.length, view?.width ?? 0);
+    for (const item of shown) {
+      item.setContentSize(size, size);
+      item
+        .getChildByName('icon')
+        ?.setContentSize((ICON_SIZE * size) / ITEM_SIZE, (ICON_SIZE * size) / ITEM_SIZE);
+    }
+    this.listTool.getComponent(Layout)?.updateLayout();
+    this.strip().scrollToLeft();
   }
 
   private strip(): ScrollView {

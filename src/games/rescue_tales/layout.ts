@@ -47,6 +47,15 @@ export const STRIP: Place = { x: 0, y: -398, width: 690, height: 150 };
 export const ITEM_SIZE = 126;
 export const ITEM_GAP = 14;
 
+/**
+ * Side of each of `count` strip items in a window `viewWidth` wide: the full size while they fit
+ * (with the gaps and the padding at both ends), smaller when more must share the window.
+ */
+export function stripItemSize(count: number, viewWidth: number): number {
+  if (count <= 0 || viewWidth <= 0) return ITEM_SIZE;
+  return Math.min(ITEM_SIZE, Math.floor((viewWidth - ITEM_GAP * count) / count));
+}
+
 /** The icon inside an item. */
 export const ICON_SIZE = 104;
 

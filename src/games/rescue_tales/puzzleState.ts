@@ -95,7 +95,8 @@ export function stepsDone(s: PuzzleState): string[] {
     ['bucket', s.shuiTongEarned],
     ['roof', s.wuDing.isOk],
     ['fire', s.huoDui.isOk],
-    ['wetTowel', s.tools.shiMaoJin],
+    // The wet towel leaves the strip once the face is wiped; the step stays done.
+    ['wetTowel', s.tools.shiMaoJin || s.ren.isWork || s.ren.isCa],
     ['face', s.ren.isCa],
     ['quilt', s.chuang.isHaveBeiZi],
     ['asleep', s.ren.isOk],

@@ -9,6 +9,7 @@ import {
   finishEffect,
   missingForSleep,
   receiveItem,
+  retireDoneTools,
   type DropTarget,
 } from './toolRules';
 
@@ -208,5 +209,56 @@ describe('tool rules', () => {
     const s = state((x) => (x.wuDing.isOk = true));
     applyTool(s, 'kongShuiTong', over('jieShui'));
     expect(bubbleText(s)).toBe('屋顶封住了，接不到雨水…点重玩吧');
+  });
+});
+
+describe('tools that have done their job', () => {
+  it.each<[string, (s: PuzzleState) => void, ToolName[]]>([
+    ['nothing done yet', () => {}, []],
+    ['the toilet unclogged', (s) => (s.maTong.isOk = true), ['chuaiZi']],
+    ['only the table broken: the hammer still opens the cabinet', (s) => (s.zhuoZi.isOk = true), []],
+    ['table and cabinet open', (s) => ((s.zhuoZi.isOk = true), (s.guiZi.isOk = true)), ['chuiZi']],
+    [
+      'only the window boarded: the boards still close the roof',
+      (s) => {
+        s.tools.muBan = true;
+        s.changHu.isOk = true;
+      },
+      [],
+    ],
+    [
+      'window and roof boarded',
+      (s) => {
+        s.tools.muBan = true;
+        s.changHu.isOk = s.wuDing.isOk = true;
+      },
+      ['muBan'],
+    ],
+    ['a flare only: the torch is still needed', (s) => (s.huoDui.isWork = true), []],
+    ['the fire lit', (s) => (s.huoDui.isOk = true), ['huoBa']],
+    [
+      'the towel dipped',
+      (s) => {
+        s.shuiTongEarned = true;
+        s.tools.shuiTong = true;
+        s.tools.maoJin = false;
+        s.tools.shiMaoJin = true;
+      },
+      ['shuiTong'],
+    ],
+    [
+      'the face wiped',
+      (s) => {
+        s.tools.shiMaoJin = true;
+        s.ren.isCa = true;
+      },
+      ['shiMaoJin'],
+    ],
+  ])('%s', (_, patch, taken) => {
+    const s = state(patch);
+    expect(retireDoneTools(s)).toEqual(taken);
+    for (const t of taken) expect(s.tools[t]).toBe(false);
+    // Taken once: a second look finds nothing more.
+    expect(retireDoneTools(s)).toEqual([]);
   });
 });

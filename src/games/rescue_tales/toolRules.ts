@@ -87,6 +87,31 @@ export function applyTool(s: PuzzleState, tool: ToolName, over: OverTest): ToolE
   }
 }
 
+/**
+ * Takes out of the strip every tool whose every job is done, so the strip holds only what can
+ * still be used: the plunger once the toilet runs, the hammer once table and cabinet are open,
+ * the boards once window and roof are shut, the torch once the fire burns, the wet towel once
+ * the face is wiped, the full bucket once the towel has been dipped. Returns the tools taken.
+ */
+export function retireDoneTools(s: PuzzleState): ToolName[] {
+  const done: Partial<Record<ToolName, boolean>> = {
+    chuaiZi: s.maTong.isOk,
+    chuiZi: s.zhuoZi.isOk && s.guiZi.isOk,
+    muBan: s.changHu.isOk && s.wuDing.isOk,
+    huoBa: s.huoDui.isOk,
+    shiMaoJin: s.ren.isCa,
+    shuiTong: s.shuiTongEarned && !s.tools.maoJin && (s.tools.shiMaoJin || s.ren.isCa),
+  };
+  const taken: ToolName[] = [];
+  for (const [tool, isDone] of Object.entries(done) as [ToolName, boolean][]) {
+    if (isDone && s.tools[tool]) {
+      s.tools[tool] = false;
+      taken.push(tool);
+    }
+  }
+  return taken;
+}
+
 /** Completes an effect that took time; effects finished at once are left as they are. */
 export function finishEffect(s: PuzzleState, e: ToolEffect): void {
   switch (e.kind) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sharedArea } from './spread';
 import { goodsOutline } from './goods';
 import { ARTICLE_AT } from './layout';
 import { Round } from './round';
@@ -29,15 +30,15 @@ describe('cutting', () => {
     expect(w.host.effects).toContain('切分');
   });
 
-  it('places a new piece a whole number of units, 20 to 40, from the board’s origin', () => {
+  it('scatters a new piece off the piece it was cut from', () => {
     for (const seed of [1, 2, 3, 4, 5]) {
       const w = createSliceShopWorld({ level: 1, seed });
       w.swipe(Round[0].sLoc, Round[0].eLoc);
-      const fresh = w.game().pieces[1].node;
-      const d = Math.hypot(fresh.x, fresh.y);
-      expect(d).toBeGreaterThanOrEqual(20 - 1e-9);
-      expect(d).toBeLessThanOrEqual(40 + 1e-9);
-      expect(Math.abs(d - Math.round(d))).toBeLessThan(1e-9);
+      const [kept, fresh] = w.game().pieces;
+      const board = w.game().board!.node;
+      const inBoard = (f: typeof kept) =>
+        f.outline.map((q) => board.convertToNodeSpaceAR(f.node.convertToWorldSpaceAR(q)));
+      expect(sharedArea(inBoard(kept), inBoard(fresh))).toBeLessThan(5);
     }
   });
 

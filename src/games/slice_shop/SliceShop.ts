@@ -11,8 +11,18 @@ import { chordsOf, cutPiece, groupHits, type StrokeHit } from './cutRules';
 import { Food } from './Food';
 import { interiorPoint, type Pt } from './geometry';
 import { sliceShopHost } from './host';
-import { ARTICLE_AT, HINT_DELAY, HINT_PRICE, PAN, RESULT_DELAY, SCATTER } from './layout';
+import {
+  ARTICLE_AT,
+  HINT_DELAY,
+  HINT_PRICE,
+  PLATE,
+  PLATE_TOP,
+  RESULT_DELAY,
+  SCATTER,
+  WEIGH_ZONE,
+} from './layout';
 import { roundState, type RoundState } from './round';
+import { spreadApart } from './spread';
 import type { ButtonControl_game } from './ButtonControl_game';
 
 /** The game's state texts. */
@@ -173,7 +183,7 @@ export class SliceShop extends Component {
     const food = this.dragged;
     this.dragged = null;
     if (food) {
-      if (food.isValid) this.executeWeighFood(food);
+      if (food.isValid) this.executeWeighFood(food, e.getLocation());
       return;
     }
     const from = this.strokeFrom;
@@ -213,8 +223,12 @@ export class SliceShop extends Component {
     return (this.round.max * food.getArea()) / this.wholeArea;
   }
 
-  /** Decides where a dropped piece goes: stays on the board, goes on the scale, or back to its place. */
-  executeWeighFood(food: Food): void {
+  /**
+   * Decides where a dropped piece goes: stays on the board, goes on the scale, or back to its place.
+   * A piece whose centre, or the finger that lets it go (`finger`, world), is anywhere on the drawn
+   * scale is weighed and comes to rest on the plate.
+   */
+  executeWeighFood(food: Food, finger: Pt | null = null): void {
     const table = this.table;
     const board = this.board?.node;
     const balance = this.balance;
@@ -225,16 +239,13 @@ export class SliceShop extends Component {
       food.remembered = { x: food.node.x, y: food.node.y };
       return;
     }
-    const onPan =
-      balance.node.getBoundingBox().contains(centre) &&
-      centre.x > PAN.minX &&
-      centre.x < PAN.maxX &&
-      centre.y > PAN.minY &&
-      centre.y < PAN.maxY;
-    if (onPan) {
+    const onScale = (p: Pt): boolean =>
+      p.x > WEIGH_ZONE.minX && p.x < WEIGH_ZONE.maxX && p.y > WEIGH_ZONE.minY && p.y < WEIGH_ZONE.maxY;
+    if (onScale(centre) || (finger && onScale(table.convertToNodeSpaceAR(finger)))) {
       const { x, y } = food.node.position;
       balance.node.addChild(food.node);
       food.node.setPosition(x, y);
+      this.settleOnPlate(food);
       food.fixed = true;
       const reading = balance.doAlteration(this.weightOf(food));
       if (this.round && reading === this.round.price) this.decide(true);
@@ -242,6 +253,45 @@ export class SliceShop extends Component {
     }
     board.addChild(food.node);
     food.node.setPosition(food.remembered.x, food.remembered.y);
+  }
+
+  /**
+   * Puts a piece on the scale down on the plate: over the plate sideways, its lowest point on the
+   * plate's face. Pieces on the plate may overlap, as goods heaped on a pan do.
+   */
+  private settleOnPlate(food: Food): void {
+    const scale = food.node.parent;
+    if (!scale) return;
+    const box = boxIn(food, scale);
+    const half = PLATE.width / 2;
+    const width = box.maxX - box.minX;
+    const centreX = (box.minX + box.maxX) / 2;
+    const x = width >= PLATE.width ? 0 : Math.max(-half + width / 2, Math.min(half - width / 2, centreX));
+    const rest = PLATE_TOP;
+    food.node.setPosition(food.node.x + (x - centreX), food.node.y + (rest - box.minY));
+  }
+
+  /**
+   * Pushes pieces just made off the ones they would lie on, so that no new piece lands on top of
+   * another; they stay on the board.
+   */
+  private spreadNewPieces(made: Food[]): void {
+    const board = this.board?.node;
+    if (!board || !made.length) return;
+    const onBoard = this.pieces.filter((p) => !p.fixed && p.node.parent === board);
+    const outlines = onBoard.map((p) =>
+      p.outline.map((q) => board.convertToNodeSpaceAR(p.node.convertToWorldSpaceAR(q))),
+    );
+    const movable = made.map((p) => onBoard.indexOf(p)).filter((i) => i >= 0);
+    const offsets = spreadApart(outlines, movable, {
+      halfWidth: board.width / 2,
+      halfHeight: board.height / 2,
+    });
+    movable.forEach((i, k) => {
+      const food = onBoard[i];
+      food.node.setPosition(food.node.x + offsets[k].x, food.node.y + offsets[k].y);
+      food.remembered = { x: food.node.x, y: food.node.y };
+    });
   }
 
   // ---- cutting ----
@@ -262,6 +312,7 @@ export class SliceShop extends Component {
     collect(physics.rayCast(start, end, 'all'), false);
     collect(physics.rayCast(end, start, 'all'), true);
     let counted = false;
+    const made: Food[] = [];
     for (const [food, group] of groupHits(hits)) {
       if (group.length < 2) continue;
       const chords = chordsOf(group).map(
@@ -269,9 +320,13 @@ export class SliceShop extends Component {
       );
       const cut = cutPiece(food.outline, chords, (m) => console.warn(`SliceShop: ${m}`));
       if (cut.keep) food.setOutline(cut.keep);
-      for (const outline of cut.others) this.addPiece(food, outline);
+      for (const outline of cut.others) {
+        const piece = this.addPiece(food, outline);
+        if (piece) made.push(piece);
+      }
       counted ||= cut.counted;
     }
+    this.spreadNewPieces(made);
     if (!counted) return;
     sliceShopHost().playEffect('切分');
     round.surplus -= 1;
@@ -280,11 +335,11 @@ export class SliceShop extends Component {
   }
 
   /** A new piece like `source` with `outline`, scattered 20-40 units from the board's origin. */
-  private addPiece(source: Food, outline: Pt[]): void {
+  private addPiece(source: Food, outline: Pt[]): Food | null {
     const round = this.round;
     const board = this.board?.node;
     const build = round ? this.Goods[round.style - 1] : undefined;
-    if (!build || !board) return;
+    if (!build || !board) return null;
     const node = build();
     const rnd = this.engine.random;
     const d = rnd.int(SCATTER.min, SCATTER.max);
@@ -296,6 +351,7 @@ export class SliceShop extends Component {
     food.setOutline(outline);
     food.remembered = { x: node.x, y: node.y };
     this.pieces.push(food);
+    return food;
   }
 
   // ---- results and buttons ----
@@ -367,6 +423,22 @@ export class SliceShop extends Component {
 }
 
 /** Moves a node under a new parent without moving it on screen. */
+/** A piece's outline's bounding box in another node's frame. */
+function boxIn(food: Food, frame: Node): { minX: number; maxX: number; minY: number; maxY: number } {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  for (const p of food.outline) {
+    const q = frame.convertToNodeSpaceAR(food.node.convertToWorldSpaceAR(p));
+    minX = Math.min(minX, q.x);
+    maxX = Math.max(maxX, q.x);
+    minY = Math.min(minY, q.y);
+    maxY = Math.max(maxY, q.y);
+  }
+  return { minX, maxX, minY, maxY };
+}
+
 function reparentInPlace(node: Node, parent: Node): void {
   if (node.parent === parent) return;
   const world = node.worldPosition;

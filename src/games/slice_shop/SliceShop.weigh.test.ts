@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readingOf } from './Balance';
-import { BOARD } from './layout';
+import { BALANCE, BOARD, PLATE, PLATE_TOP } from './layout';
 import { Round } from './round';
-import { boardToScene, createSliceShopWorld, PAN_MIDDLE } from './testKit';
+import { boardToScene, createSliceShopWorld, PAN_MIDDLE, tableToScene } from './testKit';
+import type { Food } from './Food';
+import { sharedArea } from './spread';
+import type { Node } from '../../engine/core/Node';
 
 /** Level 1 after its opening cut: the piece of 12.2 and the piece of 7.8. */
 function level1Halves() {
@@ -46,8 +49,9 @@ describe('weighing', () => {
   });
 
   it.each([
-    ['off the pan to the side', { x: 200, y: 390 }],
-    ['above the pan', { x: 0, y: 440 }],
+    ['beside the scale', { x: 300, y: 390 }],
+    ['above the scale', { x: 0, y: 630 }],
+    ['between the board and the scale', { x: 0, y: 125 }],
     ['into the buttons', { x: 0, y: -520 }],
     ['off the screen', { x: 900, y: 2000 }],
   ])('sends a piece dropped %s back to where it was', (_, to) => {
@@ -83,5 +87,85 @@ describe('weighing', () => {
     w.swipe({ x: -300, y: 560 }, { x: 300, y: 560 });
     expect(small.getArea()).toBe(area);
     expect(game.round!.surplus).toBe(3);
+  });
+});
+
+/** A piece's outline's bounding box in `frame`'s coordinates. */
+function boxOf(piece: Food, frame: Node) {
+  const pts = piece.outline.map((p) => frame.convertToNodeSpaceAR(piece.node.convertToWorldSpaceAR(p)));
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
+}
+
+describe('the scale takes what is dropped on it', () => {
+  // The plate, the scale's body under it and the room just above it: every one weighs the piece and
+  // lays it on the plate, inside the plate's width.
+  it.each([
+    ['on the drawn plate', { x: -120, y: 330 }],
+    ['on the scale below the plate', { x: 150, y: BALANCE.bottom + 40 }],
+    ['just above the plate', { x: 40, y: 430 }],
+  ])('a piece dropped %s is weighed and rests on the plate', (_, to) => {
+    const { w, game, small } = level1Halves();
+    w.drag(small, to);
+    const scale = game.balance!.node;
+    expect(small.node.parent).toBe(scale);
+    expect(small.fixed).toBe(true);
+    expect(game.balance!.reading).toBe(readingOf(game.weightOf(small)));
+    const box = boxOf(small, scale);
+    expect(box.minY).toBeCloseTo(PLATE_TOP, 6);
+    expect(box.minX).toBeGreaterThanOrEqual(-PLATE.width / 2 - 1e-6);
+    expect(box.maxX).toBeLessThanOrEqual(PLATE.width / 2 + 1e-6);
+  });
+
+  it('weighs a piece let go with the finger on the scale even when its centre hangs off it', () => {
+    const { w, game, small } = level1Halves();
+    const c = w.centreOf(small);
+    const press = small.node.convertToWorldSpaceAR(small.outline[0]);
+    // Pressed at a corner, so the centre trails the finger; the finger ends on the plate.
+    const inner = { x: press.x + (c.x - press.x) * 0.05, y: press.y + (c.y - press.y) * 0.05 };
+    const finger = tableToScene({ x: 0, y: 330 });
+    w.stroke(inner, finger);
+    expect(small.fixed).toBe(true);
+    expect(game.balance!.reading).toBe(readingOf(game.weightOf(small)));
+  });
+
+  it('lays a second piece on the plate too, and keeps the reading drawn above both', () => {
+    const { w, game, big, small } = level1Halves();
+    // The small piece first: the big one alone would read the price and end the level.
+    w.drag(small, { x: 0, y: 400 });
+    w.drag(big, { x: 0, y: 400 });
+    const scale = game.balance!.node;
+    expect(big.node.parent).toBe(scale);
+    expect(boxOf(small, scale).minY).toBeCloseTo(PLATE_TOP, 6);
+    expect(boxOf(big, scale).minY).toBeCloseTo(PLATE_TOP, 6);
+    const order = scale.children.map((n) => n.name);
+    expect(order.at(-1)).toBe('weight');
+    expect(game.balance!.reading).toBe(20);
+  });
+});
+
+describe('new pieces', () => {
+  it('never land on top of one another on the board', () => {
+    const w = createSliceShopWorld({ level: 1 });
+    const game = w.game();
+    // Three crossing cuts through the middle of the article.
+    w.swipe({ x: -320, y: 20 }, { x: 320, y: 20 });
+    w.swipe({ x: 0, y: -260 }, { x: 0, y: 260 });
+    w.swipe({ x: -300, y: -240 }, { x: 300, y: 260 });
+    const board = game.board!.node;
+    const pieces = game.pieces.filter((p) => p.node.parent === board);
+    expect(pieces.length).toBeGreaterThanOrEqual(4);
+    const outlines = pieces.map((p) =>
+      p.outline.map((q) => board.convertToNodeSpaceAR(p.node.convertToWorldSpaceAR(q))),
+    );
+    for (let i = 0; i < outlines.length; i++)
+      for (let j = i + 1; j < outlines.length; j++)
+        expect(sharedArea(outlines[i], outlines[j]), `pieces ${i} and ${j}`).toBeLessThan(5);
+    const boxes = pieces.map((p) => boxOf(p, board));
+    for (const b of boxes) {
+      expect(b.minX).toBeGreaterThanOrEqual(-board.width / 2 - 1e-6);
+      expect(b.maxX).toBeLessThanOrEqual(board.width / 2 + 1e-6);
+    }
   });
 });

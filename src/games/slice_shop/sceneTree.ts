@@ -12,7 +12,10 @@ import { GOODS } from './goods';
 import { GOODS_BUILDERS } from './goodsPrefab';
 import { sliceShopHost } from './host';
 import { JumpButton } from './JumpButton';
-import { BALANCE, BOARD, BUTTON_ROW_Y, PLATE_Y, TITLE_Y, TOP_ROW_Y } from './layout';
+import { BALANCE, BOARD, BUTTON_ROW_Y, PLATE, PLATE_Y, TITLE_Y, TOP_ROW_Y } from './layout';
+
+/** Drawing order of the scale's reading among the scale's children (pieces are at 0). */
+const WEIGHT_ABOVE_PIECES = 100;
 import { hex } from './pen';
 import { SCENE_PICTURE as P } from './sceneArt';
 import { SliceShop } from './SliceShop';
@@ -55,15 +58,17 @@ function buildBalance(): Node {
   const n = groupNode('balance', 0, 0, BALANCE.width, h);
   n.setAnchorPoint(0.5, -BALANCE.bottom / h);
   n.addChild(spriteNode('scaleArt', P.scale, { y: BALANCE.bottom + 92, width: 460, height: 184 }));
-  n.addChild(spriteNode('plate', P.plate, { y: PLATE_Y, width: 420, height: 44 }));
-  n.addChild(
-    labelNode('weight', '000', {
-      y: BALANCE.bottom + 110,
-      fontSize: 60,
-      bold: true,
-      color: { r: 30, g: 70, b: 40 },
-    }),
-  );
+  n.addChild(spriteNode('plate', P.plate, { y: PLATE_Y, width: PLATE.width, height: PLATE.height }));
+  const weight = labelNode('weight', '000', {
+    y: BALANCE.bottom + 110,
+    fontSize: 60,
+    bold: true,
+    color: { r: 30, g: 70, b: 40 },
+    outline: { r: 255, g: 255, b: 255 },
+  });
+  // Pieces weighed become the scale's children too; the reading stays drawn above every one of them.
+  weight.zIndex = WEIGHT_ABOVE_PIECES;
+  n.addChild(weight);
   n.addComponent(Balance);
   return n;
 }

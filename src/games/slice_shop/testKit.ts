@@ -4,7 +4,7 @@ import { currentSliceShop, setHintWanted } from './current';
 import type { Food } from './Food';
 import { interiorPoint, type Pt } from './geometry';
 import { createFakeSliceShopHost, setSliceShopHost, type FakeSliceShopHost } from './host';
-import { BOARD, PAN } from './layout';
+import { BOARD, PLATE_TOP } from './layout';
 import type { SliceShop } from './SliceShop';
 import { buildSliceShopScene } from './SliceShopScene';
 
@@ -21,8 +21,8 @@ export function boardToScene(p: Pt): Pt {
   return tableToScene({ x: p.x + BOARD.x, y: p.y + BOARD.y });
 }
 
-/** The middle of the scale's pan zone, table frame. */
-export const PAN_MIDDLE: Pt = { x: (PAN.minX + PAN.maxX) / 2, y: (PAN.minY + PAN.maxY) / 2 };
+/** A point just above the middle of the scale's plate, table frame. */
+export const PAN_MIDDLE: Pt = { x: 0, y: PLATE_TOP + 45 };
 
 /** A SliceShop level running headless on a fake host, driven through the real touch path. */
 export interface SliceShopWorld {

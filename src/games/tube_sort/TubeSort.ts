@@ -11,6 +11,8 @@ import { parseLevelFile } from './levelFile';
 import { buildLevelNode } from './levelNode';
 import { MotionPlayer, lerp } from './motion';
 import { checkPour } from './pourRules';
+import { findDeadEnd, LOST_TEXT, RESTART_FREE_TEXT, type DeadEnd } from './deadEnd';
+import { NO_MOVE_TEXT, RESTART_NOTICE_NODE, showRestartNotice } from '../common/restartNotice';
 import { pourSteps } from './pourSequence';
 import { StreamPainter } from './StreamPainter';
 import { TestTube } from './TestTube';
@@ -56,6 +58,8 @@ export class TubeSort extends Component {
   touchRecord: string[] = [];
   /** Level number shown. */
   levelNumber = 1;
+  /** Why the level can no longer be won from here, once a pour has led there; null while it can. */
+  deadEnd: DeadEnd = null;
 
   private levelContent!: Node;
   private head!: Node;
@@ -103,6 +107,8 @@ export class TubeSort extends Component {
       touchRecord: this.touchRecord.slice(),
       tubes: this.tubes.map((t) => ({ name: t.node.name, ...t.toState(), angle: t.bottleAngle })),
       streaming: this.stream.running,
+      deadEnd: this.deadEnd !== null,
+      deadEndReason: this.deadEnd,
     };
   }
 
@@ -135,6 +141,8 @@ export class TubeSort extends Component {
       c.destroy();
     }
     this.level = null;
+    this.deadEnd = null;
+    this.node.getChildByName(RESTART_NOTICE_NODE)?.destroy();
     this.motions.stopAll();
     this.stream.stop();
     this.state = '';
@@ -288,18 +296,45 @@ export class TubeSort extends Component {
         this.selected = null;
         this.state = '';
         if (this.hintMode) this.hint();
-        this.checkWin();
+        if (!this.checkWin()) this.checkDeadEnd();
       },
     });
     this.motions.play(source, steps);
   }
 
   /** Won when every tube is empty or complete; the victory window follows a moment later. */
-  private checkWin(): void {
-    if (!this.tubes.every((t) => !t.waterHeights.length || t.isFull)) return;
+  private checkWin(): boolean {
+    if (!this.tubes.every((t) => !t.waterHeights.length || t.isFull)) return false;
     this.state = '胜利';
     gameHost().debugLog(`${JSON.stringify(this.touchRecord)},`);
     this.scheduleOnce(() => gameHost().createVictory(), VICTORY_DELAY);
+    return true;
+  }
+
+  /**
+   * After a pour that did not win: when no pour is left, or the search proves no win can be reached
+   * any more, the player is told so and offered the level again as it started, free of charge. The
+   * notice sits under the bottom row, so skip and the level list stay at hand.
+   */
+  private checkDeadEnd(): void {
+    this.deadEnd = findDeadEnd(this.tubes.map((t) => t.toState()));
+    if (!this.deadEnd) return;
+    const ui = this.node.getChildByName('UI');
+    showRestartNotice(
+      this.node,
+      {
+        text: this.deadEnd === 'noPour' ? NO_MOVE_TEXT : LOST_TEXT,
+        detail: RESTART_FREE_TEXT,
+        onRestart: () => this.restart(),
+      },
+      ui ? ui.getSiblingIndex() : undefined,
+    );
+  }
+
+  /** The level again as it started, hints and all, with nothing charged. */
+  restart(): void {
+    this.selected = null;
+    this.createLevel(this.levelNumber);
   }
 }
 
