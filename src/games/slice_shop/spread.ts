@@ -14,17 +14,40 @@ export interface SpreadOptions {
   tolerance?: number;
 }
 
-/** Area two outlines share, square design units. */
+/**
+ * Area two outlines share, square design units. The clipping library gives up on some slivers that
+ * chance cuts make (near-touching edges it cannot close into rings); a piece must still be spread
+ * rather than the cut crash the game, so such a pair is judged by its bounding boxes' overlap, which
+ * is never smaller than the true one and so can only push a little further.
+ */
 export function sharedArea(a: readonly Pt[], b: readonly Pt[]): number {
   if (a.length < 3 || b.length < 3) return 0;
   const ring = (p: readonly Pt[]): Pair[] => p.map((q) => [q.x, q.y] as Pair);
   let area = 0;
-  for (const poly of polygonClipping.intersection([ring(a)], [ring(b)]))
-    poly.forEach((r, i) => {
-      const pts = r.map(([x, y]) => ({ x, y }));
-      area += i === 0 ? polygonArea(pts) : -polygonArea(pts);
-    });
+  try {
+    for (const poly of polygonClipping.intersection([ring(a)], [ring(b)]))
+      poly.forEach((r, i) => {
+        const pts = r.map(([x, y]) => ({ x, y }));
+        area += i === 0 ? polygonArea(pts) : -polygonArea(pts);
+      });
+  } catch {
+    return boxOverlap(a, b);
+  }
   return Math.abs(area);
+}
+
+function boxOverlap(a: readonly Pt[], b: readonly Pt[]): number {
+  const box = (p: readonly Pt[]) => ({
+    x0: Math.min(...p.map((q) => q.x)),
+    x1: Math.max(...p.map((q) => q.x)),
+    y0: Math.min(...p.map((q) => q.y)),
+    y1: Math.max(...p.map((q) => q.y)),
+  });
+  const p = box(a);
+  const q = box(b);
+  const w = Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0);
+  const h = Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0);
+  return w > 0 && h > 0 ? w * h : 0;
 }
 
 function shifted(p: readonly Pt[], d: Pt): Pt[] {

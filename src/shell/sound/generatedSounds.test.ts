@@ -184,5 +184,6 @@ describe('generated sounds', () => {
     const { audioList: listText, audioInfo: infoText } = gen.listings(rendered);
     expect(listText).toBe(readFileSync(join(ROOT, 'assets/App/Json/AudioList.json'), 'utf8'));
     expect(infoText).toBe(readFileSync(join(ROOT, 'assets/App/Json/AudioInfo.json'), 'utf8'));
-  });
+    // Encoding every clip takes a second or two alone and much longer on a busy machine.
+  }, 120_000);
 });
