@@ -20,6 +20,11 @@ export class ColorMark extends Component {
     return markOf(this.family);
   }
 
+  // A copied piece (a template instantiated) brings its mark along: it obeys the setting too.
+  override _onCopied(): void {
+    tryGetEngine()?.assist.trackMark(this.node);
+  }
+
   /** Changes the colour (and size) and redraws. */
   show(family: ColorFamily, size = this.size): void {
     this.family = family;
@@ -62,4 +67,12 @@ export function addColorMark(parent: Node, family: ColorFamily, opts: MarkOption
 /** The mark under `parent`, if one was added. */
 export function colorMarkIn(parent: Node): ColorMark | null {
   return parent.getChildByName(MARK_NODE)?.getComponent(ColorMark) ?? null;
+}
+
+/** Shows `family`'s mark under `parent`: the one already there redrawn, or a new one. */
+export function setColorMark(parent: Node, family: ColorFamily, opts: MarkOptions = {}): ColorMark {
+  const mark = colorMarkIn(parent);
+  if (!mark) return addColorMark(parent, family, opts);
+  if (mark.family !== family) mark.show(family);
+  return mark;
 }

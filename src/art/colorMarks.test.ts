@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createTestEngine } from '../engine/testing';
 import { VectorPath, type PathCommand } from '../engine/render/VectorPath';
 import { Node } from '../engine/core/Node';
+import { instantiate } from '../engine/core/instantiate';
 import { COLOR_MARKS, drawMark, MARK_FILL, type ColorFamily, type MarkShape } from './colorMarks';
 import { addColorMark, colorMarkIn, MARK_NODE } from './ColorMark';
 
@@ -96,6 +97,15 @@ describe('mark nodes', () => {
     const at = a.getChildByName(MARK_NODE)!.convertToWorldSpaceAR({ x: 0, y: 0 });
     const base = a.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([at.x, at.y]).toEqual([base.x, base.y]);
+  });
+
+  it('a copied piece brings a mark that obeys the setting too', () => {
+    t = createTestEngine();
+    const copy = instantiate(ball('yellow'));
+    t.canvas.addChild(copy);
+    t.engine.assist.colorMarks = true;
+    expect(copy.getChildByName(MARK_NODE)!.activeInHierarchy).toBe(true);
+    expect(colorMarkIn(copy)!.shape).toBe('star');
   });
 
   it('redraws for a new colour, and forgets marks that were destroyed', () => {

@@ -33,6 +33,32 @@ export function markOf(family: ColorFamily): MarkShape {
   return COLOR_MARKS[family];
 }
 
+/**
+ * Each game's deciding colours by the game's own colour ids, so one colour carries one mark
+ * everywhere: TubeSort's liquid kinds 0-8, DigSort's ball and pen colours 0-2, BlockClear's block
+ * pictures 1-5, BallChute's grey (dead) ball.
+ */
+export const GAME_COLOR_FAMILIES = Object.freeze({
+  /** 蓝, 浅蓝, 黄, 粉, 红, 灰, 绿, 紫, 深绿. */
+  TubeSort: [
+    'blue',
+    'lightBlue',
+    'yellow',
+    'pink',
+    'red',
+    'grey',
+    'green',
+    'purple',
+    'darkGreen',
+  ] as readonly ColorFamily[],
+  /** 蓝, 紫, 红. */
+  DigSort: ['blue', 'purple', 'red'] as readonly ColorFamily[],
+  /** "block_hint_1" to "block_hint_5": red, yellow, green, blue, purple. */
+  BlockClear: ['red', 'yellow', 'green', 'blue', 'purple'] as readonly ColorFamily[],
+  /** The grey ball; coloured balls are all alike to the rules and carry no mark. */
+  BallChuteGrey: 'grey' as ColorFamily,
+});
+
 /** Fill of a mark: white reads on every colour of the palette, grey and yellow included. */
 export const MARK_FILL: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255 });
 /** Outline of a mark, so it also reads on the lightest colours. */

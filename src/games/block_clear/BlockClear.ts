@@ -4,6 +4,7 @@ import { Label } from '../../engine/render/Label';
 import { Sprite } from '../../engine/render/Sprite';
 import { tween } from '../../engine/tween/Tween';
 import { publishQa } from '../../engine/qa/published';
+import { markBlock } from './blockMarks';
 import { buildGround } from './blockTemplate';
 import { setGameScript, type BlockClearGame } from './current';
 import { drawShapeNumber } from './draws';
@@ -86,6 +87,7 @@ export class BlockClear extends Component implements BlockClearGame {
       isOpen_rotate: this.isOpen_rotate,
       is_GameOver: Global.is_GameOver,
       tray: this.trayPieces().map((g) => g.gIndex),
+      colorMarks: this.engine.assist.colorMarks,
     }));
   }
 
@@ -141,6 +143,7 @@ export class BlockClear extends Component implements BlockClearGame {
       const block = buildGround();
       block.setPosition(this.posArray[t.row][t.col]);
       block.getChildByName('block')!.getComponent(Sprite)!.picture = colorName;
+      markBlock(block.getChildByName('block'), colorName);
       block.getComponent(GroundCell)!.config = { ...t };
       this.MapNode.addChild(block);
       this.MapArray[t.row][t.col] = 1;

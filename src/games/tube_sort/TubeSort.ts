@@ -103,6 +103,7 @@ export class TubeSort extends Component {
       touchRecord: this.touchRecord.slice(),
       tubes: this.tubes.map((t) => ({ name: t.node.name, ...t.toState(), angle: t.bottleAngle })),
       streaming: this.stream.running,
+      colorMarks: this.engine.assist.colorMarks,
     };
   }
 
