@@ -119,6 +119,7 @@ export class BallChute_gun extends Component {
   /** Slides along the pull direction by the screen's width plus the pin's length, at 2000 units/s. */
   private slideOut(): void {
     this.pulled = true;
+    this.engine.haptics.play('pulse');
     this.shake?.stop();
     this.shake = null;
     this.node.setPosition(this.initPos.x, this.initPos.y);

@@ -157,7 +157,10 @@ export class BlockClear extends Component implements BlockClearGame {
   check(): void {
     const cleared = clearFullLines(this.MapArray);
     this.shrinkAway(cleared.blocks);
-    if (cleared.blocks.length) blockClearHost().playEffect('正确');
+    if (cleared.blocks.length) {
+      blockClearHost().playEffect('正确');
+      this.engine.haptics.play('pulse');
+    }
     this.scheduleOnce(() => this.executeEstimateIsGameOver(), 0.02);
   }
 

@@ -44,6 +44,7 @@ function arrive(game: NumberBlocks, target: Node, cell: Cell, queue: Cell[]): vo
   setTileValue(target, outcome.value);
   tween(target).to(0.2, { scale: 1.2 }, { easing: 'backOut' }).to(0.1, { scale: 1 }).start();
   host.playEffect('正确');
+  game.engine.haptics.play('pulse');
   game.showScore();
   saveExperience(game, outcome);
   const next = (): void => {
