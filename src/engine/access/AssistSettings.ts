@@ -52,6 +52,11 @@ export class AssistSettings {
     return this.reducedMotion ? full * factor : full;
   }
 
+  /** A zoom's target scale brought toward 1 under reduced motion (1.5 becomes about 1.18, 0 about 0.65). */
+  calmScale(scale: number, factor = CALM_FACTOR): number {
+    return this.reducedMotion ? 1 + (scale - 1) * factor : scale;
+  }
+
   private prune(): void {
     for (const n of this.marks) if (!n.isValid) this.marks.delete(n);
   }
