@@ -6,8 +6,8 @@ import { clipToInside, liquidShape, polygonArea, type TubeInside } from './liqui
 import type { Point } from './pourGeometry';
 import type { TestTube } from './TestTube';
 
-/** Side of a band's mark, design units: about a third of a one-colour band (75 high, 90 wide). */
-const MARK_SIZE = 34;
+/** Side of a band's mark, design units: most of a one-colour band's height (75), clear of its walls (90). */
+const MARK_SIZE = 48;
 
 /** Area-weighted centre of a polygon; null for one without area. */
 function centroid(pts: readonly Point[]): { x: number; y: number; area: number } | null {

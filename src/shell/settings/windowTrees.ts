@@ -25,7 +25,8 @@ function settingRow(parent: Node, row: string, icon: string, y: number): Node {
   const iconNode = addNode(text, 'icon', { x: -50, width: 72, height: 72 });
   addSprite(iconNode, '开', `settings_${icon}_on`, { width: 72, height: 72 });
   addSprite(iconNode, '关', `settings_${icon}_off`, { width: 72, height: 72 });
-  addLabel(text, 'name', row, { x: 40 }, { fontSize: 36, color: INK });
+  // Starts just right of the icon whatever its length ("色彩辅助" is twice "音效").
+  addLabel(text, 'name', row, { x: -4 + row.length * 18 }, { fontSize: 36, color: INK });
   const frame = addNode(n, 'kuang', { x: 160, width: 120, height: 64 });
   frame.addComponent(Button);
   addSprite(frame, '开', 'settings_on', { width: 120, height: 64 });
