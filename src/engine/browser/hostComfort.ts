@@ -1,5 +1,6 @@
 import type { Engine } from '../core/Engine';
 import type { VibrationPattern } from '../access/Haptics';
+import { publishQa } from '../qa/published';
 
 /** The system setting that asks for calmer motion. */
 export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
@@ -34,6 +35,12 @@ export function attachHostComfort(engine: Engine, host: ComfortHost): () => void
     follow(media);
     media.addEventListener?.('change', follow);
   }
+  publishQa('comfort', () => ({
+    reducedMotion: engine.assist.reducedMotion,
+    colorMarks: engine.assist.colorMarks,
+    canVibrate: engine.haptics.backend !== null,
+    vibration: engine.haptics.enabled,
+  }));
   return () => {
     engine.haptics.backend = null;
     media?.removeEventListener?.('change', follow);
