@@ -2,8 +2,8 @@ import { setColorMark } from '../../art/ColorMark';
 import { GAME_COLOR_FAMILIES, type ColorFamily } from '../../art/colorMarks';
 import type { Node } from '../../engine/core/Node';
 
-/** Side of a block's mark, design units: about half a 64-unit block. */
-const MARK_SIZE = 30;
+/** Side of a block's mark, design units: over half a 64-unit block, so it still reads in the tray. */
+const MARK_SIZE = 36;
 
 /** The colour family of a block picture ("block_hint_1" to "block_hint_5"); null for any other. */
 export function blockFamily(picture: string): ColorFamily | null {
