@@ -32,6 +32,15 @@ export { Graphics } from './render/Graphics';
 export { Sprite, SizeMode } from './render/Sprite';
 export { Label, HorizontalAlign, VerticalAlign, Overflow, FONT_STACK } from './render/Label';
 export { pictures, PictureRegistry, type Picture } from './render/Pictures';
+export { AssistSettings, CALM_FACTOR } from './access/AssistSettings';
+export {
+  Haptics,
+  HAPTIC_PATTERNS,
+  recordingBackend,
+  type HapticKind,
+  type VibrationBackend,
+  type VibrationPattern,
+} from './access/Haptics';
 export { publishQa, readQa, publishedQaKeys } from './qa/published';
 export { tween, Tween, type TweenProps, type TweenStepOptions } from './tween/Tween';
 export { TweenSystem, RunningTween } from './tween/TweenSystem';

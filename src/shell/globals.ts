@@ -1,4 +1,5 @@
 import { publishQa } from '../engine/qa/published';
+import { settingsSnapshot } from './settings/settingRows';
 import type { PlatformUtils } from '../platform/PlatformUtils';
 import { PlatformList } from '../platform/PlatformList';
 import { ServerConfig, type ServerConfigRecord } from '../platform/ServerConfig';
@@ -106,5 +107,6 @@ export function resetPlayValues(): void {
 export function publishShellQa(): void {
   publishQa('profile', () => StorageInfo);
   publishQa('play', () => play);
+  publishQa('settings', () => settingsSnapshot(StorageInfo));
   for (const key of Object.keys(play) as (keyof PlayValues)[]) publishQa(key, () => play[key]);
 }

@@ -2,6 +2,7 @@ import type { Engine } from '../core/Engine';
 import { applyFit, fitDesign } from '../render/pixi/screenFit';
 import { attachDomInput } from './domInput';
 import { ErrorLog } from './ErrorLog';
+import { attachHostComfort } from './hostComfort';
 import { preparePage } from './pageSetup';
 import type { PixiSession } from './pixiSession';
 import { installQa, qaWanted, type QaBridge } from './qa';
@@ -82,6 +83,7 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
   const undoSafeArea = watchSafeArea(engine.view);
 
   const undoInput = attachDomInput(canvas, engine);
+  const undoComfort = attachHostComfort(engine, window as unknown as Parameters<typeof attachHostComfort>[1]);
   const audio = new WebAudioBackend();
   engine.audio.backend = audio;
   const qa = (opts.qa ?? qaWanted()) ? installQa(engine, canvas, log) : null;
@@ -142,6 +144,7 @@ export function startBrowser(opts: BrowserOptions): BrowserSession {
       window.removeEventListener('orientationchange', fit);
       undoSafeArea();
       undoInput();
+      undoComfort();
       undoPage();
       log.uninstall();
       engine.renderer = null;

@@ -13,6 +13,8 @@ import { InputSystem } from '../input/InputSystem';
 import { AudioSystem } from '../audio/AudioSystem';
 import { Storage, type KeyValueStore } from '../storage/Storage';
 import { Resources } from '../resources/Resources';
+import { AssistSettings } from '../access/AssistSettings';
+import { Haptics } from '../access/Haptics';
 
 /**
  * The order of one frame, written down once. Every subsystem runs in exactly one of these phases.
@@ -94,6 +96,10 @@ export class Engine implements ComponentHost {
   readonly audio: AudioSystem;
   readonly storage: Storage;
   readonly resources: Resources;
+  /** Colour marks and calmer motion. */
+  readonly assist = new AssistSettings();
+  /** Device vibration. */
+  readonly haptics = new Haptics();
   renderer: FrameRenderer | null = null;
 
   /** Game seconds run so far (sum of clamped frame times). */

@@ -444,6 +444,7 @@ export class BallChute extends Component {
       bombs: bombs.map((b) => b.getComponent(BallChute_ballBomb)?.state ?? ''),
       cameraStep: this.cameraStep,
       cameraY: this.camera.y,
+      colorMarks: this.engine.assist.colorMarks,
     };
   }
 }

@@ -1,3 +1,4 @@
+import { colorMarkIn } from '../../art/ColorMark';
 import { Component } from '../../engine/core/Component';
 import type { Collider } from '../../engine/physics/Collider';
 import type { PhysicsContact } from '../../engine/physics/PhysicsContact';
@@ -21,6 +22,7 @@ export class BallChute_ball extends Component {
     mine.ballType = BallType.会动的;
     const sprite = this.node.getComponent(Sprite);
     if (sprite) sprite.picture = randomColour(this.engine.random);
+    colorMarkIn(this.node)?.node.destroy();
     this.destroy();
   }
 }

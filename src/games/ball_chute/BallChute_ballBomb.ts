@@ -65,9 +65,13 @@ export class BallChute_ballBomb extends Component {
     this.state = '激活炸弹';
     const img = this.node.getChildByName('img');
     if (img) {
+      // Calmer motion: a slower blink to a paler red, still telling the fuse runs.
+      const assist = this.engine.assist;
+      const beat = assist.reducedMotion ? 0.5 : 0.2;
+      const red = Math.round(255 - assist.calm(195));
       this.flash = tween(img)
-        .to(0.2, { color: { r: 255, g: 60, b: 60 } })
-        .to(0.2, { color: { r: 255, g: 255, b: 255 } })
+        .to(beat, { color: { r: 255, g: red, b: red } })
+        .to(beat, { color: { r: 255, g: 255, b: 255 } })
         .union()
         .repeatForever()
         .start();

@@ -107,11 +107,13 @@ export class BallChute_gun extends Component {
     const x = this.initPos.x;
     this.node.x = x;
     const ease = { easing: 'quadInOut' as const };
+    // Calmer motion keeps the refusal's rhythm with a smaller swing.
+    const [a, b] = [this.engine.assist.calm(5), this.engine.assist.calm(8)];
     this.shake = tween(this.node)
-      .to(0.1, { x: x + 5 }, ease)
-      .to(0.1, { x: x - 5 }, ease)
-      .to(0.05, { x: x + 8 }, ease)
-      .to(0.05, { x: x - 8 }, ease)
+      .to(0.1, { x: x + a }, ease)
+      .to(0.1, { x: x - a }, ease)
+      .to(0.05, { x: x + b }, ease)
+      .to(0.05, { x: x - b }, ease)
       .to(0.02, { x }, ease)
       .start();
   }
@@ -119,6 +121,7 @@ export class BallChute_gun extends Component {
   /** Slides along the pull direction by the screen's width plus the pin's length, at 2000 units/s. */
   private slideOut(): void {
     this.pulled = true;
+    this.engine.haptics.play('pulse');
     this.shake?.stop();
     this.shake = null;
     this.node.setPosition(this.initPos.x, this.initPos.y);

@@ -1,3 +1,5 @@
+import { addColorMark } from '../../art/ColorMark';
+import { GAME_COLOR_FAMILIES } from '../../art/colorMarks';
 import type { Random } from '../../engine/core/Random';
 import { Node } from '../../engine/core/Node';
 import { CircleCollider } from '../../engine/physics/CircleCollider';
@@ -42,7 +44,11 @@ export function makePhysical(ball: Node, type: BallType, knock: BallKnockPort | 
   body.type = 'dynamic';
   body.allowSleep = false;
   body.enabledContactListener = true;
-  if (type === BallType.不会动的) ball.addComponent(BallChute_ball);
+  if (type === BallType.不会动的) {
+    ball.addComponent(BallChute_ball);
+    // Colour assist: a grey ball is told apart by its cross as well as its grey.
+    addColorMark(ball, GAME_COLOR_FAMILIES.BallChuteGrey, { size: Math.round(ball.width * 0.7) });
+  }
   ball.addComponent(Ball_peng).port = knock;
   const c = ball.addComponent(CircleCollider);
   c.radius = ball.width / 2 - 1;

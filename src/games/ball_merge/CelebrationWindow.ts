@@ -34,7 +34,7 @@ export class CelebrationWindow extends Component {
         ring.opacity = 0;
         const pulse = tween()
           .set({ scale: 0.5, opacity: 255 })
-          .to(RING_PULSE, { scale: 1.6, opacity: 0 }, { easing: 'quadOut' });
+          .to(RING_PULSE, { scale: this.engine.assist.calmScale(1.6), opacity: 0 }, { easing: 'quadOut' });
         tween(ring)
           .delay((i * RING_PULSE) / 2)
           .repeatForever(pulse)

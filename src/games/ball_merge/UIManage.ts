@@ -122,7 +122,7 @@ export class UIManage extends Component implements ComboState {
     Tween.stopAllByTarget(n);
     n.scale = 1;
     tween(n)
-      .to(0.1, { scale: 1.5 })
+      .to(0.1, { scale: this.engine.assist.calmScale(1.5) })
       .call(() => (label.string = String(this.scoreSum)))
       .to(0.1, { scale: 1 })
       .start();

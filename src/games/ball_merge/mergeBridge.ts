@@ -14,6 +14,7 @@ const SLIDE_SCALE = 0.8;
 export function startMerge(survivor: ball, absorbed: ball, done: () => void): void {
   survivor.isMayPeng = false;
   absorbed.isMayPeng = false;
+  survivor.engine.haptics.play('pulse');
   const slider = ballBodyOf(absorbed.node);
   slider.collider.sensor = true;
   stopBall(survivor.node);

@@ -4,6 +4,7 @@ import { Label } from '../../engine/render/Label';
 import { Sprite } from '../../engine/render/Sprite';
 import { tween } from '../../engine/tween/Tween';
 import { publishQa } from '../../engine/qa/published';
+import { markBlock } from './blockMarks';
 import { buildGround } from './blockTemplate';
 import { setGameScript, type BlockClearGame } from './current';
 import { drawShapeNumber } from './draws';
@@ -92,6 +93,7 @@ export class BlockClear extends Component implements BlockClearGame {
       is_GameOver: Global.is_GameOver,
       tray: this.trayPieces().map((g) => g.gIndex),
       refusedDrops: this.refusedDrops,
+      colorMarks: this.engine.assist.colorMarks,
     }));
   }
 
@@ -154,6 +156,7 @@ export class BlockClear extends Component implements BlockClearGame {
       const block = buildGround();
       block.setPosition(this.posArray[t.row][t.col]);
       block.getChildByName('block')!.getComponent(Sprite)!.picture = colorName;
+      markBlock(block.getChildByName('block'), colorName);
       block.getComponent(GroundCell)!.config = { ...t };
       this.MapNode.addChild(block);
       this.MapArray[t.row][t.col] = 1;
@@ -167,7 +170,10 @@ export class BlockClear extends Component implements BlockClearGame {
   check(): void {
     const cleared = clearFullLines(this.MapArray);
     this.shrinkAway(cleared.blocks);
-    if (cleared.blocks.length) blockClearHost().playEffect('正确');
+    if (cleared.blocks.length) {
+      blockClearHost().playEffect('正确');
+      this.engine.haptics.play('pulse');
+    }
     this.scheduleOnce(() => this.executeEstimateIsGameOver(), 0.02);
   }
 

@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core/Node';
+import { markBlock } from './blockMarks';
 import { GroundCell } from './GroundCell';
 import { groupNode, spriteNode, withChildren } from '../common/nodes';
 
@@ -16,11 +17,14 @@ export const BLOCK_SIZE = 64;
 
 /** A piece's block: "white" shows its colour, "gray" the look of a piece that fits nowhere. */
 export function buildBlock(colorName: string): Node {
-  return withChildren(
+  const block = withChildren(
     groupNode('block', 0, 0, BLOCK_SIZE, BLOCK_SIZE),
     spriteNode('white', colorName, { width: BLOCK_SIZE, height: BLOCK_SIZE }),
     spriteNode('gray', 'bc_block_gray', { width: BLOCK_SIZE, height: BLOCK_SIZE }),
   );
+  // Under "white": a piece that fits nowhere turns grey and its mark goes with the colour.
+  markBlock(block.getChildByName('white'), colorName);
+  return block;
 }
 
 /**

@@ -158,7 +158,7 @@ export class ShapeItem extends ElementItem {
     this.engine.tweens.stopAllByTarget(flag);
     flag.opacity = 0;
     tween(flag)
-      .to(0.05, { opacity: 150 })
+      .to(0.05, { opacity: Math.round(this.engine.assist.calm(150)) })
       .call(() => (flag.opacity = 0))
       .start();
   }

@@ -94,7 +94,7 @@ export function executeReleaseThunderBolt(game: Game): void {
     const img = overlay.getChildByName('img');
     if (img) {
       game.engine.tweens.stopAllByTarget(img);
-      img.setScale(0);
+      img.setScale(game.engine.assist.calmScale(0));
       tween(img)
         .to(0.5, { scale: 1 })
         .delay(0.1)

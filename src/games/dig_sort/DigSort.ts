@@ -91,6 +91,7 @@ export class DigSort extends Component {
       ready: this.ready,
       won: this.won,
       pensWaiting: this.penCount,
+      colorMarks: this.engine.assist.colorMarks,
       balls: things
         .filter((n) => n.getComponent(DigSort_ball))
         .map((n) => ({ name: n.name, x: Math.round(n.worldPosition.x), y: Math.round(n.worldPosition.y) })),

@@ -1,5 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { Sprite } from '../../engine/render/Sprite';
+import { GAME_COLOR_FAMILIES } from '../../art/colorMarks';
+import { setColorMark } from '../../art/ColorMark';
 import { PICTURE } from './art';
 import { ColorType, colorKey } from './globals';
 
@@ -20,5 +22,7 @@ export class DigSort_ball extends Component {
     this.node.name = colorKey(c);
     const s = this.node.getComponent(Sprite);
     if (s) s.picture = PICTURE.balls[c];
+    // Colour assist: the same mark on a ball and on the pen that waits for it.
+    setColorMark(this.node, GAME_COLOR_FAMILIES.DigSort[c], { size: 28 });
   }
 }

@@ -3,6 +3,8 @@ import type { Collider } from '../../engine/physics/Collider';
 import type { PhysicsContact } from '../../engine/physics/PhysicsContact';
 import { Sprite } from '../../engine/render/Sprite';
 import { ColorType, GameScript, colorKey } from './globals';
+import { GAME_COLOR_FAMILIES } from '../../art/colorMarks';
+import { setColorMark } from '../../art/ColorMark';
 import { PICTURE } from './art';
 
 /** Tag of a pen's inside collider, the one that notices arriving balls. */
@@ -31,6 +33,8 @@ export class DigSort_pen extends Component {
     this.node.name = colorKey(c);
     const s = this.node.getComponent(Sprite);
     if (s) s.picture = PICTURE.pens[c];
+    // Colour assist: the same mark on a ball and on the pen that waits for it.
+    setColorMark(this.node, GAME_COLOR_FAMILIES.DigSort[c], { size: 40, y: -8 });
   }
 
   override onLoad(): void {

@@ -42,8 +42,12 @@ function arrive(game: NumberBlocks, target: Node, cell: Cell, queue: Cell[]): vo
   const host = numberBlocksHost();
   const outcome = finishMerge(game.run, cell);
   setTileValue(target, outcome.value);
-  tween(target).to(0.2, { scale: 1.2 }, { easing: 'backOut' }).to(0.1, { scale: 1 }).start();
+  tween(target)
+    .to(0.2, { scale: game.engine.assist.calmScale(1.2) }, { easing: 'backOut' })
+    .to(0.1, { scale: 1 })
+    .start();
   host.playEffect('正确');
+  game.engine.haptics.play('pulse');
   game.showScore();
   saveExperience(game, outcome);
   const next = (): void => {
@@ -104,10 +108,12 @@ export function setTargetCount_img(game: NumberBlocks, merged: Node, next: () =>
       .to(0.5, { x: goal.x, y: goal.y })
       .call(() => {
         if (--left > 0) return;
+        // Calmer motion: the board dips and comes back without the spin.
+        const calm = game.engine.assist.reducedMotion;
         tween(game.map)
-          .to(0.5, { angle: 360, scale: 0 })
+          .to(0.5, { angle: calm ? 0 : 360, scale: game.engine.assist.calmScale(0) })
           .delay(0.5)
-          .to(0.5, { angle: -360, scale: 1 })
+          .to(0.5, { angle: calm ? 0 : -360, scale: 1 })
           .call(flyBack)
           .start();
       })

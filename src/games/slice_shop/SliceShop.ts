@@ -329,6 +329,7 @@ export class SliceShop extends Component {
     this.spreadNewPieces(made);
     if (!counted) return;
     sliceShopHost().playEffect('切分');
+    this.engine.haptics.play('pulse');
     round.surplus -= 1;
     this.showSurplus();
     if (round.surplus <= 0) this.decide(false);

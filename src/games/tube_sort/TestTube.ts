@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Graphics } from '../../engine/render/Graphics';
+import { placeBandMarks } from './bandMarks';
 import type { colorClass } from './colors';
 import { clipToInside, liquidShape } from './liquidShape';
 import type { Point } from './pourGeometry';
@@ -44,6 +45,7 @@ export class TestTube extends Component {
   override lateUpdate(): void {
     this.node.angle = this.bottleAngle;
     this.drawWater();
+    placeBandMarks(this);
   }
 
   /**

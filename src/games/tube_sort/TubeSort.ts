@@ -109,6 +109,7 @@ export class TubeSort extends Component {
       streaming: this.stream.running,
       deadEnd: this.deadEnd !== null,
       deadEndReason: this.deadEnd,
+      colorMarks: this.engine.assist.colorMarks,
     };
   }
 

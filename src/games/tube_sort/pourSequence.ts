@@ -63,7 +63,10 @@ export function pourSteps(source: TestTube, target: TestTube, hooks: PourHooks):
       },
       end: () => {
         target.waterHeights[0] = startFill + amount;
-        if (isCompleteShape(target.toState())) target.isFull = true;
+        if (isCompleteShape(target.toState())) {
+          target.isFull = true;
+          target.engine.haptics.play('pulse');
+        }
         source.waterHeights.shift();
         source.waterColors.shift();
         hooks.onStreamEnd();

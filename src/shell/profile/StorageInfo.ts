@@ -70,6 +70,8 @@ export interface ProfileRecord {
   wxtl_startTime?: number | null;
   /** Settings row name to on / off. */
   SettingConfig?: Record<string, boolean>;
+  /** Colour assist: marks beside the colours that decide a game. Absent reads as off. */
+  colorAssist?: boolean;
   NumberBlocks_MaxScore?: number;
   NumberBlocks_nowLevel?: number;
   NumberBlocks_nowExp?: number;

@@ -140,6 +140,7 @@ const RUNTIME_FIELDS: Readonly<Record<string, Repair>> = {
   ModeLevelConfig: mapOf(matching(v.array(LevelState))),
   wxtl_startTime: timeOrNull,
   SettingConfig: mapOf(matching(v.boolean())),
+  colorAssist: matching(v.boolean()),
   NumberBlocks_MaxScore: wholeNumber(0, MAX_COUNT),
   NumberBlocks_nowLevel: wholeNumber(0, 1e6),
   NumberBlocks_nowExp: wholeNumber(0, MAX_COUNT),

@@ -156,6 +156,7 @@ export class Res_t extends Component implements ResApi {
   /** A won level: progress, 200 coins, then the victory window. */
   createVictory(): void {
     SoundMgr.playEffect('胜利');
+    this.engine.haptics.play('win');
     this.saveModeLevelProgress();
     this.payVictory();
     addWindow(this.Victory);
@@ -164,6 +165,7 @@ export class Res_t extends Component implements ResApi {
   /** A won puzzle without levels: 200 coins and the victory window in its second form. */
   createVictory_2(): void {
     SoundMgr.playEffect('胜利');
+    this.engine.haptics.play('win');
     this.payVictory();
     // The window's code is here by the time it opens (addWindow waits for it).
     addWindow(this.Victory, (win) => offHomeCode()?.setVictoryForm(win, SECOND_FORM));
@@ -172,6 +174,7 @@ export class Res_t extends Component implements ResApi {
   /** A lost level: the failure window. */
   createFail(): void {
     SoundMgr.playEffect('失败');
+    this.engine.haptics.play('loss');
     addWindow(this.Fail);
   }
 

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
 import { ButtonSetting } from './ButtonSetting';
-import { ensureSettingConfig, isRowOn } from './settingRows';
+import { ensureSettingConfig, isRowOn, setRowOn } from './settingRows';
 
 /** Children of a switch frame and of a row's icon that show the two states. */
 const ON = '开';
@@ -47,7 +47,7 @@ export class Setting extends Component {
     const profile = G.StorageInfo;
     ensureSettingConfig(profile);
     const on = !isRowOn(profile, row.name);
-    profile.SettingConfig![row.name] = on;
+    setRowOn(profile, row.name, on);
     G.SaveStorageInfo();
     ButtonSetting.setting();
     this.show(row, on);

@@ -4,6 +4,9 @@ import type { ProfileRecord } from '../profile/StorageInfo';
 export const SOUND_ROW = '音效';
 export const MUSIC_ROW = '音乐';
 export const VIBRATION_ROW = '震动';
+/** The colour-assist row; stored apart, as the profile's `colorAssist`, and off until chosen. */
+export const COLOR_ASSIST_ROW = '色彩辅助';
+/** Rows kept in the profile's `SettingConfig`. */
 export const SETTING_ROWS: readonly string[] = [SOUND_ROW, MUSIC_ROW, VIBRATION_ROW];
 
 /**
@@ -23,7 +26,32 @@ export function ensureSettingConfig(profile: ProfileRecord): boolean {
   return added;
 }
 
-/** Whether a row is on; a row never stored counts as on (the switches start on). */
+/**
+ * Whether a row is on; a `SettingConfig` row never stored counts as on (those switches start on),
+ * colour assist counts as off until the player turns it on.
+ */
 export function isRowOn(profile: ProfileRecord, row: string): boolean {
+  if (row === COLOR_ASSIST_ROW) return profile.colorAssist === true;
   return profile.SettingConfig?.[row] ?? true;
+}
+
+/** Stores a row's switch where that row lives in the profile (the caller saves). */
+export function setRowOn(profile: ProfileRecord, row: string, on: boolean): void {
+  if (row === COLOR_ASSIST_ROW) profile.colorAssist = on;
+  else (profile.SettingConfig ??= {})[row] = on;
+}
+
+/** The switches as browser tests read them (`__qa.get('settings')`). */
+export function settingsSnapshot(profile: ProfileRecord): {
+  sound: boolean;
+  music: boolean;
+  vibration: boolean;
+  colorAssist: boolean;
+} {
+  return {
+    sound: isRowOn(profile, SOUND_ROW),
+    music: isRowOn(profile, MUSIC_ROW),
+    vibration: isRowOn(profile, VIBRATION_ROW),
+    colorAssist: isRowOn(profile, COLOR_ASSIST_ROW),
+  };
 }

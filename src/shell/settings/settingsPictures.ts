@@ -67,6 +67,13 @@ function phone(g: VectorPath): void {
   }
 }
 
+/** Three marks (circle, square, triangle): colours told apart by shape. */
+function marks(g: VectorPath): void {
+  g.circle(26, 52, 10).fill(PALETTE.white);
+  g.rect(45, 42, 20, 20).fill(PALETTE.white);
+  g.polygon([40, 34, 28, 14, 52, 14]).fill(PALETTE.white);
+}
+
 /** Pictures of the settings window; the boot registers them. */
 export const settingsPictures: readonly Picture[] = [
   toggle('settings_on', true),
@@ -77,4 +84,6 @@ export const settingsPictures: readonly Picture[] = [
   rowIcon('settings_music_off', false, note),
   rowIcon('settings_shake_on', true, phone),
   rowIcon('settings_shake_off', false, phone),
+  rowIcon('settings_assist_on', true, marks),
+  rowIcon('settings_assist_off', false, marks),
 ];

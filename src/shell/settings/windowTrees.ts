@@ -6,7 +6,7 @@ import { buildWindowFrame } from '../screens/windowFrame';
 import { addButton, addLabel, addNode, addPanel, addSprite } from '../screens/widgets';
 import { agreementButton } from './agreementButton';
 import { Setting } from './Setting';
-import { MUSIC_ROW, SOUND_ROW, VIBRATION_ROW } from './settingRows';
+import { COLOR_ASSIST_ROW, MUSIC_ROW, SOUND_ROW, VIBRATION_ROW } from './settingRows';
 import { Share } from './Share';
 
 /** Icon pictures of each row, for its on and off states. */
@@ -14,8 +14,9 @@ const ROW_ICONS: readonly [string, string][] = [
   [SOUND_ROW, 'sound'],
   [MUSIC_ROW, 'music'],
   [VIBRATION_ROW, 'shake'],
+  [COLOR_ASSIST_ROW, 'assist'],
 ];
-const ROW_H = 120;
+const ROW_H = 112;
 
 /** A settings row named after its switch: icon and name on the left, the switch frame "kuang" on the right. */
 function settingRow(parent: Node, row: string, icon: string, y: number): Node {
@@ -24,7 +25,8 @@ function settingRow(parent: Node, row: string, icon: string, y: number): Node {
   const iconNode = addNode(text, 'icon', { x: -50, width: 72, height: 72 });
   addSprite(iconNode, '开', `settings_${icon}_on`, { width: 72, height: 72 });
   addSprite(iconNode, '关', `settings_${icon}_off`, { width: 72, height: 72 });
-  addLabel(text, 'name', row, { x: 40 }, { fontSize: 36, color: INK });
+  // Starts just right of the icon whatever its length ("色彩辅助" is twice "音效").
+  addLabel(text, 'name', row, { x: -4 + row.length * 18 }, { fontSize: 36, color: INK });
   const frame = addNode(n, 'kuang', { x: 160, width: 120, height: 64 });
   frame.addComponent(Button);
   addSprite(frame, '开', 'settings_on', { width: 120, height: 64 });
@@ -32,12 +34,16 @@ function settingRow(parent: Node, row: string, icon: string, y: number): Node {
   return n;
 }
 
-/** The settings window: sound, music and vibration switches and the agreement links. */
+/** The settings window: sound, music, vibration and colour-assist switches and the agreement links. */
 export function buildSettingWindow(): Node {
-  const { root, content } = buildWindowFrame('Setting', { title: '设置', width: 580, height: 700 });
-  const rows = addNode(addNode(content, 'node', { y: 60 }), 'content', { width: 500, height: 3 * ROW_H });
-  ROW_ICONS.forEach(([row, icon], i) => settingRow(rows, row, icon, ROW_H - i * ROW_H));
-  const links = addNode(content, 'agreement', { y: -175, width: 520, height: 60 });
+  const { root, content } = buildWindowFrame('Setting', { title: '设置', width: 580, height: 760 });
+  const rows = addNode(addNode(content, 'node', { y: 70 }), 'content', {
+    width: 500,
+    height: ROW_ICONS.length * ROW_H,
+  });
+  const top = ((ROW_ICONS.length - 1) * ROW_H) / 2;
+  ROW_ICONS.forEach(([row, icon], i) => settingRow(rows, row, icon, top - i * ROW_H));
+  const links = addNode(content, 'agreement', { y: -200, width: 520, height: 60 });
   (
     [
       ['隐私协议', '《隐私政策》', -170],
@@ -52,7 +58,7 @@ export function buildSettingWindow(): Node {
   addButton(
     content,
     'close_btn',
-    { y: -265, width: 260, height: 90 },
+    { y: -290, width: 260, height: 90 },
     { picture: 'btn_green', text: '确定' },
   );
   root.addComponent(Setting);
