@@ -21,18 +21,19 @@ const FULL = '##########';
 
 describe('a short pulse on the moments that matter', () => {
   it('TubeSort: a pour that completes a tube, and not one that does not', async () => {
-    // Tube 1 blue 150, tube 2 blue 150, tube 3 red 75: 1 onto 2 completes 2.
+    // Tube 1 blue 150, tube 2 blue 150, tube 3 red full: 1 into the empty 4 completes nothing, then
+    // 4 onto 2 completes 2. A winnable board, so that no dead-end notice stands in the way.
     const kit = await startGame({
       level: 4,
-      levels: { 4: fixtureLevel([[[0, 2]], [[0, 2]], [[4, 1]], []]) },
+      levels: { 4: fixtureLevel([[[0, 2]], [[0, 2]], [[4, 4]], []]) },
     });
     const calls = listen(kit.engine);
-    kit.touchTube('3');
+    kit.touchTube('1');
     kit.run(LIFT_TIME);
     kit.touchTube('4');
     kit.run(2);
     expect(calls).toEqual([]);
-    kit.touchTube('1');
+    kit.touchTube('4');
     kit.run(LIFT_TIME);
     kit.touchTube('2');
     kit.run(2);
