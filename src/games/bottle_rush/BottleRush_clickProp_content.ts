@@ -40,7 +40,8 @@ export class BottleRush_clickProp_content extends Component {
 
   override update(dt: number): void {
     const game = currentBottleRush();
-    if (!game) return;
+    // A level that has not arrived (or never will) has no stacks to empty: its clocks stand still.
+    if (!game?.loaded) return;
     const n = dueSteps(this.timers, dt);
     for (let i = 0; i < n && game.state === ''; i++) {
       const stacks = this.stacks;
@@ -67,7 +68,7 @@ export class BottleRush_clickProp_content extends Component {
   /** The win check: resting items are stopped and put to sleep; with none left awake the level is won. */
   check(): void {
     const game = currentBottleRush();
-    if (!game || game.state !== '') return;
+    if (!game?.loaded || game.state !== '') return;
     if (game.settleItems() === 0) game.win();
   }
 
