@@ -185,7 +185,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
         totalLevels: S.totalLevels,
         coins: S.coins,
         playEffect: S.playEffect,
-        payOrVideo: (price, onPaid) => S.payOrVideo(onPaid, null, { price }),
+        payOrVideo: (price, onPaid, button) => S.payOrVideo(onPaid, button ?? null, { price }),
         showVideo: S.showVideo,
         createVictory: S.createVictory,
         createFail: S.createFail,
