@@ -12,7 +12,15 @@ import type { ElementItem } from './ElementItem';
 import type { EmitterItem } from './EmitterItem';
 import * as extras from './extras';
 import type { GidKind } from './gids';
-import { convertLocationToAxis, createGrid, gridHas, setCell, type Axis, type Grid } from './grid';
+import {
+  convertLocationToAxis,
+  createGrid,
+  gridHas,
+  lowestRowOf,
+  setCell,
+  type Axis,
+  type Grid,
+} from './grid';
 import { brickShooterHost, type BrickShooterHost } from './host';
 import { buildBoardElements, buildBoardFrame, buildResultWindow, createElement } from './boardSetup';
 import { checkLevelObjects } from './mapFile';
@@ -80,8 +88,6 @@ export class Game extends Component {
     boom: 0,
     split: 0,
   };
-  /** Whether the warning showed when the running turn began (undo puts it back so). */
-  warnAtTurnStart = false;
 
   // Nodes, found at load.
   mainContent: Node | null = null;
@@ -193,9 +199,28 @@ export class Game extends Component {
     this.map = createGrid(this.Rows, this.Cols);
   }
 
-  /** True while some brick or pack cell is marked (in one row, or anywhere). */
+  /**
+   * With a row: true while a brick or pack cell of that row is marked. Without: true while any
+   * brick or pack is still on the board, on the grid or off it (above the top after a roll-back,
+   * below the last row), so a brick the grid cannot hold never reads as a cleared board.
+   */
   hasBrick(row?: number): boolean {
-    return gridHas(this.map, 1, row);
+    if (row !== undefined) return gridHas(this.map, 1, row);
+    return this.elementList.some((e) => e.isBrick && e.node.active && e.node.isValid);
+  }
+
+  /** The lowest row any brick or pack reaches, uncut (`Rows` or more below the board); -1 without one. */
+  lowestBrickRow(): number {
+    let lowest = -1;
+    for (const e of this.elementList) {
+      if (!e.isBrick || !e.node.active || !e.node.isValid) continue;
+      const n = e.node;
+      lowest = Math.max(
+        lowest,
+        lowestRowOf({ x: n.x, y: n.y, width: n.width, height: n.height }, this.W, this.H),
+      );
+    }
+    return lowest;
   }
 
   // ---- elements ----
