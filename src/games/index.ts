@@ -4,6 +4,7 @@ import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
 import { GameAD, getRes, loadBrickShooterLevel, setGameWarmer } from '../shell/screens';
 import { setFundSource } from './common/FundControl';
+import { BRICK_SHOOTER_MODE, LEVEL_MODES } from '../shell/screens/modeTables';
 import { shellPorts as S } from './shellPorts';
 
 /** What a game's chunk hands the table once loaded. */
@@ -166,6 +167,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
         executeContinue: S.executeContinue,
         loadScene: m.loadSceneNamed,
         loadLevel: loadBrickShooterLevel,
+        totalLevels: () => LEVEL_MODES[BRICK_SHOOTER_MODE].Mode_TotalLevel,
         saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
         levelUnusable: S.levelUnusable,
         addShellControls: S.addShellControls,

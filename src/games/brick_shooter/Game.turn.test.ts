@@ -199,6 +199,26 @@ describe('the floor is a loss, never a win', () => {
   });
 });
 
+describe('a board of the size its map gives', () => {
+  it.each([
+    [20, 7],
+    [45, 17],
+  ])('%i rows of %i columns: warned in the second-to-last row, lost in the last', (rows, cols) => {
+    const level = startLevel(tinyMap([{ gid: 1, col: cols - 1, row: rows - 3, num: 100000 }], cols, rows));
+    const { game } = level;
+    expect([game.Rows, game.Cols, game.map.length, game.map[0].length]).toEqual([rows, cols, rows, cols]);
+    level.aim(20);
+    level.release();
+    level.untilAiming();
+    expect(game.warnBar!.active).toBe(true);
+    expect(game.result).toBeNull();
+    level.aim(20);
+    level.release();
+    level.untilAiming();
+    expect(game.result).toBe('failure');
+  });
+});
+
 describe('undo and recall', () => {
   it('undo during the drop puts everything back at its snapshot, and no drop follows', () => {
     const level = startLevel(tinyMap(TOUGH_ROW), { coins: 300 });
