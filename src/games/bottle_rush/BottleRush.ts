@@ -118,9 +118,14 @@ export class BottleRush extends Component {
     if (this.gravityBefore) physics.gravity = this.gravityBefore;
   }
 
-  /** True while an item touches the fill line. */
+  /** True while an item touches the fill line (as of the line's last refresh). */
   get lineRed(): boolean {
     return this.line?.state === 'RED';
+  }
+
+  /** True while an item touches the fill line, read from its contacts now (between world steps). */
+  get lineRedNow(): boolean {
+    return this.line?.touchingNow() ?? false;
   }
 
   /** Live items in the bottle area, oldest first. */

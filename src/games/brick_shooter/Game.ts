@@ -89,6 +89,10 @@ export class Game extends Component {
     split: 0,
   };
 
+  private deferred: (() => void)[] = [];
+  private lastStepFrame = -1;
+  private stopStepping: (() => void) | null = null;
+
   // Nodes, found at load.
   mainContent: Node | null = null;
   content: Node | null = null;
@@ -136,10 +140,43 @@ export class Game extends Component {
     if (this.touch) this.touch.emitter = this.emitter;
     this.emitter?.setBallNumber(START_BALLS);
     this.hookButtons();
+    this.stopStepping = p.onBeforeStep((h) => this.beforeWorldStep(h));
     publishQa('BrickShooter', () => qaSnapshot(this));
   }
 
+  /**
+   * Runs `fn` once the physics step whose contact asked for it is over: at the next frame's timers,
+   * or before the next world step if that comes first (a frame of 30 fps holds two steps), so a
+   * struck brick is gone before the step after its hit at any frame rate.
+   */
+  afterStep(fn: () => void): void {
+    this.deferred.push(fn);
+    if (this.deferred.length === 1) this.scheduleOnce(() => this.runDeferred());
+  }
+
+  private runDeferred(): void {
+    for (const fn of this.deferred.splice(0)) fn();
+  }
+
+  /**
+   * Between world steps: the props' overlaps when the frame runs more than one step, what contacts
+   * put off, the volley's next ball, every ball held to its speed.
+   */
+  private beforeWorldStep(h: number): void {
+    // A second world step in one frame (a slow phone): balls meet the props they passed in the
+    // first step now, where one step a frame would have told it after that step.
+    const frame = this.engine.frames;
+    if (this.lastStepFrame === frame) this.engine.collision.tick(h);
+    this.lastStepFrame = frame;
+    this.runDeferred();
+    this.emitter?.tickLaunch(h);
+    for (const b of this.ballList) if (b.isValid) b.keepSpeed();
+  }
+
   override onDestroy(): void {
+    this.stopStepping?.();
+    this.stopStepping = null;
+    this.deferred = [];
     const b = this.physicsBefore;
     if (b) {
       const p = this.engine.physics;

@@ -22,6 +22,8 @@ export function executeCreateBullet(game: Game, degree: number, from: Node | IVe
   const at = 'position' in from ? (from as Node).position : from;
   node.setPosition(at.x, at.y);
   parent.addChild(node);
+  // Flying from the next world step on, which may come before the ball's first frame.
+  ball.setUp();
   game.ballList.push(ball);
   return ball;
 }
