@@ -36,14 +36,25 @@ async function play(n: number): Promise<{ won: boolean; victories: number; left:
  * of a unit). Uneven frames move the bot's touches by part of a frame, and a tight bottle may end
  * up packed another way: there a level the bot wins at 60 fps must be won too.
  */
+/** Each level's paced play at 60 fps, played once and compared with every rate. */
+const reference = new Map<number, ReturnType<typeof play>>();
+const at60 = (n: number): ReturnType<typeof play> => {
+  if (!reference.has(n))
+    reference.set(
+      n,
+      playAt(null, () => play(n)),
+    );
+  return reference.get(n)!;
+};
+
 describe.each(FRAME_RATES)('BottleRush at $name', (rate) => {
   const steady = !rate.name.startsWith('jittered');
   it.each(levels)('level $n: the paced bot ends it as it does at 60 fps', async ({ n }) => {
-    const at60 = await playAt(null, () => play(n));
+    const ref = await at60(n);
     const r = await playAt(rate, () => play(n));
     expect(r.left, 'every stack emptied').toBe(0);
     if (steady)
-      expect({ won: r.won, victories: r.victories }).toEqual({ won: at60.won, victories: at60.victories });
-    else if (at60.won) expect({ won: r.won, victories: r.victories }).toEqual({ won: true, victories: 1 });
+      expect({ won: r.won, victories: r.victories }).toEqual({ won: ref.won, victories: ref.victories });
+    else if (ref.won) expect({ won: r.won, victories: r.victories }).toEqual({ won: true, victories: 1 });
   });
 });
