@@ -17,7 +17,63 @@ export function createTestEngine(opts: EngineOptions & { sceneName?: string } = 
   installPhysics();
   const clock = { now: opts.now ? opts.now() : Date.UTC(2026, 0, 1, 8, 0, 0) };
   const engine = new Engine({ seed: 1, rethrowErrors: true, now: () => clock.now, ...opts });
+  if (frameSchedule) replayOnSchedule(engine, frameSchedule());
   const { scene, canvas } = createScene(opts.sceneName ?? 'Test');
   engine.director.runScene(scene);
   return { engine, scene, canvas, clock };
+}
+
+/** The length of each next frame, seconds: a phone's frame times, for replaying a play. */
+export type FrameTimes = () => number;
+
+let frameSchedule: (() => FrameTimes) | null = null;
+
+/**
+ * While set, every test engine created runs the time its test asks for (`step(dt)`, `advance`) in
+ * frames of the lengths `make()` gives instead: a play written at 60 Hz replays at 30 or 120 Hz,
+ * or with uneven frames, through the same code. Time is paid in whole frames, each run at the
+ * step that reaches its start (the game runs at most one frame ahead of the test), so a test
+ * stepping 1/60 at 30 Hz sees a frame at every second step, and every step that follows a
+ * frame's worth of time sees one. `null` restores plain stepping.
+ */
+export function setTestFrameTimes(make: (() => FrameTimes) | null): void {
+  frameSchedule = make;
+}
+
+function replayOnSchedule(engine: Engine, next: FrameTimes): void {
+  const step = engine.step.bind(engine);
+  let owed = 0;
+  let frame = next();
+  /* `owed` goes below 0 when a frame is run ahead of the time asked for. */
+  engine.step = (dt: number): void => {
+    owed += Math.max(0, dt);
+    // A frame runs once the test's time reaches its start, and every step sees one once a frame's
+    // worth of time is owed; the slack absorbs float sums.
+    let ran = false;
+    while (owed > 1e-9 || (!ran && owed > -1e-9)) {
+      step(frame);
+      owed -= frame;
+      frame = next();
+      ran = true;
+    }
+  };
+}
+
+/** Frames at a steady rate, `hz` a second. */
+export function steadyFrames(hz: number): FrameTimes {
+  return () => 1 / hz;
+}
+
+/** Uneven frames, seeded: each from 1/120 s to 1/30 s, the range phones run at. */
+export function jitteredFrames(seed: number): FrameTimes {
+  let s = seed >>> 0;
+  return () => {
+    // mulberry32: a stream of its own, so the game's random source is not disturbed.
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    const r = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return 1 / 120 + r * (1 / 30 - 1 / 120);
+  };
 }

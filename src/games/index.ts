@@ -13,6 +13,7 @@ import {
 import { BottleRush_levelConfig } from './bottle_rush/levelConfig';
 import { createBrickShooterAssets } from './brick_shooter/Res';
 import { setFundSource } from './common/FundControl';
+import { BRICK_SHOOTER_MODE, LEVEL_MODES } from '../shell/screens/modeTables';
 import { shellPorts as S } from './shellPorts';
 
 /** What a game's chunk hands the table once loaded. */
@@ -175,6 +176,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
         executeContinue: S.executeContinue,
         loadScene: m.loadSceneNamed,
         loadLevel: loadBrickShooterLevel,
+        totalLevels: () => LEVEL_MODES[BRICK_SHOOTER_MODE].Mode_TotalLevel,
         saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
         levelUnusable: S.levelUnusable,
         addShellControls: S.addShellControls,
@@ -194,7 +196,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
         totalLevels: S.totalLevels,
         coins: S.coins,
         playEffect: S.playEffect,
-        payOrVideo: (price, onPaid) => S.payOrVideo(onPaid, null, { price }),
+        payOrVideo: (price, onPaid, button) => S.payOrVideo(onPaid, button ?? null, { price }),
         showVideo: S.showVideo,
         createVictory: S.createVictory,
         createFail: S.createFail,

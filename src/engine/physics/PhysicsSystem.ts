@@ -78,6 +78,7 @@ export class PhysicsSystem {
   /** Milliseconds the last frame's physics took. */
   private lastCost = 0;
   private readonly listening: Listening = { any: false, postSolve: false };
+  private readonly beforeStepHooks = new Set<(seconds: number) => void>();
 
   constructor(
     private readonly engine: Engine,
@@ -134,6 +135,7 @@ export class PhysicsSystem {
     let n = 0;
     // The small tolerance keeps 60 frames of 1/60 s from losing a step to rounding.
     while (this.accumulator >= h - 1e-9 && n < most) {
+      if (this.beforeStepHooks.size) this.runBeforeStep(h);
       this.world.step(h, this.velocityIterations, this.positionIterations);
       this.accumulator -= h;
       n++;
@@ -143,6 +145,29 @@ export class PhysicsSystem {
     }
     if (this.accumulator >= h) this.accumulator = 0;
     this.lastCost = this.clock() - start;
+  }
+
+  /**
+   * Runs `hook` before every world step, with the step's seconds: game rules that time what they
+   * do to bodies (a dropper, a settle check) on the world's own clock play the same at any frame
+   * rate, where frame time would bunch them two or three to a frame. Bodies the hook adds join
+   * the world before the step. Returns the call that removes the hook.
+   */
+  onBeforeStep(hook: (seconds: number) => void): () => void {
+    this.beforeStepHooks.add(hook);
+    return () => this.beforeStepHooks.delete(hook);
+  }
+
+  private runBeforeStep(h: number): void {
+    for (const hook of [...this.beforeStepHooks]) {
+      try {
+        hook(h);
+      } catch (err) {
+        this.errors.push(err);
+      }
+    }
+    this.drain();
+    this.reportErrors();
   }
 
   /** World steps the next frame may run at most: 1 after a frame over `frameBudget`. */

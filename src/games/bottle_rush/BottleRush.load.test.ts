@@ -75,6 +75,32 @@ describe('starting a level', () => {
   });
 });
 
+describe('a level that has not arrived', () => {
+  it.each([
+    ['a missing file', { level: 26 }, 0],
+    ['a file 2.5 s late', { level: 3, lateBy: 2.5 }, 1],
+  ])('%s decides nothing before the bottle is built', async (_case, opts, playable) => {
+    const k = await startGame(opts);
+    k.run(2.4);
+    expect(k.game.loaded).toBe(false);
+    expect(k.game.stackRow.timers.check).toBe(0);
+    k.run(2);
+    expect(k.host.victories).toBe(0);
+    expect(k.game.state).toBe('');
+    expect(k.host.effects).not.toContain('正确');
+    expect(k.root.getChildByName('correct')!.scale).toBe(0);
+    // Missing: only the notice. Late: the level is built, and it is there to play.
+    expect(k.host.unusable).toHaveLength(1 - playable);
+    expect(k.game.loaded).toBe(playable === 1);
+    expect(k.game.stacks.map((s) => s.count).some((c) => c > 0)).toBe(playable === 1);
+    if (playable) {
+      k.hold(0);
+      k.run(0.5);
+      expect(k.game.items.length).toBeGreaterThan(0);
+    }
+  });
+});
+
 describe('a restart', () => {
   it('leaves the new game registered and its world running when the old one ends after it started', async () => {
     const k = await startGame();

@@ -52,6 +52,11 @@ export class BottleRush extends Component {
   levelNumber = 1;
   /** The loaded bottle template, null until it arrives (or when it could not be used). */
   level: Node | null = null;
+  /**
+   * True once the level's bottle and stacks are built. Until then nothing is decided: the stack
+   * row is only its hidden template, which would read as "every stack empty".
+   */
+  loaded = false;
   pos: Node | null = null;
   line: BottleRush_line | null = null;
   /** Armed by "btn-bomb" for one touch on the play area. */
@@ -113,9 +118,14 @@ export class BottleRush extends Component {
     if (this.gravityBefore) physics.gravity = this.gravityBefore;
   }
 
-  /** True while an item touches the fill line. */
+  /** True while an item touches the fill line (as of the line's last refresh). */
   get lineRed(): boolean {
     return this.line?.state === 'RED';
+  }
+
+  /** True while an item touches the fill line, read from its contacts now (between world steps). */
+  get lineRedNow(): boolean {
+    return this.line?.touchingNow() ?? false;
   }
 
   /** Live items in the bottle area, oldest first. */
@@ -138,7 +148,7 @@ export class BottleRush extends Component {
     return {
       level: this.levelNumber,
       state: this.state,
-      loaded: !!this.level,
+      loaded: this.loaded,
       counts: this.stacks.map((s) => s.count),
       stacks: this.stacks.map((s) => ({ picture: s.picture, count: s.count })),
       items: this.items.length,
@@ -158,6 +168,7 @@ export class BottleRush extends Component {
       c.destroy();
     }
     this.level = null;
+    this.loaded = false;
     this.pos = null;
     this.line = null;
     const token = ++this.loadToken;
@@ -173,7 +184,7 @@ export class BottleRush extends Component {
         host.levelUnusable(`BottleRush level ${level} is unusable:\n  ${parsed.errors.join('\n  ')}`);
         return;
       }
-      if (!BottleRush_levelConfig[level - 1]) {
+      if (!BottleRush_levelConfig[level - 1]?.length) {
         host.levelUnusable(`BottleRush has no stacks for level ${level}`);
         return;
       }
@@ -186,6 +197,7 @@ export class BottleRush extends Component {
       const drop = this.propContent.parent!.convertToNodeSpaceAR(this.pos!.worldPosition);
       this.propContent.setPosition(0, drop.y);
       this.init(level);
+      this.loaded = true;
     });
   }
 
@@ -262,9 +274,9 @@ export class BottleRush extends Component {
     return awake;
   }
 
-  /** The first decision: the level is won. */
+  /** The first decision: the level is won. A level that never loaded is never won. */
   win(): void {
-    if (this.state !== '') return;
+    if (this.state !== '' || !this.loaded) return;
     this.state = '胜利';
     this.showResult();
   }

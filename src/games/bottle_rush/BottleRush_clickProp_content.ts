@@ -10,8 +10,8 @@ import { HELD_SCALE, PRESS_TIME } from './tuning';
 
 /**
  * The stack row. Holding a stack drops its items one by one into the bottle; the drop timer and
- * the settle check run on fixed steps of 0.016 s whatever the frame rate, so a level plays the
- * same on any phone and in a test.
+ * the settle check run on fixed steps of 0.016 s of the physics world's time, taken just before
+ * its steps, so a level plays the same on any phone, at any frame rate, and in a test.
  */
 export class BottleRush_clickProp_content extends Component {
   static override componentName = 'BottleRush_clickProp_content';
@@ -21,10 +21,22 @@ export class BottleRush_clickProp_content extends Component {
   held: StackSlot | null = null;
   private heldTouch: number | null = null;
 
+  private stopStepping: (() => void) | null = null;
+
   override onLoad(): void {
     this.node.on(TouchEvent.START, this.onTouchStart, this);
     this.node.on(TouchEvent.END, this.onTouchEnd, this);
     this.node.on(TouchEvent.CANCEL, this.onTouchEnd, this);
+  }
+
+  /** The row keeps the physics world's time: its drops and checks fall between the same world steps at any frame rate. */
+  override onEnable(): void {
+    this.stopStepping ??= this.engine.physics.onBeforeStep((h) => this.fixedTick(h));
+  }
+
+  override onDisable(): void {
+    this.stopStepping?.();
+    this.stopStepping = null;
   }
 
   override onDestroy(): void {
@@ -38,9 +50,11 @@ export class BottleRush_clickProp_content extends Component {
     return this.node.children.map((n) => n.getComponent(StackSlot)).filter((s): s is StackSlot => !!s);
   }
 
-  override update(dt: number): void {
+  /** Runs the fixed steps due in `dt` seconds of world time. */
+  fixedTick(dt: number): void {
     const game = currentBottleRush();
-    if (!game) return;
+    // A level that has not arrived (or never will) has no stacks to empty: its clocks stand still.
+    if (!game?.loaded) return;
     const n = dueSteps(this.timers, dt);
     for (let i = 0; i < n && game.state === ''; i++) {
       const stacks = this.stacks;
@@ -48,7 +62,7 @@ export class BottleRush_clickProp_content extends Component {
       const out = fixedStep(this.timers, {
         counts: stacks.map((s) => s.count),
         held: held >= 0 ? held : null,
-        lineRed: game.lineRed,
+        lineRed: game.lineRedNow,
       });
       if (out.check) this.check();
       if (out.drop !== null) {
@@ -67,7 +81,7 @@ export class BottleRush_clickProp_content extends Component {
   /** The win check: resting items are stopped and put to sleep; with none left awake the level is won. */
   check(): void {
     const game = currentBottleRush();
-    if (!game || game.state !== '') return;
+    if (!game?.loaded || game.state !== '') return;
     if (game.settleItems() === 0) game.win();
   }
 

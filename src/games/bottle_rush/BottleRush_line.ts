@@ -47,6 +47,12 @@ export class BottleRush_line extends Component {
     this.refresh();
   }
 
+  /** Refreshes the state and answers whether an item touches the line now. */
+  touchingNow(): boolean {
+    this.refresh();
+    return this.state === 'RED';
+  }
+
   /** Recomputes the state from the touching items (a removed item no longer counts). */
   refresh(): void {
     for (const n of this.touching)

@@ -24,32 +24,48 @@ export class BottleShake extends Component {
   /** Seconds into the running shake, or -1 when still. */
   elapsed = -1;
 
+  private stopStepping: (() => void) | null = null;
+
   /** Starts the shake again from the beginning. */
   begin(): void {
     this.elapsed = 0;
+    this.stopStepping ??= this.engine.physics.onBeforeStep((h) => this.stepShake(h));
   }
 
   get running(): boolean {
     return this.elapsed >= 0;
   }
 
-  override update(dt: number): void {
-    // A frozen frame (the game paused) moves nothing and ends nothing.
-    if (this.elapsed < 0 || dt <= 0) return;
+  override onDestroy(): void {
+    this.stop();
+  }
+
+  /**
+   * One world step of the shake: the walls' velocity aims at where the path is at the end of the
+   * step, on the world's clock, so the items are jostled alike at any frame rate.
+   */
+  private stepShake(h: number): void {
+    if (this.elapsed < 0 || h <= 0) return;
     const [glass, walls] = this.parts();
     const body = walls?.getComponent(RigidBody);
     const total = SHAKE_OFFSETS.length * SHAKE_ROUNDS * SHAKE_STEP_TIME;
-    this.elapsed += dt;
+    this.elapsed += h;
     if (this.elapsed >= total || !walls || !body) {
       if (body) body.linearVelocity = { x: 0, y: 0 };
       if (walls) walls.x = 0;
       if (glass) glass.x = 0;
-      this.elapsed = -1;
+      this.stop();
       return;
     }
-    // Aim for where the path is at the end of this frame; drift is taken up next frame.
+    // Drift from the path is taken up at the next step.
     const aim = shakeOffset(this.elapsed);
-    body.linearVelocity = { x: (aim - walls.x) / dt, y: 0 };
+    body.linearVelocity = { x: (aim - walls.x) / h, y: 0 };
+  }
+
+  private stop(): void {
+    this.elapsed = -1;
+    this.stopStepping?.();
+    this.stopStepping = null;
   }
 
   override lateUpdate(): void {

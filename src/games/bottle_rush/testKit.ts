@@ -35,9 +35,17 @@ export interface GameKit {
  * stored files serve the others); the first frames run until the bottle is shown.
  */
 export async function startGame(
-  opts: { level?: number; coins?: number; seed?: number; levels?: Record<number, unknown> } = {},
+  opts: {
+    level?: number;
+    coins?: number;
+    seed?: number;
+    levels?: Record<number, unknown>;
+    /** Seconds of game time the level's bottle file takes to arrive (a slow network). @default 0 */
+    lateBy?: number;
+  } = {},
 ): Promise<GameKit> {
   const { engine, canvas } = createTestEngine({ seed: opts.seed ?? 1 });
+  if (opts.lateBy) delayJson(engine, levelPath(opts.level ?? 1), opts.lateBy);
   const host = new HeadlessHost({ level: opts.level ?? 1, coins: opts.coins ?? 0 });
   setBottleRushHost(host);
   for (const [n, data] of Object.entries(opts.levels ?? {}))
@@ -85,4 +93,17 @@ export async function startGame(
       engine.advance(seconds, dt);
     },
   };
+}
+
+/** Holds back the answer to every load of one JSON path for `seconds` of game time. */
+function delayJson(engine: Engine, path: string, seconds: number): void {
+  const resources = engine.resources;
+  const load = resources.loadJson.bind(resources);
+  const owner = {};
+  resources.loadJson = ((p: string, cb: (err: Error | null, data: unknown) => void) => {
+    if (p !== path) return load(p, cb);
+    load(p, (err, data) =>
+      engine.scheduler.schedule(owner, () => cb(err, data), { delay: seconds, runs: 1, once: true }),
+    );
+  }) as typeof resources.loadJson;
 }

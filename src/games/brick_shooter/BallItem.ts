@@ -49,7 +49,16 @@ export class BallItem extends Component {
   /** Bounces in a row that struck no brick. */
   idleBounces = 0;
 
+  private ready = false;
+
   override start(): void {
+    this.setUp();
+  }
+
+  /** Its picture and radii, and its speed along `sDegree`; the board calls it as the ball is made. */
+  setUp(): void {
+    if (this.ready) return;
+    this.ready = true;
     const img = this.node.getChildByName('img');
     if (img) {
       img.setContentSize(this.ballSize, this.ballSize);
@@ -65,8 +74,11 @@ export class BallItem extends Component {
     if (rb) rb.linearVelocity = angleVector(this.sDegree, BALL_SPEED);
   }
 
-  /** Keeps the speed exact (the solver loses a little on corners) and frees caught balls. */
-  override update(): void {
+  /**
+   * Keeps the speed exact (the solver loses a little on corners) and frees caught balls; the board
+   * calls it before every world step, so a ball flies alike at any frame rate.
+   */
+  keepSpeed(): void {
     if (!this.inWorld) return;
     const rb = this.node.getComponent(RigidBody);
     if (!rb) return;
@@ -92,7 +104,7 @@ export class BallItem extends Component {
       if (other.tag === BOTTOM_WALL_TAG) {
         contact.disabled = true;
         this.leaveWorld();
-        this.scheduleOnce(() => currentGame()?.executeRecycleBall(this));
+        game?.afterStep(() => currentGame()?.executeRecycleBall(this));
         return;
       }
       game?.host.playEffect('fantan');
@@ -104,7 +116,7 @@ export class BallItem extends Component {
       if (!shape) return;
       if (shape.isIron && !shape.allowStrike) this.idleBounces++;
       else this.idleBounces = 0;
-      this.scheduleOnce(() => shape.doStrike());
+      game?.afterStep(() => shape.doStrike());
     }
   }
 

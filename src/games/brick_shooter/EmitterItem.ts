@@ -35,7 +35,10 @@ export class EmitterItem extends Component {
   /** Length drawn so far, design units. */
   lineLength = 0;
 
-  private readonly launch = (): void => this.launchOne();
+  /** The volley's launches are due: the launch clock runs. */
+  private launching = false;
+  /** World seconds since the last launch, counting the coming world step. */
+  private launchClock = 0;
 
   get arrow(): Node | null {
     return this.node.getChildByName('arrow');
@@ -89,15 +92,29 @@ export class EmitterItem extends Component {
     this.node.getComponent(Graphics)?.clear();
     this.shootCount = this.realCount;
     game?.resetRecycle(this.shootCount);
+    this.launchClock = 0;
+    this.launching = true;
     this.launchOne();
-    if (this.isShooting && this.shootCount >= 0) this.schedule(this.launch, LAUNCH_INTERVAL);
+  }
+
+  /**
+   * Before each world step of `h` seconds: the next ball leaves once 0.05 s of world time will
+   * have passed since the last by the step's end, so the stream is spaced alike at any frame rate.
+   */
+  tickLaunch(h: number): void {
+    if (!this.launching) return;
+    this.launchClock += h;
+    if (this.launchClock >= LAUNCH_INTERVAL - 1e-9) {
+      this.launchClock -= LAUNCH_INTERVAL;
+      this.launchOne();
+    }
   }
 
   executeStopShooting(): void {
     const arrow = this.arrow;
     if (arrow) arrow.active = true;
     this.isShooting = false;
-    this.unschedule(this.launch);
+    this.launching = false;
   }
 
   /** End of a turn: the temporary balls go, the arrow points up again. */
@@ -124,7 +141,7 @@ export class EmitterItem extends Component {
   private launchOne(): void {
     this.shootCount--;
     if (this.shootCount < 0) {
-      this.unschedule(this.launch);
+      this.launching = false;
       this.setLabel('');
       this.node.active = false;
       return;

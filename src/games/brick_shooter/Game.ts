@@ -12,7 +12,15 @@ import type { ElementItem } from './ElementItem';
 import type { EmitterItem } from './EmitterItem';
 import * as extras from './extras';
 import type { GidKind } from './gids';
-import { convertLocationToAxis, createGrid, gridHas, setCell, type Axis, type Grid } from './grid';
+import {
+  convertLocationToAxis,
+  createGrid,
+  gridHas,
+  lowestRowOf,
+  setCell,
+  type Axis,
+  type Grid,
+} from './grid';
 import { brickShooterHost, type BrickShooterHost } from './host';
 import { buildBoardElements, buildBoardFrame, buildResultWindow, createElement } from './boardSetup';
 import { checkLevelObjects } from './mapFile';
@@ -81,8 +89,10 @@ export class Game extends Component {
     boom: 0,
     split: 0,
   };
-  /** Whether the warning showed when the running turn began (undo puts it back so). */
-  warnAtTurnStart = false;
+
+  private deferred: (() => void)[] = [];
+  private lastStepFrame = -1;
+  private stopStepping: (() => void) | null = null;
 
   // Nodes, found at load.
   mainContent: Node | null = null;
@@ -131,10 +141,43 @@ export class Game extends Component {
     if (this.touch) this.touch.emitter = this.emitter;
     this.emitter?.setBallNumber(START_BALLS);
     this.hookButtons();
+    this.stopStepping = p.onBeforeStep((h) => this.beforeWorldStep(h));
     publishQa('BrickShooter', () => qaSnapshot(this));
   }
 
+  /**
+   * Runs `fn` once the physics step whose contact asked for it is over: at the next frame's timers,
+   * or before the next world step if that comes first (a frame of 30 fps holds two steps), so a
+   * struck brick is gone before the step after its hit at any frame rate.
+   */
+  afterStep(fn: () => void): void {
+    this.deferred.push(fn);
+    if (this.deferred.length === 1) this.scheduleOnce(() => this.runDeferred());
+  }
+
+  private runDeferred(): void {
+    for (const fn of this.deferred.splice(0)) fn();
+  }
+
+  /**
+   * Between world steps: the props' overlaps when the frame runs more than one step, what contacts
+   * put off, the volley's next ball, every ball held to its speed.
+   */
+  private beforeWorldStep(h: number): void {
+    // A second world step in one frame (a slow phone): balls meet the props they passed in the
+    // first step now, where one step a frame would have told it after that step.
+    const frame = this.engine.frames;
+    if (this.lastStepFrame === frame) this.engine.collision.tick(h);
+    this.lastStepFrame = frame;
+    this.runDeferred();
+    this.emitter?.tickLaunch(h);
+    for (const b of this.ballList) if (b.isValid) b.keepSpeed();
+  }
+
   override onDestroy(): void {
+    this.stopStepping?.();
+    this.stopStepping = null;
+    this.deferred = [];
     const b = this.physicsBefore;
     if (b) {
       const p = this.engine.physics;
@@ -195,9 +238,28 @@ export class Game extends Component {
     this.map = createGrid(this.Rows, this.Cols);
   }
 
-  /** True while some brick or pack cell is marked (in one row, or anywhere). */
+  /**
+   * With a row: true while a brick or pack cell of that row is marked. Without: true while any
+   * brick or pack is still on the board, on the grid or off it (above the top after a roll-back,
+   * below the last row), so a brick the grid cannot hold never reads as a cleared board.
+   */
   hasBrick(row?: number): boolean {
-    return gridHas(this.map, 1, row);
+    if (row !== undefined) return gridHas(this.map, 1, row);
+    return this.elementList.some((e) => e.isBrick && e.node.active && e.node.isValid);
+  }
+
+  /** The lowest row any brick or pack reaches, uncut (`Rows` or more below the board); -1 without one. */
+  lowestBrickRow(): number {
+    let lowest = -1;
+    for (const e of this.elementList) {
+      if (!e.isBrick || !e.node.active || !e.node.isValid) continue;
+      const n = e.node;
+      lowest = Math.max(
+        lowest,
+        lowestRowOf({ x: n.x, y: n.y, width: n.width, height: n.height }, this.W, this.H),
+      );
+    }
+    return lowest;
   }
 
   // ---- elements ----

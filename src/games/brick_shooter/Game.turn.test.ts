@@ -155,6 +155,70 @@ describe('the end of a turn', () => {
   });
 });
 
+describe('the floor is a loss, never a win', () => {
+  it('a roll-back, a volley and its undo bring the warning back with the brick, and the next drop loses', () => {
+    const level = startLevel(tinyMap([{ gid: 1, col: 0, row: 36, num: 100000 }]), { coins: 1000 });
+    const { game } = level;
+    level.aim(20);
+    level.release();
+    level.untilAiming();
+    expect(game.warnBar!.active).toBe(true);
+    game.buttonTouchEventCallBack('skillButton-4');
+    level.run(0.5);
+    expect(game.warnBar!.active).toBe(false);
+    expect(game.hasBrick(game.Rows - 3)).toBe(true);
+    level.aim(20);
+    level.release();
+    level.run(0.5);
+    game.buttonTouchEventCallBack('revocationButton');
+    expect(game.state).toBe('瞄准');
+    expect(game.hasBrick(game.Rows - 2)).toBe(true);
+    expect(game.warnBar!.active).toBe(true);
+    for (let turn = 0; turn < 2 && !game.result; turn++) {
+      level.aim(20);
+      level.release();
+      level.untilAiming();
+    }
+    expect(game.result).toBe('failure');
+    expect(windows(level, 'VictoryWindow')).toBe(0);
+  });
+
+  it.each([
+    ['lands in the last row', 37],
+    ['drops below it', 38],
+  ])('a brick that %s with no warning up loses at that drop', (_label, row) => {
+    const level = startLevel(tinyMap([{ gid: 1, col: 0, row, num: 100000 }]));
+    const { game } = level;
+    expect(game.warnBar!.active).toBe(false);
+    level.aim(20);
+    level.release();
+    level.untilAiming();
+    expect(game.result).toBe('failure');
+    expect(windows(level, 'FailureWindow')).toBe(1);
+    expect(windows(level, 'VictoryWindow')).toBe(0);
+  });
+});
+
+describe('a board of the size its map gives', () => {
+  it.each([
+    [20, 7],
+    [45, 17],
+  ])('%i rows of %i columns: warned in the second-to-last row, lost in the last', (rows, cols) => {
+    const level = startLevel(tinyMap([{ gid: 1, col: cols - 1, row: rows - 3, num: 100000 }], cols, rows));
+    const { game } = level;
+    expect([game.Rows, game.Cols, game.map.length, game.map[0].length]).toEqual([rows, cols, rows, cols]);
+    level.aim(20);
+    level.release();
+    level.untilAiming();
+    expect(game.warnBar!.active).toBe(true);
+    expect(game.result).toBeNull();
+    level.aim(20);
+    level.release();
+    level.untilAiming();
+    expect(game.result).toBe('failure');
+  });
+});
+
 describe('undo and recall', () => {
   it('undo during the drop puts everything back at its snapshot, and no drop follows', () => {
     const level = startLevel(tinyMap(TOUGH_ROW), { coins: 300 });

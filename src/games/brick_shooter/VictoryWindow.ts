@@ -7,7 +7,7 @@ export const VICTORY_COINS = 50;
 /**
  * The victory window. Opening it counts the victory, advances the level progress and pays 50
  * coins, all saved before any button is pressed. Next (after the settle step) or a video leads to
- * the next level, or home once every level has been won.
+ * the next level, to the level list after the last one, or home once every level has been won.
  */
 export class VictoryWindow extends ResultWindow {
   static override componentName = 'VictoryWindow';
@@ -53,8 +53,15 @@ export class VictoryWindow extends ResultWindow {
     }
   }
 
-  /** The next level, or home once the victories pass the last level. */
+  /**
+   * The next level; the level list after the last level, where every level shows as done (there
+   * is no map beyond it); home once the victories pass the count of levels.
+   */
   private goNext(): void {
+    if (this.levelIndex >= this.host.totalLevels()) {
+      this.host.loadScene('SelectLevel');
+      return;
+    }
     const entry = this.host.profile().ModelList[0];
     if ((entry?.current ?? 1) > (entry?.max ?? 50)) this.host.loadScene('Home');
     else this.host.loadLevel(this.levelIndex + 1);

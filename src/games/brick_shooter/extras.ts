@@ -142,7 +142,7 @@ export function executeReleaseThunder(game: Game, source: ShapeItem): void {
     } finally {
       thunderDepth--;
     }
-  } else game.scheduleOnce(() => target.doStrike());
+  } else game.afterStep(() => target.doStrike());
   const pictures = game.engine.random.shuffle([1, 2, 3, 4, 5]).slice(0, 3);
   const res = currentRes();
   for (const eIndex of pictures) {

@@ -50,6 +50,23 @@ export function markElement(
     for (let c = 0; c < w; c++) setCell(grid, { row: top.row + r, col: top.col + c }, value);
 }
 
+/**
+ * The lowest row a box covers on a board of `rows` rows, `W` x `H` units, counted as the grid
+ * counts rows but not cut to the grid: a box below the board gives `rows` or more.
+ */
+export function lowestRowOf(
+  box: { x: number; y: number; width: number; height: number },
+  W: number,
+  H: number,
+): number {
+  const top = convertLocationToAxis(
+    { x: Math.round(box.x) - box.width / 2, y: Math.round(box.y) + box.height / 2 },
+    W,
+    H,
+  );
+  return top.row + Math.max(1, Math.round(box.height / BSize)) - 1;
+}
+
 /** True when some cell (of the whole grid, or of one row) holds `value`. */
 export function gridHas(grid: Grid, value: number, row?: number): boolean {
   if (row !== undefined) return grid[row]?.includes(value) ?? false;

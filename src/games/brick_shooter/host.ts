@@ -35,6 +35,8 @@ export interface BrickShooterHost {
   loadScene(name: string): void;
   /** Loads level `n`'s map and then the BrickShooter scene with it. */
   loadLevel(n: number): void;
+  /** How many levels the mode has: the last one's victory has no next map. */
+  totalLevels(): number;
   /** Marks the current level passed and unlocks the next (the shell's level progress). */
   saveModeLevelProgress(): void;
   /** A level that cannot be played: logged, and the player gets a notice with the way back. */
@@ -53,6 +55,8 @@ export class HeadlessHost implements BrickShooterHost {
   readonly scenes: string[] = [];
   readonly levels: number[] = [];
   readonly unusable: string[] = [];
+  /** Levels of the mode. @default 50 */
+  total = 50;
   /** Whether videos complete. @default true */
   videoSucceeds = true;
   videos = 0;
@@ -89,6 +93,9 @@ export class HeadlessHost implements BrickShooterHost {
   }
   loadLevel(n: number): void {
     this.levels.push(n);
+  }
+  totalLevels(): number {
+    return this.total;
   }
   saveModeLevelProgress(): void {
     this.progressSaves++;

@@ -68,12 +68,24 @@ describe('level objects', () => {
   });
 
   it.each([
-    [38, 11, '39 rows'],
-    [39, 8, '9-15 columns'],
-    [39, 16, '9-15 columns'],
-  ])('refuses a board of %i x %i', (rows, cols, reason) => {
+    [2, 11, '3-200 rows'],
+    [201, 11, '3-200 rows'],
+    [39.5, 11, '3-200 rows'],
+    [39, 3, '4-30 columns'],
+    [39, 31, '4-30 columns'],
+    [39, 12.5, '4-30 columns'],
+  ])('refuses a board of %d x %d', (rows, cols, reason) => {
     const r = checkLevelObjects(rows, cols, [brick()]);
     expect(!r.ok && r.reason).toContain(reason);
+  });
+
+  it.each([
+    [20, 11],
+    [39, 8],
+    [45, 16],
+    [3, 4],
+  ])('takes a board of %i x %i as the map gives it', (rows, cols) => {
+    expect(checkLevelObjects(rows, cols, [brick({ y: rows * 100 })]).ok).toBe(true);
   });
 
   it('takes a corner one unit off the grid and props without properties', () => {

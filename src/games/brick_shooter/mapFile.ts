@@ -19,10 +19,15 @@ export interface MapObject {
 /** Outcome of checking a level: its elements, or the first reasons it cannot be played. */
 export type LevelCheck = { ok: true; objects: MapObject[] } | { ok: false; reason: string };
 
-/** Column counts a level may have, and its row count. */
-export const MIN_COLS = 9;
-export const MAX_COLS = 15;
-export const MAP_ROWS = 39;
+/**
+ * The board sizes a level may have, in cells, read from the map as the board reads them. At least
+ * 4 columns, so the ice wall has a tile; at most 30, where a cell is barely wider than a ball. At
+ * least 3 rows, for the warning row above the floor; at most 200 (a turn per row).
+ */
+export const MIN_COLS = 4;
+export const MAX_COLS = 30;
+export const MIN_ROWS = 3;
+export const MAX_ROWS = 200;
 
 const Property = v.object({ name: v.string(), type: v.string(), value: v.unknown() });
 const RawObject = v.object({
@@ -70,8 +75,11 @@ function intProperty(
  * board. The first faults are reported in words a log reader can act on.
  */
 export function checkLevelObjects(rows: unknown, cols: unknown, objects: unknown): LevelCheck {
-  if (rows !== MAP_ROWS)
-    return { ok: false, reason: `the map must be ${MAP_ROWS} rows high, found ${String(rows)}` };
+  if (typeof rows !== 'number' || !Number.isInteger(rows) || rows < MIN_ROWS || rows > MAX_ROWS)
+    return {
+      ok: false,
+      reason: `the map must be ${MIN_ROWS}-${MAX_ROWS} rows high, found ${String(rows)}`,
+    };
   if (typeof cols !== 'number' || !Number.isInteger(cols) || cols < MIN_COLS || cols > MAX_COLS)
     return {
       ok: false,

@@ -28,9 +28,10 @@ export function readMap(level: number): TestMap {
 export function tinyMap(
   objects: { gid: number; col: number; row: number; num?: number; extra?: number; w?: number; h?: number }[],
   width = 9,
+  height = 39,
 ): TestMap {
   return {
-    height: 39,
+    height,
     width,
     layers: [
       {

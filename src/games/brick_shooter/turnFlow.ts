@@ -22,6 +22,8 @@ export function executeCreateBullet(game: Game, degree: number, from: Node | IVe
   const at = 'position' in from ? (from as Node).position : from;
   node.setPosition(at.x, at.y);
   parent.addChild(node);
+  // Flying from the next world step on, which may come before the ball's first frame.
+  ball.setUp();
   game.ballList.push(ball);
   return ball;
 }
@@ -33,7 +35,6 @@ export function resetRecycle(game: Game, count: number): void {
   game.recycleCount = count;
   game.state = '发射';
   game.turnCount++;
-  game.warnAtTurnStart = game.warnBar?.active ?? false;
 }
 
 /**
@@ -147,7 +148,9 @@ function afterDrop(game: Game): void {
   game.showButtons(true);
   executeFixed(game);
   const warn = game.warnBar;
-  if (warn?.active && game.hasBrick(game.Rows - 1)) {
+  // A brick in the last row or below it has reached the floor, warned or not (an undo after a
+  // roll-back can bring one there with the warning down): the level is lost, never won.
+  if (game.lowestBrickRow() >= game.Rows - 1) {
     game.executeShowFailureWindow();
     return;
   }
@@ -191,7 +194,8 @@ export function executeFixed(game: Game): void {
  * Undo (100 fund coins): the turn is taken back. Balls and effects go, this turn's props go, and
  * every element returns to its snapshot with its hit points; score and fund return to the turn's
  * start, less the price. The grid is rebuilt from the restored elements (a drop may have marked
- * cells half-way), and the warning shows as it did when the turn began.
+ * cells half-way), and the warning shows whenever a restored brick stands in the second-to-last
+ * row or lower.
  */
 export function executeRevocation(game: Game): void {
   if (game.result || game.state === '瞄准' || game.state === '载入') return;
@@ -217,7 +221,9 @@ export function executeRevocation(game: Game): void {
     return false;
   });
   for (const e of game.elementList) e.doRecover();
-  if (game.warnBar) game.warnBar.active = game.warnAtTurnStart;
+  // The warning follows the restored board, not the turn's start: a roll-back bought before the
+  // volley hid it, and the undo has just put its brick back.
+  if (game.warnBar) game.warnBar.active = game.lowestBrickRow() >= game.Rows - 2;
   game.state = '瞄准';
 }
 

@@ -5,8 +5,8 @@ import { HeadlessHost } from './host';
 import { startLevel, tinyMap } from './testKit';
 import type { VictoryWindow } from './VictoryWindow';
 
-function won(level: number, host = new HeadlessHost()) {
-  host.data.ModelList[0].current = level;
+function won(level: number, host = new HeadlessHost(), victories = level) {
+  host.data.ModelList[0].current = victories;
   host.data.sum_Money = 30;
   const l = startLevel(tinyMap([{ gid: 1, col: 4, row: 30, num: 3 }]), { level, host });
   l.game.currentScore = 77;
@@ -43,14 +43,23 @@ describe('the victory window', () => {
     expect(host.data.sum_Money).toBe(80);
   });
 
-  it('goes home from the last level, and home directly from "returnButton"', () => {
-    expect(
-      (() => {
-        const { host, win } = won(50);
-        win.buttonTouchEventCallBack('nextButton');
-        return [host.scenes, host.levels];
-      })(),
-    ).toEqual([['Home'], []]);
+  it.each([
+    ['every level won once', 50, 50, 'nextButton'],
+    ['after replays, with fewer victories than levels', 50, 12, 'nextButton'],
+    ['through the video', 50, 30, 'videoButton'],
+    ['a mode of 20 levels', 20, 20, 'nextButton'],
+  ])(
+    'a win on the last level (%s) goes to the level list and asks for no further map',
+    (_label, last, victories, button) => {
+      const host = new HeadlessHost();
+      host.total = last;
+      const { win } = won(last, host, victories);
+      win.buttonTouchEventCallBack(button);
+      expect([host.scenes, host.levels]).toEqual([['SelectLevel'], []]);
+    },
+  );
+
+  it('goes home directly from "returnButton"', () => {
     const { host, win } = won(5);
     win.buttonTouchEventCallBack('returnButton');
     expect(host.scenes).toEqual(['Home']);

@@ -5,11 +5,12 @@ import { Tween, tween } from '../../engine/tween/Tween';
 import { cutCameraStep } from './arenaRules';
 import { currentPlayer } from './current';
 import type { XY } from './direction';
-import { CAMERA_SPEED, TIMING } from './tuning';
+import { CAMERA_SPEED, SCREEN_COVERED, TIMING } from './tuning';
 
 /**
  * The game camera's follower: after every frame's updates it trails its target at no more than
- * 600 units per second and stops where its view would leave the map. Zoom changes are tweened.
+ * 600 units per second and stops where the part of its view the bars leave open would leave the
+ * map. Zoom changes are tweened.
  */
 export class CameraFollowScript_GrowArena extends Component {
   static override componentName = 'CameraFollowScript_GrowArena';
@@ -54,11 +55,13 @@ export class CameraFollowScript_GrowArena extends Component {
     return { width: v.visibleWidth / z, height: v.visibleHeight / z };
   }
 
-  /** A step cut so the view stays on the map, each axis alone. */
+  /** A step cut so the view the bars leave open stays on the map, each axis alone. */
   boundaryDetection(step: XY): XY {
     const map = this.mapNode;
     if (!map) return step;
-    return cutCameraStep(this.node, this.viewSize(), step, map);
+    const z = this.zoom;
+    const covered = { top: SCREEN_COVERED.top / z, bottom: SCREEN_COVERED.bottom / z };
+    return cutCameraStep(this.node, this.viewSize(), step, map, covered);
   }
 
   override lateUpdate(dt: number): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { robotCap } from './arenaRules';
 import { createArenaWorld } from './testKit';
-import { TOP_UP_MAX } from './tuning';
+import { SCREEN_COVERED, TOP_UP_MAX } from './tuning';
 
 describe('robot top-ups', () => {
   it('adds at most 8 robots a time and never passes the cap of the level', () => {
@@ -16,33 +16,33 @@ describe('robot top-ups', () => {
     expect(robotCap(1)).toBe(40);
   });
 
-  it('a lowered cap adds none while the surplus leaves only as robots go off screen', () => {
-    const w = createArenaWorld({ seed: 2 });
-    w.run(3);
-    expect(w.arena().robots().length).toBe(40);
-    w.setSwarm([10]);
-    const marked = w
-      .arena()
-      .robots()
-      .filter((r) => r.isNeedClear).length;
-    expect(marked).toBe(40);
-    const arena = w.arena();
-    const near = arena.robots().filter((r) => arena.onGetIsInCameraShow(r.node.worldPosition));
-    w.step();
-    w.step();
-    const left = arena.robots();
-    expect(left.length).toBe(near.length);
-    expect(left.length).toBeGreaterThan(robotCap(10));
-    for (const r of near) expect(r.node.isValid).toBe(true);
-    // Still over the cap of 25: top-ups add nothing, the count only falls as robots leave the screen.
-    let last = left.length;
-    for (let i = 0; i < 120; i++) {
-      w.step();
-      const n = arena.robots().length;
-      expect(n).toBeLessThanOrEqual(Math.max(last, robotCap(10)));
-      last = n;
-    }
-  });
+  it.each([3, 10, 15, 18])(
+    'a level change to %i clears every robot out of view at once and brings robots of the new level',
+    (level) => {
+      const w = createArenaWorld({ seed: 2 });
+      w.run(3);
+      const arena = w.arena();
+      expect(arena.robots().length).toBe(40);
+      const old = new Set(arena.robots());
+      w.setSwarm([level]);
+      expect(arena.robots().every((r) => r.isNeedClear)).toBe(true);
+      let last = arena.robots().length;
+      for (let i = 0; i < 180; i++) {
+        w.step();
+        // Old robots stay only while some part of them is in view.
+        for (const r of arena.robots())
+          if (old.has(r)) expect(arena.onGetIsInCameraShow(r.node.worldPosition, r.reach())).toBe(true);
+        // The surplus of a lowered cap is never topped up further.
+        const n = arena.robots().length;
+        expect(n).toBeLessThanOrEqual(Math.max(last, robotCap(level)));
+        last = n;
+      }
+      const fresh = arena.robots().filter((r) => !old.has(r));
+      expect(fresh.length, 'robots of the new level within 3 s').toBeGreaterThanOrEqual(TOP_UP_MAX);
+      for (const r of fresh) expect(r.roleLevel).toBeLessThanOrEqual(Math.min(level + 2, 18));
+      expect(fresh.some((r) => r.roleLevel >= level - 2)).toBe(true);
+    },
+  );
 
   it('spawns away from the player and around its level', () => {
     const w = createArenaWorld({ seed: 4 });
@@ -103,10 +103,10 @@ describe('robots wandering', () => {
   it('a robot marked for clearing stays while on screen and goes once it leaves', () => {
     const w = createArenaWorld({ seed: 8 });
     w.quiet();
-    const r = w.placeRobot(1, 300, 0);
+    const r = w.placeRobot(1, 150, 0);
     r.isNeedClear = true;
     r.readyGo = true;
-    r.targetPos = { x: 300, y: 0 };
+    r.targetPos = { x: 150, y: 0 };
     w.run(0.5);
     expect(r.node.isValid).toBe(true);
     r.node.setPosition(2000, 0);
@@ -137,11 +137,36 @@ describe('the camera', () => {
     const c = w.arena().gameCameraNode;
     expect(c.x + view.width / 2).toBeGreaterThanOrEqual((map.width - 10) / 2 - 1);
     expect(c.x + view.width / 2).toBeLessThan((map.width - 10) / 2 + 12);
-    expect(c.y + view.height / 2).toBeLessThan((map.height - 10) / 2 + 12);
+    // The top bar covers the view's top: the open part below it meets the map's edge.
+    const open = c.y + view.height / 2 - SCREEN_COVERED.top / cam.zoom;
+    expect(open).toBeGreaterThanOrEqual((map.height - 10) / 2 - 1);
+    expect(open).toBeLessThan((map.height - 10) / 2 + 12);
     const p = w.player().node;
     expect(p.x + p.width / 2).toBeGreaterThanOrEqual((map.width - 300) / 2 - 6);
     expect(p.x).toBeGreaterThan(c.x);
   });
+
+  it.each([1, 5, 15, 18])(
+    'at level %i a swarm pressed against the top edge stays below the top bar on screen',
+    (level) => {
+      const w = createArenaWorld();
+      w.quiet();
+      w.setSwarm([level]);
+      w.drag(0, 40);
+      w.release();
+      w.run(30);
+      const cam = w.arena().camera()!;
+      const c = w.arena().gameCameraNode;
+      const p = w.player().node;
+      const top = p.y + (p.height * p.scaleY) / 2;
+      const screenTop = (top - c.y) * cam.zoom;
+      const barBottom = w.engine.view.visibleHeight / 2 - SCREEN_COVERED.top;
+      expect(top, 'the swarm is at its own bound').toBeGreaterThanOrEqual(
+        (w.arena().mapNode!.height - 300) / 2 - 8,
+      );
+      expect(screenTop).toBeLessThanOrEqual(barBottom);
+    },
+  );
 
   it('zooms out as the level grows', () => {
     const w = createArenaWorld();

@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import type { IVec2 } from '../../engine/math/Vec2';
-import { aiLevel, isOnScreen, robotCap, spawnPoint, topUpCount } from './arenaRules';
+import { aiLevel, isInView, robotCap, spawnPoint, topUpCount } from './arenaRules';
 import { CameraFollowScript_GrowArena } from './CameraFollowScript_GrowArena';
 import { publishQa } from '../../engine/qa/published';
 import { currentArena, getTryLevel, setCurrentArena, setTryLevel } from './current';
@@ -209,13 +209,18 @@ export class GameManage_GrowArena extends Component {
     return aiLevel(this.player?.roleLevel ?? 1, () => this.engine.random.next(), this.maxLevel);
   }
 
-  /** True while a world position is within the camera's on-screen circle. */
-  onGetIsInCameraShow(world: IVec2): boolean {
-    const cam = this.gameCameraNode;
-    return isOnScreen(world, cam.worldPosition, this.camera()?.zoom ?? 1);
+  /** True while any part of a thing of radius `margin` at a world position is in the camera's view. */
+  onGetIsInCameraShow(world: IVec2, margin = 0): boolean {
+    const cam = this.camera();
+    const v = this.engine.view;
+    const view = cam?.viewSize() ?? { width: v.visibleWidth, height: v.visibleHeight };
+    return isInView(world, this.gameCameraNode.worldPosition, view, margin);
   }
 
-  /** A level change: every robot leaves once off screen; the next top-up comes soon. */
+  /**
+   * A level change: every robot leaves as soon as no part of it is in view (most at once, at any
+   * zoom), and the next top-up, of robots around the new level, comes soon.
+   */
   onClearGameRole(): void {
     for (const r of this.robots()) r.isNeedClear = true;
     this.robotRefreshTime = TIMING.afterClear;

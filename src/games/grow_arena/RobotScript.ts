@@ -7,6 +7,7 @@ import { cutStep, robotSpeed, wholeDegree } from './arenaRules';
 import { currentArena } from './current';
 import { angleTo, distance, moveVector, type XY } from './direction';
 import { NODE_NAMES } from './paths';
+import { roleDiameter } from './roleArt';
 import { RoleScript, type RoleOwner } from './RoleScript';
 import { LABEL_SCALE, ROBOT_BOUNDS_INSET, SPAWN_INSET, TARGET_REACHED, TIMING } from './tuning';
 import { discard, placeInWorld } from './world';
@@ -89,10 +90,15 @@ export class RobotScript extends Component implements RoleOwner {
     return angleTo(this.node, t);
   }
 
+  /** How far from its centre the robot can be seen: its role and the level tag above it. */
+  reach(): number {
+    return roleDiameter(this.roleLevel || 1);
+  }
+
   override update(dt: number): void {
     if (this.playerDie || !this.readyGo) return;
     const arena = currentArena();
-    if (this.isNeedClear && arena && !arena.onGetIsInCameraShow(this.node.worldPosition)) {
+    if (this.isNeedClear && arena && !arena.onGetIsInCameraShow(this.node.worldPosition, this.reach())) {
       this.isNeedClear = false;
       this.node.destroy();
       return;

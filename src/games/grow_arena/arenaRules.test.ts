@@ -5,7 +5,7 @@ import {
   cameraZoom,
   cutCameraStep,
   cutStep,
-  isOnScreen,
+  isInView,
   playerSpeed,
   resultCoins,
   robotCap,
@@ -99,14 +99,17 @@ describe('spawn points', () => {
   });
 });
 
-describe('the on-screen circle', () => {
+describe('the on-screen test', () => {
+  const view = { width: 1800, height: 3200 };
   it.each([
-    [1.8, 1679, true],
-    [1.8, 1680, false],
-    [0.5, 3359, true],
-    [0.5, 3361, false],
-  ])('at zoom %f a point %i away is on screen: %s', (zoom, d, on) => {
-    expect(isOnScreen({ x: d, y: 0 }, { x: 0, y: 0 }, zoom)).toBe(on);
+    ['inside the view', { x: 899, y: 0 }, 0, true],
+    ['just past its side', { x: 901, y: 0 }, 0, false],
+    ['past its side by less than its radius', { x: 950, y: 1500 }, 60, true],
+    ['past its top by more than its radius', { x: 0, y: 1700 }, 60, false],
+    // A circle of 1680 / 0.4 would call every point of a 4200 map on screen.
+    ['in a far corner of the map at zoom 0.4', { x: 2000, y: 2000 }, 100, false],
+  ])('a point %s: %s', (_label, p, margin, on) => {
+    expect(isInView(p, { x: 0, y: 0 }, view, margin)).toBe(on);
   });
 });
 
@@ -163,5 +166,19 @@ describe('bounds', () => {
     const corner = { x: 2000 - 5 - 360, y: 2000 - 5 - 640 };
     expect(cutCameraStep(corner, view, { x: 4, y: 4 }, map)).toEqual({ x: 0, y: 0 });
     expect(cutCameraStep(corner, view, { x: -4, y: -4 }, map)).toEqual({ x: -4, y: -4 });
+  });
+  it('lets the view pass the top edge by what the top bar covers, and no further', () => {
+    const view = { width: 720, height: 1280 };
+    const map = { width: 4000, height: 4000 };
+    const covered = { top: 500, bottom: 0 };
+    const under = { x: 0, y: 2000 - 5 - 640 + 499 };
+    expect(cutCameraStep(under, view, { x: 0, y: 4 }, map, covered)).toEqual({ x: 0, y: 4 });
+    expect(cutCameraStep({ x: 0, y: under.y + 1 }, view, { x: 0, y: 4 }, map, covered)).toEqual({
+      x: 0,
+      y: 0,
+    });
+    // The bottom edge is still held where it was.
+    const low = { x: 0, y: -2000 + 5 + 640 };
+    expect(cutCameraStep(low, view, { x: 0, y: -4 }, map, covered)).toEqual({ x: 0, y: 0 });
   });
 });

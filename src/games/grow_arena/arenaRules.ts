@@ -2,7 +2,6 @@ import type { XY } from './direction';
 import {
   CAMERA_BOUNDS_INSET,
   MAX_ROLE_LEVEL,
-  ON_SCREEN_RADIUS,
   RESULT_COINS,
   ROBOT_CAPS,
   SPAWN_KEEP_AWAY,
@@ -77,10 +76,16 @@ export function spawnPoint(
   return { x: player.x > 0 ? x - d : x + d, y: player.y > 0 ? y - d : y + d };
 }
 
-/** True while world point `p` lies within the on-screen circle of a camera at `camera` with `zoom`. */
-export function isOnScreen(p: XY, camera: XY, zoom: number): boolean {
-  const z = Math.min(zoom, 1);
-  return Math.hypot(p.x - camera.x, p.y - camera.y) < ON_SCREEN_RADIUS / z;
+/**
+ * True while any part of a thing of radius `margin` at world point `p` can be seen by a camera at
+ * `camera` whose view is `view` (visible size / zoom). The view itself, not a circle: at the
+ * widest zooms a circle wide enough for the corners covers the whole map, and nothing marked to
+ * leave the map would ever go.
+ */
+export function isInView(p: XY, camera: XY, view: { width: number; height: number }, margin = 0): boolean {
+  return (
+    Math.abs(p.x - camera.x) < view.width / 2 + margin && Math.abs(p.y - camera.y) < view.height / 2 + margin
+  );
 }
 
 /** The camera zoom of player level `level`. */
@@ -128,15 +133,27 @@ export function cutStep(box: BoundedBox, step: XY, boundsW: number, boundsH: num
   return { x, y };
 }
 
-/** The camera's step cut so its view (`view` = visible size / zoom) stays within the map less 10. */
+/** What the interface covers of the screen's top and bottom, world units at the camera's zoom. */
+export interface CoveredEdges {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The camera's step cut so the part of its view the bars leave open (`view` = visible size / zoom,
+ * less `covered` at the top and bottom) stays within the map less 10. Under a bar the view may
+ * show past the map's edge, so the swarm at the edge of its own bounds is never under a bar.
+ */
 export function cutCameraStep(
   camera: XY,
   view: { width: number; height: number },
   step: XY,
   map: { width: number; height: number },
+  covered: CoveredEdges = { top: 0, bottom: 0 },
 ): XY {
+  const open = Math.max(0, view.height - covered.top - covered.bottom);
   return cutStep(
-    { x: camera.x, y: camera.y, width: view.width, height: view.height },
+    { x: camera.x, y: camera.y + (covered.bottom - covered.top) / 2, width: view.width, height: open },
     step,
     map.width - CAMERA_BOUNDS_INSET,
     map.height - CAMERA_BOUNDS_INSET,

@@ -76,8 +76,12 @@ export const CAMERA_SPEED = 600;
 
 /** Spawn keep-away distance at zoom 1 (divided by the zoom). */
 export const SPAWN_KEEP_AWAY = 1000;
-/** On-screen radius at zoom 1 (divided by the zoom, capped at 1). */
-export const ON_SCREEN_RADIUS = 1680;
+/**
+ * Screen height the interface covers, design units: at the top the shell's row and the score
+ * panel, at the bottom nothing the swarm hides under (the joystick is see-through and follows the
+ * finger). The camera keeps the map's edges clear of them.
+ */
+export const SCREEN_COVERED = { top: 200, bottom: 0 } as const;
 
 /** Points per robot eaten. */
 export const POINTS_PER_EAT = 10;

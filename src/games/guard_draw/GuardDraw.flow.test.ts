@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { readQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
 import { ButtonControl_game, TriggerStyle } from './ButtonControl_game';
 import { HintConfig } from './hintConfig';
 import { JumpButton } from './JumpButton';
+import type { PlatformUtils } from '../../platform/PlatformUtils';
+import * as G from '../../shell/globals';
+import { setAdUtils } from '../../shell/globals';
+import { payOrVideo } from '../../shell/screens/payOrVideo';
 import type { LevelInput } from './levelFile';
 import { panda } from './panda';
 import { RELEASE_STROKE, smallLevel, startTestGame, type TestGame } from './testKit';
@@ -189,6 +193,32 @@ describe('the other buttons', () => {
     t.engine.director.canvas!.find('UI/top/跳过')!.getComponent(JumpButton)!.jump();
     expect(t.host.effects).toContain('button');
     expect([t.host.videos, t.host.progressSaves, t.host.reloads]).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['the stand-in host, videos watched at once', false],
+    ["the shell's pay rule, the videos ending after the taps", true],
+  ])('skip: two taps in one frame move one level on (%s)', async (_label, shellRule) => {
+    const t = await startTestGame({ levelJson: sealed(), level: 2 });
+    const videos: (() => void)[] = [];
+    const adsBefore = G.adUtils;
+    onTestFinished(() => setAdUtils(adsBefore));
+    if (shellRule) {
+      setAdUtils({
+        executeShowVideo: (ok: () => void, ended?: () => void) =>
+          videos.push(() => {
+            ok();
+            ended?.();
+          }),
+      } as unknown as PlatformUtils);
+      t.host.payOrVideo = (price, onPaid, button) => payOrVideo(button ?? null, onPaid, { price });
+    }
+    clickNode(t, 'UI/top/跳过');
+    clickNode(t, 'UI/top/跳过');
+    const asked = shellRule ? videos.length : t.host.videos;
+    for (const end of videos.splice(0)) end();
+    expect(asked, 'videos asked for').toBe(1);
+    expect([t.host.progressSaves, t.host.reloads, t.host.level]).toEqual([1, 1, 3]);
   });
 
   it('replay, level list and back go to the shell', async () => {

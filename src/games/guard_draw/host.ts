@@ -1,3 +1,5 @@
+import type { Node } from '../../engine/core/Node';
+
 /**
  * Everything GuardDraw needs from the shell, in one place. The game table binds the shell's
  * services with `setGuardDrawHost`; until then a headless stand-in keeps the game playable and
@@ -13,11 +15,13 @@ export interface GuardDrawHost {
   /** Plays a sound effect by name ("蜜蜂", "啊", "按钮", "button"). */
   playEffect(name: string): void;
   /**
-   * The shared gold-or-video payment: with at least `price` coins they are taken (counters
-   * refreshed, profile saved) and `onPaid` runs; otherwise a rewarded video, and `onPaid` after a
-   * completed one.
+   * The shared gold-or-video payment, one press at a time: with at least `price` coins they are
+   * taken (counters refreshed, profile saved) and `onPaid` runs; otherwise a rewarded video, and
+   * `onPaid` after a completed one. Given the pressed `button`, its coin badge ("gold") decides
+   * instead of the coins, and presses are told apart by button: a button without one always runs
+   * a video.
    */
-  payOrVideo(price: number, onPaid: () => void): void;
+  payOrVideo(price: number, onPaid: () => void, button?: Node | null): void;
   /** A rewarded video; `onWatched` runs only after a completed one. */
   showVideo(onWatched: () => void): void;
   /** The level is won: progress, reward and the victory window. */
@@ -100,8 +104,9 @@ export function createFakeHost(opts: FakeHostOptions = {}): FakeGuardDrawHost {
     playEffect(name) {
       this.effects.push(name);
     },
-    payOrVideo(price, onPaid) {
-      if (this.money >= price) {
+    payOrVideo(price, onPaid, button) {
+      const coinSide = button ? !!button.getChildByName('gold')?.active : true;
+      if (coinSide && this.money >= price) {
         this.money -= price;
         onPaid();
       } else this.showVideo(onPaid);

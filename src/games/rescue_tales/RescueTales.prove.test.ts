@@ -1,30 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createRescueTalesWorld, type RescueTalesWorld } from './testKit';
-
-/** The walkthrough the hint picture shows, played by touch: every step, then the woman to bed. */
-function playToWin(w: RescueTalesWorld): void {
-  const room = (name: string) => w.room(name)!;
-  w.dragTool('chuaiZi', room('maTong'));
-  w.run(2);
-  w.dragTool('chuiZi', room('zhuoZi'));
-  w.run(2);
-  w.tap(room('zhuoZi').getChildByName('muBanTouch')!);
-  w.run(0.5);
-  w.dragTool('kongShuiTong', room('jieShui'));
-  w.run(1);
-  w.tap(room('jieShui').getChildByName('shuiTong')!);
-  w.run(0.5);
-  w.dragTool('muBan', room('changHu'));
-  w.dragTool('muBan', room('wuDing'));
-  w.dragTool('huoBa', room('huoDui'));
-  w.dragTool('maoJin', w.item('shuiTong'));
-  w.dragTool('shiMaoJin', room('ren'));
-  w.run(2);
-  w.dragTool('chuiZi', room('guiZi'));
-  w.run(2);
-  w.dragObject(room('beiZi'), room('chuang'));
-  w.dragObject(room('ren'), room('chuang'));
-}
+import { createRescueTalesWorld, playToWin } from './testKit';
 
 describe('RescueTales level proof', () => {
   it('the walkthrough played by touch puts her to sleep and opens the victory window a second later', () => {

@@ -1,0 +1,4 @@
+import { FRAME_RATES } from './frameRates';
+import { proveBrickShooterAt } from './brickShooterProof';
+
+proveBrickShooterAt(FRAME_RATES[0]);
