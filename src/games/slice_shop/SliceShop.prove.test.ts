@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Random } from '../../engine/core/Random';
 import { readingOf } from './Balance';
-import { interiorPoint, pointInPolygon, type Pt } from './geometry';
 import { LEVEL_SOLUTIONS } from './levelSolutions';
+import { weighPiece } from './playSolution';
 import { Round } from './round';
-import { createSliceShopWorld, PAN_MIDDLE, tableToScene, type SliceShopWorld } from './testKit';
-import type { Food } from './Food';
-
-/** A point inside `f` and in no other piece, so a press picks `f` up and nothing else. */
-function pressPoint(w: SliceShopWorld, f: Food): Pt {
-  const own = f.outline.map((p) => f.node.convertToWorldSpaceAR(p));
-  const others = w
-    .game()
-    .pieces.filter((o) => o !== f)
-    .map((o) => o.outline.map((p) => o.node.convertToWorldSpaceAR(p)));
-  const rng = new Random(0);
-  const xs = own.map((p) => p.x);
-  const ys = own.map((p) => p.y);
-  for (let k = 0; k < 500; k++) {
-    const q = {
-      x: rng.range(Math.min(...xs), Math.max(...xs)),
-      y: rng.range(Math.min(...ys), Math.max(...ys)),
-    };
-    if (pointInPolygon(q, own) && others.every((o) => !pointInPolygon(q, o))) return q;
-  }
-  return f.node.convertToWorldSpaceAR(interiorPoint(f.outline)!);
-}
+import { createSliceShopWorld } from './testKit';
 
 describe('every level is won by its stored solution, its first cut the hint cut', () => {
   it.each(Round.map((row, i) => ({ level: i + 1, ...row, sol: LEVEL_SOLUTIONS[i]! })))(
@@ -43,10 +21,7 @@ describe('every level is won by its stored solution, its first cut the hint cut'
           Math.abs(game.weightOf(a) / max - share) <= Math.abs(game.weightOf(b) / max - share) ? a : b,
         );
         expect(game.weightOf(piece) / max, `piece ${k + 1}`).toBeCloseTo(share, 2);
-        const press = pressPoint(w, piece);
-        const centre = w.centreOf(piece);
-        const to = tableToScene(PAN_MIDDLE);
-        w.stroke(press, { x: press.x + to.x - centre.x, y: press.y + to.y - centre.y });
+        weighPiece(w, piece);
         expect(piece.fixed, `piece ${k + 1} lies on the scale`).toBe(true);
       });
       expect(game.balance!.reading).toBe(price);
