@@ -16,7 +16,7 @@ import {
   share,
   showVideo,
 } from './shell';
-import { GAIN_GLYPHS } from '../../art/glyphs';
+import { COUNT_GLYPHS } from '../../art/glyphs';
 
 /** Seconds the window takes to pop in before the run's coins leave for the counter. */
 const WINDOW_POP_S = 0.4;
@@ -58,7 +58,7 @@ export class LoseWindowScript extends Component {
     if (ui) ui.scoreFinal = true;
     const summary = settleLoss(profile(), ui?.scoreSum ?? 0);
     if (this.coinNumLabel) {
-      this.coinNumLabel.glyphs ??= GAIN_GLYPHS;
+      this.coinNumLabel.glyphs ??= COUNT_GLYPHS;
       this.coinNumLabel.string = `/${summary.coins}`;
     }
     if (this.nowScoreLabel) this.nowScoreLabel.string = String(summary.score);

@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
-import { GAIN_GLYPHS } from '../../art/glyphs';
+import { COUNT_GLYPHS } from '../../art/glyphs';
 import { bestScore, resultCoins } from './arenaRules';
 import { currentArena, currentArenaUI, currentPlayer, setTryLevel } from './current';
 import { arenaHost } from './host';
@@ -62,7 +62,7 @@ export class winWindow_eatFish extends Component {
     const player = currentPlayer();
     this.award = resultCoins(player?.roleLevel ?? 0);
     if (this.coinNumLabel) {
-      this.coinNumLabel.glyphs ??= GAIN_GLYPHS;
+      this.coinNumLabel.glyphs ??= COUNT_GLYPHS;
       this.coinNumLabel.string = `/${this.award}`;
     }
     const profile = host.profile();
