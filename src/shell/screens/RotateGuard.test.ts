@@ -82,4 +82,14 @@ describe('the landscape guard', () => {
     t.engine.director.runScene(next);
     expect(next.getChildByName('rotateGuard')).not.toBeNull();
   });
+
+  it("covers the shell's own screens too, but lets them run, so a wide screen still reaches its game", () => {
+    const t = guarded();
+    const home = createScene('Home').scene;
+    t.engine.director.runScene(home);
+    t.screen(800, 400);
+    t.engine.step(1 / 60);
+    expect(home.getChildByName('rotateGuard')!.getChildByName('rotateHint')!.activeInHierarchy).toBe(true);
+    expect(t.engine.timeScale).toBe(1);
+  });
 });

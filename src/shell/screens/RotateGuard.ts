@@ -11,6 +11,9 @@ import { addLabel, addNode, addPanel, addSprite } from './widgets';
 export const ROTATE_TEXT = '请把手机竖过来';
 export const ROTATE_SUBTEXT = 'Please turn your phone upright';
 
+/** Scenes of the shell itself, which keep running under the overlay. */
+export const UNPAUSED_SCENES: readonly string[] = ['Load', 'Home', 'GengDuo', 'SelectLevel'];
+
 /** Draw order of the guard under the scene: above every window and effect. */
 export const ROTATE_GUARD_Z = 100;
 
@@ -24,14 +27,21 @@ const GAP_PX = 18;
 const TURN_S = 2.4;
 
 /**
- * Keeps the portrait games to portrait screens. On a screen wider than tall the whole game pauses
- * (its clock stops: timers, tweens, physics) under an overlay, "rotateHint", that covers the
- * screen, swallows every touch and asks the player to turn the phone; turning it back hides the
- * overlay and the game goes on where it stopped. The overlay is laid out in screen pixels, so it
+ * Keeps the portrait games to portrait screens. On a screen wider than tall the game pauses (its
+ * clock stops: timers, tweens, physics) under an overlay, "rotateHint", that covers the screen,
+ * swallows every touch and asks the player to turn the phone; turning it back hides the overlay
+ * and the game goes on where it stopped. The overlay is laid out in screen pixels, so it
  * reads the same on any landscape screen, however small the portrait design shows there.
  */
 export class RotateGuard extends Component {
   static override componentName = 'RotateGuard';
+
+  /**
+   * Whether the scene's clock stops under the overlay: a game's does; the shell's screens (the
+   * loading bar, Home, the lists) go on, so a run opened on a wide screen still arrives at its game.
+   * @default true
+   */
+  pausesGame = true;
 
   private hint: Node | null = null;
   private phone: Node | null = null;
@@ -66,7 +76,7 @@ export class RotateGuard extends Component {
       this.resume();
       return;
     }
-    if (this.pausedFrom === null) {
+    if (this.pausesGame && this.pausedFrom === null) {
       this.pausedFrom = this.engine.timeScale;
       this.engine.timeScale = 0;
     }
@@ -151,7 +161,10 @@ export function installRotateGuard(engine: Engine): void {
   const previous = director.onLaunch;
   director.onLaunch = (scene) => {
     previous?.(scene);
-    if (!scene.getChildByName('rotateGuard')) scene.addChild(buildRotateGuard(), ROTATE_GUARD_Z);
+    if (scene.getChildByName('rotateGuard')) return;
+    const guard = buildRotateGuard();
+    guard.getComponent(RotateGuard)!.pausesGame = !UNPAUSED_SCENES.includes(scene.name);
+    scene.addChild(guard, ROTATE_GUARD_Z);
   };
   publishQa('rotateHint', () => {
     const guard = director.getScene()?.getChildByName('rotateGuard');
