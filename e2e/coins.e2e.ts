@@ -86,10 +86,17 @@ function expectCountUp(samples: number[], from: number, to: number): void {
   expect(between.size, `counts between ${from} and ${to}`).toBeGreaterThanOrEqual(3);
 }
 
-describe("a victory's coins at 360x800", () => {
+const SIZES = [
+  { width: 360, height: 800 },
+  { width: 405, height: 720 },
+  { width: 412, height: 915 },
+] as const;
+
+describe.each(SIZES)("a victory's coins at $width x $height", (size) => {
+  const at = `${size.width}x${size.height}`;
   it('are stored at once, fly into the coin bar above the window, and the count climbs as they land; the doubled reward too', async () => {
     const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=1', 'Game', {
-      viewport: { width: 360, height: 800 },
+      viewport: size,
     });
     const { page } = w;
     try {
@@ -97,13 +104,18 @@ describe("a victory's coins at 360x800", () => {
       await page.waitForTimeout(600);
       const start = (await storedProfile(page))?.sum_Money ?? 0;
       await recordCoinCount(page);
-      // Level 1's solution: one pour.
-      for (const tube of ['1', '2']) {
-        await page.waitForFunction(
-          () => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中',
-        );
-        await tap(page, tube);
-      }
+      // Level 1's solution: one pour. The first tap lifts tube 1 (a short move); the second pours.
+      type Tubes = { state: string; selected: string | null };
+      await tap(page, '1');
+      await page.waitForFunction(
+        () => {
+          const t = window.__qa!.get('TubeSort') as Tubes;
+          return t.selected === '1' && t.state !== '移动中';
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      await tap(page, '2');
       await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, {
         timeout: 20_000,
       });
@@ -113,10 +125,10 @@ describe("a victory's coins at 360x800", () => {
         timeout: 10_000,
       });
       const pill = (await page.evaluate(() => window.__qa!.find('jb')))!;
-      const flying = await saveShot(page, 'coins-victory-flying-360x800');
+      const flying = await saveShot(page, `coins-victory-flying-${at}`);
       const samples = await coinSamples(page);
       expectCountUp(samples, start, start + 200);
-      const landed = await saveShot(page, 'coins-victory-landed-360x800');
+      const landed = await saveShot(page, `coins-victory-landed-${at}`);
       // Drawn over the dim while the coins land, under it again once they have.
       expect(await brightness(page, flying, pill)).toBeGreaterThan(
         (await brightness(page, landed, pill)) + 15,
