@@ -14,6 +14,9 @@ export const ROTATE_SUBTEXT = 'Please turn your phone upright';
 /** Scenes of the shell itself, which keep running under the overlay. */
 export const UNPAUSED_SCENES: readonly string[] = ['Load', 'Home', 'GengDuo', 'SelectLevel'];
 
+/** Scenes left unguarded: the engine's showcase of development builds is meant to be tried at any shape. */
+export const UNGUARDED_SCENES: readonly string[] = ['Gallery'];
+
 /** Draw order of the guard under the scene: above every window and effect. */
 export const ROTATE_GUARD_Z = 100;
 
@@ -153,7 +156,7 @@ export function buildRotateGuard(): Node {
 }
 
 /**
- * Gives every scene its guard as it launches (the loading screen included) and publishes whether
+ * Gives every scene its guard as it launches (the loading screen included, the engine's showcase not) and publishes whether
  * the overlay shows and the game is paused, as `rotateHint`.
  */
 export function installRotateGuard(engine: Engine): void {
@@ -161,7 +164,7 @@ export function installRotateGuard(engine: Engine): void {
   const previous = director.onLaunch;
   director.onLaunch = (scene) => {
     previous?.(scene);
-    if (scene.getChildByName('rotateGuard')) return;
+    if (scene.getChildByName('rotateGuard') || UNGUARDED_SCENES.includes(scene.name)) return;
     const guard = buildRotateGuard();
     guard.getComponent(RotateGuard)!.pausesGame = !UNPAUSED_SCENES.includes(scene.name);
     scene.addChild(guard, ROTATE_GUARD_Z);
