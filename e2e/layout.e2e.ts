@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, saveShot } from './browser';
+import { gameUrl, launchBrowser, saveShot, tap } from './browser';
 
 /**
  * Every game on two tall phones, at the pixel density of the sharpest ones: its background reaches
@@ -471,6 +471,191 @@ describe('the shell screens at 360x800', () => {
       }
     } finally {
       await page.close();
+    }
+  });
+});
+
+/** The phone shapes the shell's signs and windows are held to. */
+const FEEL_SIZES = [
+  { width: 360, height: 800 },
+  { width: 405, height: 720 },
+  { width: 412, height: 915 },
+] as const;
+
+/** A box inside another, to the pixel. */
+type Rect = { x: number; y: number; width: number; height: number };
+const inside = (a: Rect, b: Rect): boolean =>
+  a.x >= b.x - 1 &&
+  a.y >= b.y - 1 &&
+  a.x + a.width <= b.x + b.width + 1 &&
+  a.y + a.height <= b.y + b.height + 1;
+
+for (const size of FEEL_SIZES) {
+  describe(`the shell's signs and windows at ${sizeTag(size)}`, () => {
+    let ctx: BrowserContext;
+    beforeAll(async () => {
+      ctx = await browser.newContext({ viewport: size, deviceScaleFactor: 2 });
+    });
+    afterAll(async () => {
+      await ctx?.close();
+    });
+
+    it('Home: the online-reward timer reads as a clock; the buy windows keep 放弃 inside the card, and full stamina is not "体力不足"', async () => {
+      const page = await ctx.newPage();
+      try {
+        await page.goto(gameUrl('qa=1&ads=instant'));
+        await page.waitForFunction(
+          () => window.__qa?.scene() === 'Home' && window.__qa.frames() > 5,
+          undefined,
+          {
+            timeout: 45_000,
+          },
+        );
+        await page.waitForTimeout(800);
+        const timer = (await page.evaluate(() => window.__qa!.find('TimeLabel')))!;
+        expect(timer.active).toBe(true);
+        expect(timer.shown).toMatch(/^\d\d:\d\d$/);
+        const stamina = (await page.evaluate(
+          () => window.__qa!.get('profile') as { now_tl: number; max_tl: number },
+        ))!;
+        expect(stamina.now_tl).toBeGreaterThanOrEqual(stamina.max_tl);
+
+        for (const [pill, win] of [
+          ['jb', 'BuyMoney'],
+          ['tiLi', 'BuyTiLi'],
+        ] as const) {
+          await tap(page, pill);
+          await page.waitForFunction((w) => window.__qa!.find(`Canvas/${w}`)?.active === true, win, {
+            timeout: 10_000,
+          });
+          await page.waitForTimeout(500);
+          await saveShot(page, `layout-${win}-${sizeTag(size)}`);
+          const [card, giveUp, claim, title, offer] = await page.evaluate(
+            (w) =>
+              [`${w}/content/inner`, 'fangqi', 'lingqu', `${w}/content/ribbon/title`, 'Label_count'].map(
+                (q) => window.__qa!.find(q.includes('/') ? `Canvas/${q}` : q),
+              ),
+            win,
+          );
+          expect(inside(giveUp!, card!), `${win}: 放弃 inside the card`).toBe(true);
+          expect(inside(claim!, card!), `${win}: 免费领取 inside the card`).toBe(true);
+          expect(offer!.shown).toMatch(/^×\d+$/);
+          if (win === 'BuyTiLi') expect(title!.text).not.toBe('体力不足');
+          await tap(page, 'fangqi');
+          await page.waitForFunction((w) => window.__qa!.find(`Canvas/${w}`)?.active !== true, win, {
+            timeout: 10_000,
+          });
+          await page.waitForTimeout(300);
+        }
+      } finally {
+        await page.close();
+      }
+    });
+
+    it('BrickShooter: the ball count reads as a count, ×50', async () => {
+      const page = await ctx.newPage();
+      try {
+        await page.goto(gameUrl('qa=1&ads=instant&mode=7&level=1'));
+        await page.waitForFunction(
+          () => window.__qa?.scene() === 'BrickShooter' && window.__qa.frames() > 10,
+          undefined,
+          { timeout: 45_000 },
+        );
+        await page.waitForTimeout(800);
+        const shown = await page.evaluate(() => window.__qa!.findAll('num').map((n) => n.shown ?? ''));
+        expect(shown).toContain('×50');
+        expect(shown.filter((s) => s.includes('/'))).toEqual([]);
+        await saveShot(page, `layout-7-BrickShooter-count-${sizeTag(size)}`);
+      } finally {
+        await page.close();
+      }
+    });
+  });
+}
+
+describe('a landscape screen (800x400)', () => {
+  interface Hint {
+    shown: boolean;
+    paused: boolean;
+  }
+  const hint = (page: Page): Promise<Hint> => page.evaluate(() => window.__qa!.get('rotateHint') as Hint);
+
+  it('pauses a game under the "turn your phone" overlay, which goes when the screen turns back', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+    const page = await ctx.newPage();
+    try {
+      await page.goto(gameUrl('qa=1&ads=instant&mode=2&level=1'));
+      await page.waitForFunction(() => !!window.__qa?.get('TubeSort'), undefined, { timeout: 45_000 });
+      await page.waitForTimeout(600);
+      expect(await hint(page)).toEqual({ shown: false, paused: false });
+      const clock = (): Promise<number> =>
+        page.evaluate(() => (window.__qa!.get('onLineInfo') as { data: { time: number }[] }).data[0].time);
+
+      await page.setViewportSize({ width: 800, height: 400 });
+      await page.waitForFunction(() => (window.__qa!.get('rotateHint') as Hint).shown, undefined, {
+        timeout: 10_000,
+      });
+      expect((await hint(page)).paused).toBe(true);
+      await page.waitForTimeout(300);
+      await saveShot(page, 'layout-landscape-800x400');
+      const [cover, text, sub] = await page.evaluate(() =>
+        ['rotateGuard/rotateHint', 'rotateGuard/rotateHint/text', 'rotateGuard/rotateHint/subtext'].map((q) =>
+          window.__qa!.find(q),
+        ),
+      );
+      expect(cover!.active).toBe(true);
+      expect(inside({ x: 0, y: 0, width: 800, height: 400 }, cover!)).toBe(true);
+      // Readable at a glance: the heading about 24 px high, the line under it about 15.
+      expect(text!.height).toBeGreaterThanOrEqual(20);
+      expect(sub!.height).toBeGreaterThanOrEqual(12);
+      // Paused: the game's seconds stand still, however many frames are drawn, and a tap does nothing.
+      const before = await clock();
+      const frames = await page.evaluate(() => window.__qa!.frames());
+      await page.waitForFunction((f) => window.__qa!.frames() > f + 60, frames, { timeout: 20_000 });
+      expect(await clock()).toBe(before);
+      const tubes = JSON.stringify(await page.evaluate(() => window.__qa!.get('TubeSort')));
+      await page.mouse.click(400, 200);
+      await page.waitForTimeout(300);
+      expect(JSON.stringify(await page.evaluate(() => window.__qa!.get('TubeSort')))).toBe(tubes);
+
+      await page.setViewportSize({ width: 360, height: 800 });
+      await page.waitForFunction(() => !(window.__qa!.get('rotateHint') as Hint).shown, undefined, {
+        timeout: 10_000,
+      });
+      expect((await hint(page)).paused).toBe(false);
+      await page.waitForFunction(
+        (t) => (window.__qa!.get('onLineInfo') as { data: { time: number }[] }).data[0].time < t,
+        before,
+        {
+          timeout: 10_000,
+        },
+      );
+      await saveShot(page, 'layout-landscape-back-360x800');
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
+  });
+
+  it('a run opened on a wide screen still reaches its game, under the overlay', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 800, height: 400 } });
+    const page = await ctx.newPage();
+    try {
+      await page.goto(gameUrl('qa=1&ads=instant&mode=1&level=1'));
+      await page.waitForFunction(
+        () => window.__qa?.scene() === 'Game' && !!window.__qa.get('BallChute'),
+        undefined,
+        {
+          timeout: 45_000,
+        },
+      );
+      await page.waitForFunction(() => (window.__qa!.get('rotateHint') as Hint).shown, undefined, {
+        timeout: 10_000,
+      });
+      expect((await hint(page)).paused).toBe(true);
+      await saveShot(page, 'layout-landscape-game-800x400');
+    } finally {
+      await ctx.close();
     }
   });
 });

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../engine/core/Node';
 import { createTestEngine } from '../engine/testing';
+import { buildCoinEffect, CoinFly } from './effects/CoinFly';
+import { clearCoinHolds, shownCoins } from './effects/coinPurse';
 import { COIN_EFFECT_PATH, GlobalVariable, windowDataOf } from './GlobalVariable';
+
+afterEach(() => clearCoinHolds());
 
 const WINDOW = 'prefabs/UI/getCoinWindow';
 
@@ -82,6 +86,33 @@ describe('coin-collect effect', () => {
     new GlobalVariable().onPlayGetCoinEffect();
     engine.advance(0.1);
     expect(scene.childrenCount).toBe(1);
+  });
+
+  it('holds a paid amount in the air from the call on, and lets it go when the effect cannot be shown', () => {
+    const { engine } = createTestEngine();
+    let landed = 0;
+    new GlobalVariable().onPlayGetCoinEffect({ amount: 300, purse: 'coinNum', onLanded: () => landed++ });
+    // Counters show the stored total without the coins until they land, from this frame on.
+    expect(shownCoins('coinNum', 1000)).toBe(700);
+    engine.step(1 / 60);
+    expect(shownCoins('coinNum', 1000)).toBe(1000);
+    expect(landed).toBe(1);
+  });
+
+  it('leaves from the reward it is given and flies that purse into its counter', () => {
+    const { engine, scene, canvas } = createTestEngine();
+    engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+    const reward = new Node('reward');
+    reward.setPosition(100, 200);
+    canvas.addChild(reward);
+    const counter = new Node('coinCounter');
+    canvas.addChild(counter);
+    new GlobalVariable().onPlayGetCoinEffect({ from: reward, amount: 50, purse: 'coinNum' });
+    engine.step(1 / 60);
+    const fx = scene.getChildByName('getCoinEffect')!;
+    expect([fx.x, fx.y]).toEqual([reward.worldPosition.x, reward.worldPosition.y]);
+    engine.step(1 / 60);
+    expect(fx.getComponent(CoinFly)!.landedIn).toBe(counter);
   });
 });
 

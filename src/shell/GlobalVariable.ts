@@ -4,6 +4,8 @@ import type { IVec2, Vec2 } from '../engine/math/Vec2';
 import { baseName } from '../engine/resources/Resources';
 import { directionDegrees, moveVector } from './registries/direction';
 import { AudioSourceScript } from './sound/AudioSourceScript';
+import { CoinFly } from './effects/CoinFly';
+import { holdCoins, type CoinHold, type CoinPurse } from './effects/coinPurse';
 
 /** Template of the coin-collect effect. */
 export const COIN_EFFECT_PATH = 'prefabs/UI/other/getCoinEffect';
@@ -21,6 +23,22 @@ export interface WindowPayload {
 /** The data a window was opened with (`LoadPrefabData`'s second argument). */
 export function windowDataOf(node: Node): unknown {
   return (node as Node & WindowPayload).data_obj;
+}
+
+/** Where a coin gain flies from and into, and what follows it. */
+export interface CoinFlightOptions {
+  /** The reward the coins leave from; the visible area's centre when absent. @default null */
+  from?: Node | null;
+  /** Coins just paid (already in the stored total); their counter shows them as they land. @default 0 */
+  amount?: number;
+  /** Coins already held in the air by the payer (`holdCoins`); takes the place of `amount`. @default none */
+  hold?: CoinHold;
+  /** The store they were paid into; without one they fly into the first counter found. @default none */
+  purse?: CoinPurse;
+  /** Seconds before they leave (a window popping in). @default 0 */
+  delay?: number;
+  /** Runs once the last coin has landed (also when the effect cannot be shown). @default none */
+  onLanded?: () => void;
 }
 
 /** The run's shared state and helpers, one instance created by the loading scene. */
@@ -108,18 +126,35 @@ export class GlobalVariable {
     return `${Math.floor(s / 60) % 60}:${s % 60}`;
   }
 
-  /** Plays the coin-collect effect at the centre of the visible area, above everything (draw order 9). */
-  onPlayGetCoinEffect(): void {
+  /**
+   * Plays the coin-collect effect above everything (draw order 9): from the centre of the visible
+   * area, or from `from`. With an `amount` paid into a `purse`, those coins count as in the air
+   * from this call on, and the purse's counter counts up as they land (see `CoinFlightOptions`).
+   */
+  onPlayGetCoinEffect(opts: CoinFlightOptions = {}): void {
     const engine = getEngine();
+    const hold = opts.hold ?? (opts.amount && opts.purse ? holdCoins(opts.purse, opts.amount) : null);
+    const scene = engine.director.getScene();
     engine.resources.loadTemplate(COIN_EFFECT_PATH, (err, template) => {
-      const scene = engine.director.getScene();
-      if (err || !template || !scene) {
+      const now = engine.director.getScene();
+      if (err || !template || !now || now !== scene) {
         if (err) console.warn(`Coin effect could not be shown: ${err.message}`);
+        hold?.release();
+        if (now === scene) opts.onLanded?.();
         return;
       }
       const node = template.instantiate();
-      node.setPosition(engine.view.visibleCenter);
-      scene.addChild(node, COIN_EFFECT_Z);
+      const from = opts.from?.isValid && !opts.from.isDestroying ? opts.from : null;
+      node.setPosition(from ? now.convertToNodeSpaceAR(from.worldPosition) : engine.view.visibleCenter);
+      const fly = node.getComponent(CoinFly);
+      if (fly) {
+        fly.from = from;
+        fly.purse = opts.purse ?? null;
+        fly.hold = hold;
+        fly.delay = opts.delay ?? 0;
+        fly.onLanded = opts.onLanded ?? null;
+      } else hold?.release();
+      now.addChild(node, COIN_EFFECT_Z);
     });
   }
 

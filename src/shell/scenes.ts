@@ -8,6 +8,7 @@ import { shellPictures } from './art/loadPictures';
 import { buildLoadScene } from './boot/loadScene';
 import { economyPictures, registerEconomyTemplates } from './economy';
 import { registerScreenScenes, screenPictures } from './screens';
+import { installRotateGuard } from './screens/RotateGuard';
 import { registerSettingsTemplates, settingsPictures } from './settings';
 
 /** The first scene of every run. */
@@ -24,7 +25,8 @@ export const SHELL_PICTURE_TABLES = [
 
 /**
  * Registers the shell with an engine: its pictures, the loading scene, the screens (Home,
- * catalogue, level selection, game host) and every window template.
+ * catalogue, level selection, game host), every window template, and the guard that pauses a
+ * scene on a landscape screen.
  */
 export function registerShellScenes(engine: Engine): void {
   for (const table of SHELL_PICTURE_TABLES) pictures.registerAll(table);
@@ -34,4 +36,5 @@ export function registerShellScenes(engine: Engine): void {
   registerSettingsTemplates(engine.resources);
   registerExtrasTemplates(engine.resources);
   engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+  installRotateGuard(engine);
 }

@@ -13,6 +13,8 @@ export interface QaNodeInfo {
   active: boolean;
   /** A label's text, else null. */
   text: string | null;
+  /** A label's text as the player sees it (through its glyph map), else null. */
+  shown: string | null;
 }
 
 /** Active nodes of a name, topmost first (reverse draw order: later siblings and children first). */
@@ -69,6 +71,7 @@ export function describeNode(engine: Engine, node: Node, origin: { left: number;
     height: Math.abs(corners[1].y - corners[0].y),
     active: node.activeInHierarchy,
     text: label ? label.string : null,
+    shown: label ? label.shownString : null,
   };
 }
 

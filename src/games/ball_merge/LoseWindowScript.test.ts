@@ -5,6 +5,9 @@ import type { ProfileRecord } from '../../shell/profile/StorageInfo';
 import { currentGameManage, currentUIManage } from './current';
 import { isShareRuntime } from './shareRuntime';
 import { createBallMergeWorld, type BallMergeWorld } from './testWorld';
+import { COIN_EFFECT_PATH } from '../../shell/GlobalVariable';
+import { buildCoinEffect } from '../../shell/effects/CoinFly';
+import { clearCoinHolds } from '../../shell/effects/coinPurse';
 
 let w: BallMergeWorld;
 
@@ -13,7 +16,10 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearCoinHolds();
+});
 
 /** Ends a run that scored `score` and waits for the loss window. */
 async function lose(score: number, profile: Partial<ProfileRecord> = {}): Promise<void> {
@@ -158,5 +164,32 @@ describe('sharing runtimes', () => {
     { scope: {}, shares: false },
   ])('$scope shares: $shares', ({ scope, shares }) => {
     expect(isShareRuntime(scope)).toBe(shares);
+  });
+});
+
+describe("the loss window's arcade counter", () => {
+  it('shows the coins held, then counts up as the paid coins land in it; the video pays and flies 600 more', async () => {
+    w = createBallMergeWorld({ profile: { coinNum: 40 } });
+    w.engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+    w.run(0.2);
+    await endRun(0);
+    const counter = (): number =>
+      Number(win().findDeep('coinCounter')!.getChildByName('Label')!.getComponent(Label)!.string);
+    expect(w.saved().coinNum).toBe(340);
+    expect(counter()).toBe(40);
+    const seen: number[] = [];
+    for (let i = 0; i < 150; i++) {
+      w.engine.step(1 / 60);
+      seen.push(counter());
+    }
+    expect(seen.at(-1)).toBe(340);
+    expect(new Set(seen.filter((n) => n > 40 && n < 340)).size).toBeGreaterThan(3);
+    press('receiveButton');
+    w.ads.end('success');
+    w.engine.step(1 / 60);
+    expect(w.saved().coinNum).toBe(940);
+    expect(counter()).toBe(340);
+    w.run(2.5);
+    expect(counter()).toBe(940);
   });
 });

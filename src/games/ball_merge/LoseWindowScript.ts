@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { currentGameManage, currentUIManage } from './current';
-import { payVideoBonus, settleLoss } from './lossRewards';
+import { payVideoBonus, settleLoss, VIDEO_COINS } from './lossRewards';
 import { GAME_SCENE_NAME, HOME_SCENE_NAME, SOUNDS } from './paths';
 import { isShareRuntime } from './shareRuntime';
 import {
@@ -16,7 +16,10 @@ import {
   share,
   showVideo,
 } from './shell';
-import { GAIN_GLYPHS } from '../../art/glyphs';
+import { COUNT_GLYPHS } from '../../art/glyphs';
+
+/** Seconds the window takes to pop in before the run's coins leave for the counter. */
+const WINDOW_POP_S = 0.4;
 
 /** The loss window: pays the run's coins, keeps the best score, offers a video, a replay and home. */
 export class LoseWindowScript extends Component {
@@ -55,11 +58,12 @@ export class LoseWindowScript extends Component {
     if (ui) ui.scoreFinal = true;
     const summary = settleLoss(profile(), ui?.scoreSum ?? 0);
     if (this.coinNumLabel) {
-      this.coinNumLabel.glyphs ??= GAIN_GLYPHS;
+      this.coinNumLabel.glyphs ??= COUNT_GLYPHS;
       this.coinNumLabel.string = `/${summary.coins}`;
     }
     if (this.nowScoreLabel) this.nowScoreLabel.string = String(summary.score);
     if (this.maxScoreLabel) this.maxScoreLabel.string = String(summary.best);
+    playGetCoinEffect(this.coinNumLabel?.node ?? null, summary.coins, WINDOW_POP_S);
     saveProfile();
     playShellSound(SOUNDS.result);
   }
@@ -73,7 +77,7 @@ export class LoseWindowScript extends Component {
           payVideoBonus(profile());
           saveProfile();
           button.active = false;
-          playGetCoinEffect();
+          playGetCoinEffect(this.coinNumLabel?.node ?? null, VIDEO_COINS);
         });
         break;
       case 'replayButton':

@@ -8,6 +8,7 @@ import { runResultAdSequence } from '../../shell/screens/resultAdSequence';
 import { screenDeps } from '../../shell/screens/screenDeps';
 import { adManager, reportEvent } from '../../shell/screens/services';
 import { SoundMgr } from '../../shell/sound/SoundMgr';
+import { shownCoins } from '../../shell/effects/coinPurse';
 
 /*
  * Every call BallMerge makes into the shell, in one file, so the game's outside contract can be
@@ -99,9 +100,17 @@ export function share(): void {
   G.adUtils.executeShare();
 }
 
-/** The coin-collect effect over the screen. */
-export function playGetCoinEffect(): void {
-  G.globalVariable.onPlayGetCoinEffect();
+/**
+ * The coin-collect effect: `amount` arcade coins, already paid into `coinNum`, fly from `from`
+ * into the arcade counter, which counts up as they land; `delay` seconds before they leave.
+ */
+export function playGetCoinEffect(from: Node | null, amount: number, delay = 0): void {
+  G.globalVariable.onPlayGetCoinEffect({ from, amount, purse: 'coinNum', delay });
+}
+
+/** The arcade coins as a counter shows them: those still flying in are not counted yet. */
+export function shownArcadeCoins(): number {
+  return shownCoins('coinNum', G.StorageInfo.coinNum ?? 0);
 }
 
 /** A coin-or-video badge for a priced button (child "gold" shows while the player can pay). */

@@ -6,6 +6,7 @@ import { Label } from '../../engine/render/Label';
 import { angleVector, directionAngle, segmentDots, traceAimLine, type RayProbe } from './aimLine';
 import { LAUNCH_INTERVAL, MAX_LINE_LENGTH, START_BALLS, TEMP_BALLS } from './constants';
 import { currentGame } from './current';
+import { COUNT_GLYPHS } from '../../art/glyphs';
 
 /**
  * Steepest aim from straight up, degrees. A touch below the emitter would fire balls straight into
@@ -164,6 +165,9 @@ export class EmitterItem extends Component {
 
   private setLabel(text: string): void {
     const l = this.node.getChildByName('num')?.getComponent(Label);
-    if (l) l.string = text;
+    if (!l) return;
+    // "/50" is the number font's way of writing ×50.
+    l.glyphs ??= COUNT_GLYPHS;
+    l.string = text;
   }
 }

@@ -50,8 +50,13 @@ export interface GrowArenaHost {
   reportResult(): void;
   /** True on the mini-game runtimes that can share. */
   canShare(): boolean;
-  /** The coin-collect effect over the screen. */
-  playGetCoinEffect(): void;
+  /**
+   * The coin-collect effect: `amount` arcade coins, already paid into `coinNum`, fly from `from`
+   * into the arcade counter ("coinCounter"), which counts up as they land; they leave after `delay` seconds.
+   */
+  playGetCoinEffect(from: Node | null, amount: number, delay?: number): void;
+  /** The arcade coins as a counter shows them: those still flying in are not counted yet. */
+  shownCoinNum(): number;
   /** The shell's back button and coin bar along the top of `root`. */
   addShellControls(root: Node): void;
   /** A coin-or-video badge for a priced button (child "gold" shows while the price can be paid). */
@@ -74,6 +79,8 @@ export class HeadlessArenaHost implements GrowArenaHost {
   stops = 0;
   reports = 0;
   coinEffects = 0;
+  /** Arcade coins the coin effects carried. */
+  coinsFlown = 0;
   clicks = 0;
   share = false;
   /** Opens a window through the test's engine; null only records it. */
@@ -133,8 +140,12 @@ export class HeadlessArenaHost implements GrowArenaHost {
   canShare(): boolean {
     return this.share;
   }
-  playGetCoinEffect(): void {
+  playGetCoinEffect(_from: Node | null, amount: number): void {
     this.coinEffects++;
+    this.coinsFlown += amount;
+  }
+  shownCoinNum(): number {
+    return this.data.coinNum ?? 0;
   }
   addShellControls(_root: Node): void {}
   attachBanner(_canvas: Node): void {}

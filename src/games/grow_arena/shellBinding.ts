@@ -5,6 +5,7 @@ import { createGoldOrVideoBadge } from '../../shell/screens/controls';
 import { runResultAdSequence } from '../../shell/screens/resultAdSequence';
 import { adManager, reportEvent } from '../../shell/screens/services';
 import { Step } from '../../platform/Step';
+import { shownCoins } from '../../shell/effects/coinPurse';
 import { shellPorts as S } from '../shellPorts';
 import type { GrowArenaHost } from './host';
 
@@ -36,7 +37,9 @@ export function shellArenaHost(): GrowArenaHost {
       const scope = globalThis as Record<string, unknown>;
       return SHARE_RUNTIMES.some((name) => scope[name] != null);
     },
-    playGetCoinEffect: () => G.globalVariable.onPlayGetCoinEffect(),
+    playGetCoinEffect: (from, amount, delay) =>
+      G.globalVariable.onPlayGetCoinEffect({ from, amount, purse: 'coinNum', delay }),
+    shownCoinNum: () => shownCoins('coinNum', G.StorageInfo.coinNum ?? 0),
     addShellControls: S.addShellControls,
     createPriceBadge: () => createGoldOrVideoBadge(),
     attachBanner: (canvas) => {

@@ -1,11 +1,26 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
-import { GAIN_GLYPHS } from '../../art/glyphs';
+import { COUNT_GLYPHS } from '../../art/glyphs';
 import { bestScore, resultCoins } from './arenaRules';
 import { currentArena, currentArenaUI, currentPlayer, setTryLevel } from './current';
 import { arenaHost } from './host';
 import { BUTTONS, GROW_ARENA_SCENE, HOME_SCENE, SOUNDS } from './paths';
+
+/** Seconds the window takes to pop in before the run's coins leave for the counter. */
+const WINDOW_POP_S = 0.4;
+
+/**
+ * The arcade coins held ("coinCounter" on the result window), counting up as paid coins land.
+ */
+export class ArcadeCoinCounter extends Component {
+  static override componentName = 'ArcadeCoinCounter';
+
+  override update(): void {
+    const label = this.node.getChildByName('Label')?.getComponent(Label);
+    if (label) label.string = String(arenaHost().shownCoinNum());
+  }
+}
 
 /**
  * The result window: pays the run's arcade coins (100, or 50 at level 5 or below), keeps the best
@@ -47,7 +62,7 @@ export class winWindow_eatFish extends Component {
     const player = currentPlayer();
     this.award = resultCoins(player?.roleLevel ?? 0);
     if (this.coinNumLabel) {
-      this.coinNumLabel.glyphs ??= GAIN_GLYPHS;
+      this.coinNumLabel.glyphs ??= COUNT_GLYPHS;
       this.coinNumLabel.string = `/${this.award}`;
     }
     const profile = host.profile();
@@ -57,6 +72,7 @@ export class winWindow_eatFish extends Component {
     profile.maxScore_long3 = best;
     if (this.scoreLabel) this.scoreLabel.string = String(score);
     if (this.maxScoreLabel) this.maxScoreLabel.string = String(best);
+    host.playGetCoinEffect(this.coinNumLabel?.node ?? null, this.award, WINDOW_POP_S);
     host.saveProfile();
     host.playEffect(SOUNDS.result);
   }
@@ -76,7 +92,7 @@ export class winWindow_eatFish extends Component {
             const p = host.profile();
             p.coinNum = (p.coinNum ?? 0) + 2 * this.award;
             host.saveProfile();
-            host.playGetCoinEffect();
+            host.playGetCoinEffect(this.coinNumLabel?.node ?? null, 2 * this.award);
             button.active = false;
           },
           () => {

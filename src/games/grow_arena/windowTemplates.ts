@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
 import { buildWindowFrame } from '../../shell/screens/windowFrame';
 import { ResurgenceScript_GrowArena } from './ResurgenceScript_GrowArena';
-import { winWindow_eatFish } from './winWindow_eatFish';
+import { ArcadeCoinCounter, winWindow_eatFish } from './winWindow_eatFish';
 import { addButton, addLabel, addNode, addSprite } from '../../shell/screens/widgets';
 
 const INK = hex(0x1d3557);
@@ -78,6 +78,17 @@ export function buildResultWindow(): Node {
     { x: 210, y: 320, width: 130, height: 64 },
     { picture: 'btn_purple', text: '分享', fontSize: 28 },
   );
+  // Where the paid coins land: the arcade coins held, which the coin-priced props spend.
+  const counter = addSprite(
+    content,
+    'coinCounter',
+    'panel_white',
+    { x: -190, y: 320, width: 170, height: 60 },
+    { tint: hex(0xe3f2ff) },
+  );
+  addSprite(counter, 'icon', 'coin', { x: -55, width: 44, height: 44 });
+  addLabel(counter, 'Label', '0', { x: 18 }, { fontSize: 30, color: INK });
+  counter.addComponent(ArcadeCoinCounter);
   root.addComponent(winWindow_eatFish);
   return root;
 }

@@ -84,7 +84,9 @@ describe('the result window', () => {
     click(w, RESULT, 'yesButton');
     expect(w.host.data.coinNum).toBe(150);
     expect(w.window(RESULT)!.findDeep('yesButton')!.active).toBe(false);
-    expect(w.host.coinEffects).toBe(1);
+    // Every coin paid is seen flying: the award as the window opens, the bonus after the video.
+    expect(w.host.coinEffects).toBe(2);
+    expect(w.host.coinsFlown).toBe(150);
   });
 
   it('playing again passes the result adverts and starts a fresh run at level 1', () => {

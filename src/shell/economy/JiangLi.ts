@@ -7,6 +7,10 @@ import { setMoney } from './counters';
 import { COINS, REWARD_SOUND, STAMINA } from './economyValues';
 import { onPress } from './windows';
 import { COUNT_GLYPHS } from '../../art/glyphs';
+import { holdCoins } from '../effects/coinPurse';
+
+/** Seconds a reward window takes to pop in before its coins leave. */
+export const REWARD_COINS_DELAY = 0.4;
 
 /** A reward's count as callers pass it: a number, or a label text such as "X15" or "/30". */
 export type RewardCount = number | string;
@@ -56,8 +60,20 @@ export class JiangLi extends Component {
       return;
     }
     const profile = G.StorageInfo;
-    if (kind === COINS) profile.sum_Money += amount;
-    else if (kind === STAMINA) profile.now_tl += amount;
+    if (kind === COINS) {
+      profile.sum_Money += amount;
+      const hold = holdCoins('sum_Money', amount);
+      setMoney();
+      // Seen arriving: from the reward's picture into the coin bar, once the window is up.
+      G.globalVariable.onPlayGetCoinEffect({
+        from: img ?? this.node,
+        hold,
+        purse: 'sum_Money',
+        delay: REWARD_COINS_DELAY,
+      });
+      return;
+    }
+    if (kind === STAMINA) profile.now_tl += amount;
     setMoney();
   }
 

@@ -7,6 +7,7 @@ import { openBuyWindow } from './buyWindows';
 import { tickStamina } from './staminaRules';
 import { onPress } from './windows';
 import { TIME_GLYPHS } from '../../art/glyphs';
+import { shownCoins } from '../effects/coinPurse';
 
 /**
  * The coin and stamina bar. Every frame it shows the counts and runs the stamina clock: the
@@ -55,10 +56,11 @@ export class JingBi extends Component {
     if (tick.save) this.refresh();
   }
 
-  /** Shows the current coins and stamina. */
+  /** Shows the current coins (those that have landed) and stamina. */
   refresh(): void {
     const profile = G.StorageInfo;
-    if (this.coinLabel) this.coinLabel.string = String(profile.sum_Money);
+    // Coins still flying in are not shown yet: the count climbs as they land.
+    if (this.coinLabel) this.coinLabel.string = String(shownCoins('sum_Money', profile.sum_Money));
     const stamina = this.staminaLabel?.getComponent(Label);
     if (stamina) stamina.string = String(profile.now_tl);
   }

@@ -10,6 +10,7 @@ import { ProfileStore } from '../profile/ProfileStore';
 import type { ProfileRecord } from '../profile/StorageInfo';
 import { resetOnLineInfo } from './onlineRules';
 import { resetWuXianTiLiConfig } from './unlimitedProgress';
+import { clearCoinHolds } from '../effects/coinPurse';
 
 /** The scripted ad manager, also noting toasts. */
 export class EconomyAds extends ScriptedAdManager {
@@ -75,5 +76,6 @@ export function economyWorld(opts: { profile?: Partial<ProfileRecord>; now?: num
 /** Undoes shared state changed by `economyWorld`. */
 export function cleanupEconomyWorld(): void {
   setHostInterface(null);
+  clearCoinHolds();
   vi.restoreAllMocks();
 }

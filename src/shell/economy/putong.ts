@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { Label } from '../../engine/render/Label';
+import { COUNT_GLYPHS } from '../../art/glyphs';
 import { LOCKED_SLOT, OPEN_SLOT, SIGN_IN_COINS, signedDay, type SignInSlot } from './signInRules';
 
 /** One day of the sign-in window: its number, its coins, and whether it is signed or locked. */
@@ -15,7 +16,10 @@ export class putong extends Component {
     const dayLabel = n.getChildByName('Label-day')?.getComponent(Label);
     if (dayLabel) dayLabel.string = `第${day}天`;
     const gold = n.getChildByName('Label-gold')?.getComponent(Label);
-    if (gold) gold.string = `X${SIGN_IN_COINS[day - 1]}`;
+    if (gold) {
+      gold.glyphs ??= COUNT_GLYPHS;
+      gold.string = `X${SIGN_IN_COINS[day - 1]}`;
+    }
     const signed = n.getChildByName('yiqiandao');
     const lock = n.getChildByName('suo');
     const isSigned = signedDay(slot) !== null;

@@ -4,6 +4,10 @@ import { Sprite } from '../../engine/render/Sprite';
 import * as G from '../globals';
 import { cleanupEconomyWorld, economyWorld } from './economyTestKit';
 import { create_JiangLi, openBuyMoney, openBuyTiLi, rewardNumber } from './index';
+import { openBuyWindow } from './buyWindows';
+import { createJingBi } from './jingBiBar';
+import { COIN_EFFECT_PATH } from '../GlobalVariable';
+import { buildCoinEffect } from '../effects/CoinFly';
 
 afterEach(cleanupEconomyWorld);
 
@@ -136,3 +140,88 @@ describe('buy windows', () => {
     expect(G.StorageInfo.now_tl).toBe(4);
   });
 });
+
+describe('coins seen arriving from a reward window', () => {
+  it('stores the reward at once while the coin bar counts up to it as the coins land', () => {
+    const w = economyWorld({ profile: { sum_Money: 10 } });
+    w.engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+    const bar = w.canvas.addChild(createJingBi());
+    const label = bar.find('jb/countLabel')!.getComponent(Label)!;
+    const count = (): string => label.string;
+    w.engine.step(1 / 60);
+    create_JiangLi(100, null, '金币');
+    expect(w.saved().sum_Money).toBe(110);
+    const seen: string[] = [];
+    for (let i = 0; i < 150; i++) {
+      w.engine.step(1 / 60);
+      seen.push(count());
+    }
+    expect(seen[0]).toBe('10');
+    expect(seen.at(-1)).toBe('110');
+    expect(new Set(seen).size).toBeGreaterThan(5);
+    expect(G.StorageInfo.sum_Money).toBe(110);
+  });
+
+  it('flies no coins for stamina', () => {
+    const w = economyWorld({ profile: { now_tl: 5 } });
+    w.engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+    create_JiangLi(15, null, '体力');
+    w.engine.advance(0.2);
+    expect(w.scene.getChildByName('getCoinEffect')).toBeNull();
+  });
+});
+
+describe('the buy windows at a glance', () => {
+  it.each([
+    {
+      case: 'from the bar with full stamina',
+      open: () => openBuyTiLi_fromBar(),
+      now_tl: 50,
+      title: '获取体力',
+    },
+    {
+      case: 'from the bar with too little for a level',
+      open: () => openBuyTiLi_fromBar(),
+      now_tl: 3,
+      title: '体力不足',
+    },
+    {
+      case: 'for an entry that lacks stamina',
+      open: () =>
+        openBuyTiLi(
+          () => {},
+          () => {},
+        ),
+      now_tl: 50,
+      title: '体力不足',
+    },
+  ])('the stamina window opened $case is titled $title', ({ open, now_tl, title }) => {
+    const w = economyWorld({ profile: { now_tl } });
+    open();
+    const win = w.windows('BuyTiLi')[0];
+    expect(win.find('content/ribbon/title')!.getComponent(Label)!.string).toBe(title);
+  });
+
+  it.each(['BuyMoney', 'BuyTiLi'])(
+    '%s keeps its buttons inside the card and reads its offer as a count',
+    (name) => {
+      const w = economyWorld();
+      if (name === 'BuyMoney') openBuyMoney();
+      else openBuyTiLi_fromBar();
+      const win = w.windows(name)[0];
+      const card = win.find('content/inner')!.getBoundingBoxToWorld();
+      for (const b of ['lingqu', 'fangqi']) {
+        const box = win.findDeep(b)!.getOwnBoundingBoxToWorld();
+        expect(box.yMin, `${b} bottom`).toBeGreaterThanOrEqual(card.yMin);
+        expect(box.xMin).toBeGreaterThanOrEqual(card.xMin);
+        expect(box.xMax).toBeLessThanOrEqual(card.xMax);
+      }
+      expect(win.findDeep('Label_count')!.getComponent(Label)!.shownString).toMatch(/^×\d+$/);
+    },
+  );
+});
+
+/** The coin bar's "+" on the stamina half. */
+function openBuyTiLi_fromBar(): void {
+  openBuyWindow('BuyTiLi');
+}

@@ -9,3 +9,12 @@ export { FadeEffect } from './FadeEffect';
 export { DialogEffect, openDialog } from './DialogEffect';
 export { fadeIn, fadeOut } from './fade';
 export { CoinFly, buildCoinEffect, COIN_TARGETS } from './CoinFly';
+export {
+  holdCoins,
+  coinsInFlight,
+  shownCoins,
+  clearCoinHolds,
+  PURSE_COUNTERS,
+  type CoinPurse,
+} from './coinPurse';
+export type { CoinHold } from './coinPurse';

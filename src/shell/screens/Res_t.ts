@@ -13,6 +13,7 @@ import { screenDeps } from './screenDeps';
 import { decideCharge, ENTRY_COST } from './staminaCharge';
 import { offHomeCode } from './offHomeCode';
 import { addWindow, windowTemplate, WINDOW_PATHS } from './windowTemplates';
+import { holdCoins, type CoinHold } from '../effects/coinPurse';
 
 /** Told when a mode's game cannot be fetched (offline before it was ever played, say). */
 export const GAME_UNAVAILABLE_TEXT = '游戏暂时无法打开，请检查网络';
@@ -158,17 +159,20 @@ export class Res_t extends Component implements ResApi {
     SoundMgr.playEffect('胜利');
     this.engine.haptics.play('win');
     this.saveModeLevelProgress();
-    this.payVictory();
-    addWindow(this.Victory);
+    const hold = this.payVictory();
+    addWindow(this.Victory, (win) => flyVictoryCoins(win, hold));
   }
 
   /** A won puzzle without levels: 200 coins and the victory window in its second form. */
   createVictory_2(): void {
     SoundMgr.playEffect('胜利');
     this.engine.haptics.play('win');
-    this.payVictory();
+    const hold = this.payVictory();
     // The window's code is here by the time it opens (addWindow waits for it).
-    addWindow(this.Victory, (win) => offHomeCode()?.setVictoryForm(win, SECOND_FORM));
+    addWindow(this.Victory, (win) => {
+      offHomeCode()?.setVictoryForm(win, SECOND_FORM);
+      flyVictoryCoins(win, hold);
+    });
   }
 
   /** A lost level: the failure window. */
@@ -182,8 +186,24 @@ export class Res_t extends Component implements ResApi {
     screenDeps().economy.create_JiangLi(count, picture, kind, close);
   }
 
-  private payVictory(): void {
+  /** Pays the reward at once; the coins count as in the air until the window's flight lands them. */
+  private payVictory(): CoinHold {
     G.StorageInfo.sum_Money += VICTORY_COINS;
+    const hold = holdCoins('sum_Money', VICTORY_COINS);
     screenDeps().economy.setMoney();
+    return hold;
   }
+}
+
+/** Seconds the victory window takes to pop in before its coins leave. */
+export const VICTORY_COINS_DELAY = 0.4;
+
+/** The victory's coins fly from the window's reward into the coin bar once the window is up. */
+function flyVictoryCoins(win: Node, hold: CoinHold): void {
+  G.globalVariable.onPlayGetCoinEffect({
+    from: win.findDeep('reward')?.getChildByName('coin') ?? win,
+    hold,
+    purse: 'sum_Money',
+    delay: VICTORY_COINS_DELAY,
+  });
 }

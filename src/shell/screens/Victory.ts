@@ -2,11 +2,16 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Step } from '../../platform/Step';
 import * as G from '../globals';
+import { Label } from '../../engine/render/Label';
+import { holdCoins } from '../effects/coinPurse';
 import { requireRes } from './resAccess';
 import { runResultAdSequence } from './resultAdSequence';
 import { SECOND_FORM, VICTORY_COINS } from './resultValues';
 import { screenDeps } from './screenDeps';
 import { adManager, playButton, reportEvent } from './services';
+
+/** Seconds the doubled reward's coins may take before the next level comes anyway. */
+const DOUBLE_FLIGHT_LIMIT_S = 3;
 
 /**
  * The victory window. The reward and the progress were settled when it was created; its buttons
@@ -74,8 +79,25 @@ export class Victory extends Component {
       () => {
         paid = true;
         G.StorageInfo.sum_Money += VICTORY_COINS;
+        const hold = holdCoins('sum_Money', VICTORY_COINS);
         screenDeps().economy.setMoney();
-        this.next();
+        const label = this.node.findDeep('Label-coins')?.getComponent(Label);
+        if (label) label.string = `+${2 * VICTORY_COINS}`;
+        // The doubled coins are seen landing before the next level; they are stored already, so
+        // the next level follows regardless after a while.
+        let gone = false;
+        const go = (): void => {
+          if (gone) return;
+          gone = true;
+          this.next();
+        };
+        this.scheduleOnce(go, DOUBLE_FLIGHT_LIMIT_S);
+        G.globalVariable.onPlayGetCoinEffect({
+          from: this.node.findDeep('reward')?.getChildByName('coin') ?? this.node,
+          hold,
+          purse: 'sum_Money',
+          onLanded: go,
+        });
       },
       () => {
         if (!paid) this.busy = false;

@@ -3,6 +3,10 @@ import type { Node } from '../../engine/core/Node';
 import { tap } from '../../platform/testKit';
 import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
+import { Label } from '../../engine/render/Label';
+import { COIN_EFFECT_PATH } from '../GlobalVariable';
+import { buildCoinEffect } from '../effects/CoinFly';
+import { createJingBi } from '../economy/jingBiBar';
 import { createLevelList } from './levelProgress';
 import { requireRes } from './resAccess';
 import { cleanupScreenWorld, createScreenWorld, goHome, type ScreenWorld } from './screenTestKit';
@@ -273,5 +277,48 @@ describe('result sounds', () => {
     world.ads.showVideo = (slot, h) => (order.push('video'), show(slot, h));
     tap(world.engine, windowNamed(world, 'Victory')!.find('content/btn_content/btn-shuangBei')!);
     expect(order).toEqual(['button', 'video']);
+  });
+});
+
+describe("a victory's coins", () => {
+  /** A victory on a screen with the real coin bar and the coin effect. */
+  async function winWithCoins(coins: number) {
+    const world = await playingTubeSort(3, 3, { profile: { sum_Money: coins }, realEconomy: true });
+    world.engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+    const bar = world.engine.director.canvas!.addChild(createJingBi());
+    const label = bar.find('jb/countLabel')!.getComponent(Label)!;
+    requireRes().createVictory();
+    return { world, shown: () => Number(label.string) };
+  }
+
+  it('are stored at once and fly from the window into the coin bar, which counts up as they land', async () => {
+    const { world, shown } = await winWithCoins(50);
+    expect(world.saved().sum_Money).toBe(250);
+    await world.settle(2);
+    expect(shown()).toBe(50);
+    const seen: number[] = [];
+    for (let i = 0; i < 150; i++) {
+      world.engine.step(1 / 60);
+      seen.push(shown());
+    }
+    expect(seen.at(-1)).toBe(250);
+    expect(seen.filter((n) => n > 50 && n < 250).length).toBeGreaterThan(3);
+    expect(windowNamed(world, 'Victory')).not.toBeNull();
+  });
+
+  it('the doubled reward flies too, and the next level follows once it has landed', async () => {
+    const { world, shown } = await winWithCoins(0);
+    await world.settle(120);
+    expect(shown()).toBe(200);
+    tap(world.engine, windowNamed(world, 'Victory')!.find('content/btn_content/btn-shuangBei')!);
+    world.ads.end('success');
+    await world.settle(2);
+    expect(world.saved().sum_Money).toBe(400);
+    expect(shown()).toBe(200);
+    // Still on the window's scene while the coins are in the air.
+    expect(windowNamed(world, 'Victory')).not.toBeNull();
+    await world.settle(150);
+    expect(world.sceneName()).toBe('Game');
+    expect(G.StorageInfo.sum_Money).toBe(400);
   });
 });

@@ -20,6 +20,7 @@ import { installOffHomeCode } from './offHomeCode';
 import { setRes } from './resAccess';
 import { resetPayPresses } from './payOrVideo';
 import { setScreenDeps, type EconomyPort } from './screenDeps';
+import { clearCoinHolds } from '../effects/coinPurse';
 
 /** Scenes other folders own, stood in for by empty scenes. */
 export const OTHER_SCENES = [
@@ -169,6 +170,7 @@ let restoreDeps: () => void = () => {};
 /** Undoes what `createScreenWorld` changed in shared state. */
 export function cleanupScreenWorld(): void {
   restoreDeps();
+  clearCoinHolds();
   resetPayPresses();
   setRes(null);
   ServerConfig.isShowTiLi = false;
