@@ -16,6 +16,8 @@ export interface PlannedStroke {
 export interface PlannedLevel {
   file: Record<string, unknown>;
   solution: PlannedStroke[];
+  /** What the solving route is, for the rule that solutions differ ("straight", "detour"...). */
+  kind?: string;
 }
 
 const B = 0;

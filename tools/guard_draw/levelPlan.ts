@@ -11,6 +11,8 @@ export interface PlannedLevel {
   points?: number;
   /** Leading hint points kept exactly as given (the rest are spaced along the stroke). */
   lead?: IVec2[];
+  /** What the solving stroke is, for the rule that solutions differ ("dome", "wall", "ramp"...). */
+  kind?: string;
 }
 
 type Barrier = LevelInput['barriers'][number];
