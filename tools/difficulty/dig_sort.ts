@@ -12,6 +12,10 @@ const WAIT = 2.5;
 const SETTLE = 6;
 
 let files: unknown[] | null = null;
+/** Level files to measure instead of the stored ones (a design being tuned); null: the stored. */
+export function useLevelFiles(next: unknown[] | null): void {
+  files = next;
+}
 function readLevel(level: number): { raw: unknown; file: LevelFile } {
   files ??= readStoredLevelFiles();
   const raw = files[level - 1];
