@@ -22,7 +22,18 @@ const AREA = { left: -340, right: 340, bottom: -420, top: 460 };
 
 const ROOT = resolve(__dirname, '../..');
 
+let files: unknown[] | null = null;
+/** Level files to measure instead of the stored ones (a design being tuned); null: the stored. */
+export function useLevelFiles(next: unknown[] | null): void {
+  files = next;
+}
+
 function readLevel(level: number): LevelData {
+  if (files) {
+    const parsed = parseLevel(files[level - 1]);
+    if (!parsed.ok) throw new Error(`GuardDraw level ${level}: ${parsed.errors.join('; ')}`);
+    return parsed.level;
+  }
   const file = resolve(ROOT, `assets/Scenes/Main/GuardDraw/Levels/level_${level}.json`);
   const parsed = parseLevel(JSON.parse(readFileSync(file, 'utf8')));
   if (!parsed.ok) throw new Error(`GuardDraw level ${level}: ${parsed.errors.join('; ')}`);
@@ -37,7 +48,7 @@ interface Outcome {
 
 /** Plays a stroke (or a bare tap, when it has fewer than two points) for `seconds` after it ends. */
 async function play(level: number, seed: number, stroke: readonly IVec2[], seconds: number): Promise<Outcome> {
-  const t = await startTestGame({ seed, level });
+  const t = await startTestGame({ seed, level, levelJson: files?.[level - 1] });
   if (t.game.state !== 'draw') return { won: false, lost: true, stings: 0 };
   t.stroke(stroke.length > 1 ? stroke : [{ x: 0, y: AREA.top }]);
   for (let s = 0; s < seconds && !t.game.isGameOver; s += 0.25) t.run(0.25);
