@@ -41,7 +41,12 @@ interface Played {
 const COLOR_NAMES = ['蓝', '紫', '红'];
 
 /** Plays strokes through the game headless; balls come back in the level's frame. */
-async function play(level: number, raw: unknown, strokes: readonly Stroke[], settle = SETTLE): Promise<Played> {
+async function play(
+  level: number,
+  raw: unknown,
+  strokes: readonly Stroke[],
+  settle = SETTLE,
+): Promise<Played> {
   const kit = await startDigSort({ level, levels: { [level]: raw } });
   const won = (): boolean => kit.host.victories > 0;
   for (const s of strokes) {
@@ -88,7 +93,8 @@ function randomStrokes(file: LevelFile, rng: Random): Stroke[] {
     const b = file.balls[rng.int(0, file.balls.length - 1)]!;
     const points: XY[] = [[b.x, b.y]];
     const bends = rng.int(1, 2);
-    for (let k = 0; k < bends; k++) points.push([rng.range(box.left, box.right), rng.range(box.bottom, box.top)]);
+    for (let k = 0; k < bends; k++)
+      points.push([rng.range(box.left, box.right), rng.range(box.bottom, box.top)]);
     points.push([rng.range(box.left, box.right), box.bottom - 10]);
     out.push({ points, wait: WAIT });
   }
@@ -125,7 +131,9 @@ async function greedyStrokes(level: number, raw: unknown, file: LevelFile, rng: 
       const o = await play(level, raw, [...chosen, s], 0);
       if (o.won) return [...chosen, s];
       const near = Math.min(
-        ...o.balls.filter((b) => b.name === COLOR_NAMES[color]).map((b) => Math.hypot(b.x - pen[0], b.y - pen[1])),
+        ...o.balls
+          .filter((b) => b.name === COLOR_NAMES[color])
+          .map((b) => Math.hypot(b.x - pen[0], b.y - pen[1])),
       );
       const score = -o.waiting * 10000 - near;
       if (score > bestScore) {

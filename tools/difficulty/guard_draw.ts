@@ -47,7 +47,12 @@ interface Outcome {
 }
 
 /** Plays a stroke (or a bare tap, when it has fewer than two points) for `seconds` after it ends. */
-async function play(level: number, seed: number, stroke: readonly IVec2[], seconds: number): Promise<Outcome> {
+async function play(
+  level: number,
+  seed: number,
+  stroke: readonly IVec2[],
+  seconds: number,
+): Promise<Outcome> {
   const t = await startTestGame({ seed, level, levelJson: files?.[level - 1] });
   if (t.game.state !== 'draw') return { won: false, lost: true, stings: 0 };
   t.stroke(stroke.length > 1 ? stroke : [{ x: 0, y: AREA.top }]);

@@ -43,7 +43,8 @@ export function passedWithin(from: IVec2, to: IVec2, target: IVec2, tolerance: n
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const len2 = dx * dx + dy * dy;
-  const t = len2 > 0 ? Math.max(0, Math.min(1, ((target.x - from.x) * dx + (target.y - from.y) * dy) / len2)) : 0;
+  const t =
+    len2 > 0 ? Math.max(0, Math.min(1, ((target.x - from.x) * dx + (target.y - from.y) * dy) / len2)) : 0;
   return distance({ x: from.x + t * dx, y: from.y + t * dy }, target) < tolerance;
 }
 
