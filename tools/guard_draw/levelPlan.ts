@@ -65,8 +65,8 @@ export const strip = (name: string, x: number, width: number, top = TOP): Barrie
   box(name, x, top - 4, width, 16);
 
 /**
- * A pit: the pet between two stone pillars `gap` apart and `h` tall, each with a lip on its outer
- * top edge. Any dome round the pet runs into the pillars and stops; a lid laid across the pillar
+ * A pit: the pet between two stone pillars `gap` apart and `h` tall, each backed by a column 30
+ * taller on its outer side, a lip that holds a lid laid across. Any dome round the pet runs into the pillars and stops; a lid laid across the pillar
  * tops, held between the lips, keeps the bees out.
  */
 export function pit(
@@ -88,8 +88,8 @@ export function pit(
       barriers: [
         block('stone', -side, TOP, 30, h),
         block('stone', side, TOP, 30, right),
-        block('stone', -side - 30, TOP + h, 30, 30),
-        block('stone', side + 30, TOP + right, 30, 30),
+        block('stone', -side - 30, TOP, 30, h + 30),
+        block('stone', side + 30, TOP, 30, right + 30),
         ...more,
       ],
     },
@@ -123,8 +123,8 @@ export function twinPits(
       pets: [pet(-d, TOP, pictures), pet(d, TOP, pictures)],
       barriers: [
         ...[-outer, -inner, inner, outer].map((x) => block('stone', x, TOP, 30, h)),
-        block('stone', -outer - 30, TOP + h, 30, 30),
-        block('stone', outer + 30, TOP + h, 30, 30),
+        block('stone', -outer - 30, TOP, 30, h + 30),
+        block('stone', outer + 30, TOP, 30, h + 30),
         ...(floating ? [box('stone', 0, TOP - 30, 720, 60)] : []),
         ...more,
       ],
@@ -307,8 +307,8 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
   apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [strip('water', 0, 220)]),
   // 25: two pits, bees from both sides at tender pets.
   twinPits(190, 190, [...swarm(0, 0, 3), ...swarm(1, 1, 3)], [hive(-250, 330), hive(250, 330, true)], 3),
-  // 26: far apart, a lifting column high on the right.
-  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [box('up_shui', 300, 250, 80, 300)]),
+  // 26: far apart, a lifting column high on the left.
+  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [box('up_shui', -320, 250, 70, 240)]),
   // 27: a cave with lava before its mouth and six bees.
   cave(80, [...swarm(0, 0, 4), ...swarm(1, 0, 2)], [LOW, HIGH_RIGHT], 2, [strip('yanjiang', 270, 100)]),
   // 28: two pits, four rams at each.
