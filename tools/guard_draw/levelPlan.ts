@@ -252,14 +252,24 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
   },
   // 4: a pit between two pillars: a lid across their tops.
   pit(206, 190, swarm(0, 0, 2)),
-  // 5: an island between two pools; a shield of many layers.
+  // 5: an island between two pools, a second pet safe in a stone hut above the left pool: only
+  // the one on the island needs a shield, of many layers.
   {
     level: {
       ground: { x: 0, y: TOP - 120, width: 440, height: 240 },
-      hives: [hive(-220, 340)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(0, TOP)],
-      barriers: [water(-300, TOP - 20, 160), water(300, TOP - 20, 160), chock(-200), chock(200)],
+      hives: [hive(220, 340, true), hive(-250, 380)],
+      bees: [...swarm(0, 0, 4), ...swarm(1, 1, 2)],
+      pets: [pet(0, TOP), pet(-260, -200)],
+      barriers: [
+        water(-300, TOP - 20, 160),
+        water(300, TOP - 20, 160),
+        chock(-200),
+        chock(200),
+        box('stone', -260, -210, 200, 20),
+        box('stone', -260, -50, 200, 20),
+        box('stone', -165, -130, 10, 140),
+        box('stone', -355, -130, 10, 140),
+      ],
     },
     stroke: cover(0, TOP, [112, 124, 136, 148, 160, 172]),
     points: 233,
