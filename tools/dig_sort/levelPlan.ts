@@ -16,6 +16,8 @@ export interface PlannedStroke {
 export interface PlannedLevel {
   file: Record<string, unknown>;
   solution: PlannedStroke[];
+  /** What the solving route is, for the rule that solutions differ ("straight", "detour"...). */
+  kind?: string;
 }
 
 const B = 0;
@@ -34,17 +36,6 @@ const rect = (x0: number, y0: number, x1: number, y1: number): XY[] => [
   [x0, y1],
 ];
 const block = (): XY[][] => [rect(-320, BOTTOM, 320, TOP)];
-/** The block with its top corners cut back: balls must stand within 250 of the middle. */
-const hill = (): XY[][] => [
-  [
-    [-320, BOTTOM],
-    [320, BOTTOM],
-    [320, TOP - 70],
-    [255, TOP],
-    [-255, TOP],
-    [-320, TOP - 70],
-  ],
-];
 /** The block with a rounded underside, deepest in the middle. */
 const bowl = (): XY[][] => {
   const under: XY[] = [];
@@ -68,8 +59,6 @@ const stone = (x: number, y: number, w: number, h: number) => ({
     [-w / 2, -h / 2 + 10],
   ],
 });
-const plank = (x: number, y: number, w: number, angle: number) => ({ kind: 'plank', x, y, w, h: 16, angle });
-const barrel = (x: number, y: number) => ({ kind: 'barrel', x, y, r: 26 });
 /** A round pocket in the earth with its ball resting at the bottom. */
 const pocket = (color: number, x: number, y: number, r = 40) => ({
   circle: { x, y, r },
@@ -104,33 +93,157 @@ function tutorial(file: Record<string, unknown>, path: XY[], title: string, hand
   return { file: { ...file, hint: { dots, hand, title } }, solution: [{ points: dots, wait: 3 }] };
 }
 
-const p5 = pocket(B, 0, 60, 44);
-const p11 = pocket(P, -160, 20);
-const p13a = pocket(R, -200, 80);
-const p13b = pocket(B, 200, 80);
-const p17 = pocket(P, 0, -40, 44);
-const p19a = pocket(B, -220, 200);
-const p19b = pocket(R, 220, 200);
-const p23 = pocket(B, 0, 100, 44);
-const p26a = pocket(P, -220, -20);
-const p26b = pocket(R, 220, -20);
-const p29 = pocket(P, 0, 20, 44);
+/** Two planks below the earth that slope down into a pen at x, `w` long each: a wider mouth. */
+const funnel = (x: number, w: number) =>
+  w > 0
+    ? [
+        { kind: 'plank', x: x - 60 - w / 2, y: -265, w, h: 16, angle: -20 },
+        { kind: 'plank', x: x + 60 + w / 2, y: -265, w, h: 16, angle: 20 },
+      ]
+    : [];
+
+/** Part of a level: its pieces and the strokes that solve it, dug in order. */
+interface Cell {
+  kind: string;
+  balls: { color: number; x: number; y: number }[];
+  pens: { color: number; x: number; y: number }[];
+  obstacles: Record<string, unknown>[];
+  circles: { x: number; y: number; r: number }[];
+  strokes: PlannedStroke[];
+}
+const cell = (kind: string, c: Partial<Cell>): Cell => ({
+  kind,
+  balls: [],
+  pens: [],
+  obstacles: [],
+  circles: [],
+  strokes: [],
+  ...c,
+});
+
+/**
+ * A ball on top with its pen straight below and a stone between: the way goes round the stone's
+ * `side` (-1 left, 1 right) and back under it.
+ */
+function detour(cx: number, color: number, side: number, stoneW: number, mouth: number): Cell {
+  const out = cx + side * (stoneW / 2 + 40);
+  return cell('detour', {
+    balls: [ball(color, cx)],
+    pens: [pen(color, cx)],
+    obstacles: [stone(cx, 80, stoneW, 50), ...funnel(cx, mouth)],
+    strokes: [
+      s([
+        [cx, TOP],
+        [cx, 170],
+        [out, 120],
+        [out, 20],
+        [cx, -80],
+        [cx, BOTTOM - 10],
+      ]),
+    ],
+  });
+}
+
+/**
+ * A ball on top and its pen `span` across, a stone on the straight line between them, low down:
+ * the way drops first, then slopes over the stone.
+ */
+function slant(cx: number, color: number, dir: number, span: number, mouth: number): Cell {
+  const bx = cx - (dir * span) / 2;
+  const px = cx + (dir * span) / 2;
+  return cell('slant', {
+    balls: [ball(color, bx)],
+    pens: [pen(color, px)],
+    obstacles: [stone(bx + dir * span * 0.6, -75, Math.min(110, span * 0.45), 40), ...funnel(px, mouth)],
+    strokes: [s(route(bx, px, 210, -70))],
+  });
+}
+
+/** A ball in a hollow with a stone under it; the way leaves the hollow sideways, then down. */
+function hollow(cx: number, color: number, side: number, mouth: number, stoneW = 130): Cell {
+  const p = pocket(color, cx, 150, 40);
+  const out = cx + side * (stoneW / 2 + 30);
+  return cell('hollow', {
+    circles: [p.circle],
+    balls: [p.ball],
+    pens: [pen(color, cx)],
+    obstacles: [stone(cx, 70, stoneW, 40), ...funnel(cx, mouth)],
+    strokes: [
+      s([
+        [cx, 140],
+        [out, 100],
+        [out, 10],
+        [cx, -70],
+        [cx, BOTTOM - 10],
+      ]),
+    ],
+  });
+}
+
+/**
+ * Two balls over each other's pens `d` either side of cx: two sloping ways that cross, the
+ * second one under the first, and a stone low on each straight line.
+ */
+function cross(cx: number, a: number, b: number, d: number): Cell {
+  return cell('cross', {
+    balls: [ball(a, cx - d), ball(b, cx + d)],
+    pens: [pen(b, cx - d), pen(a, cx + d)],
+    obstacles: [
+      stone(cx - d / 2, -150, Math.min(70, d * 0.6), 36),
+      stone(cx + d / 2, -150, Math.min(70, d * 0.6), 36),
+    ],
+    strokes: [s(route(cx - d, cx + d, 230, -90)), s(route(cx + d, cx - d, 140, -150))],
+  });
+}
+
+/** The pieces of several cells as one level; its kind names the cells' kinds. */
+function compose(cells: Cell[], extra: Record<string, unknown> = {}): PlannedLevel {
+  const kinds = [...new Set(cells.map((c) => c.kind))].sort();
+  const obstacles = cells.flatMap((c) => c.obstacles);
+  const circles = cells.flatMap((c) => c.circles);
+  return {
+    file: {
+      earth: block(),
+      ...(circles.length ? { circles } : {}),
+      ...(obstacles.length ? { obstacles } : {}),
+      balls: cells.flatMap((c) => c.balls),
+      pens: cells.flatMap((c) => c.pens),
+      ...extra,
+    },
+    solution: cells.flatMap((c) => c.strokes),
+    kind: kinds.join('+'),
+  };
+}
+
+const p21 = pocket(P, 0, 150, 40);
+
+const kinded = (kind: string, level: PlannedLevel): PlannedLevel => ({ ...level, kind });
+
+/** A one-stroke level as a tutorial: its overlay's dots are the stroke. */
+function taught(level: PlannedLevel, title: string): PlannedLevel {
+  const t = tutorial(level.file, level.solution[0]!.points, title);
+  return { ...t, kind: level.kind };
+}
 
 export const LEVELS: PlannedLevel[] = [
   // 1: straight down.
-  tutorial(
-    { earth: block(), balls: [ball(B, 0)], pens: [pen(B, 0)] },
-    [
-      [0, TOP - 10],
-      [0, BOTTOM],
-    ],
-    '向下挖，让小球落进同色的篮子',
-    true,
+  kinded(
+    'straight',
+    tutorial(
+      { earth: block(), balls: [ball(B, 0)], pens: [pen(B, 0)] },
+      [
+        [0, TOP - 10],
+        [0, BOTTOM],
+      ],
+      '向下挖，让小球落进同色的篮子',
+      true,
+    ),
   ),
   // 2: a slope carries the ball across.
   {
     file: { earth: block(), balls: [ball(R, -150)], pens: [pen(R, 150)] },
     solution: [s(route(-150, 150))],
+    kind: 'slant',
   },
   // 3: two colours, two shafts.
   {
@@ -148,542 +261,101 @@ export const LEVELS: PlannedLevel[] = [
         [180, BOTTOM - 10],
       ]),
     ],
+    kind: 'straight',
   },
-  // 4: dig on the slant.
-  tutorial(
-    { earth: block(), balls: [ball(P, 200)], pens: [pen(P, -200)] },
-    [
-      [200, TOP - 10],
-      [200, 200],
-      [-200, -100],
-      [-200, BOTTOM],
-    ],
-    '斜着挖，小球会顺着滚下去',
-  ),
-  // 5: a ball waiting in a hollow.
-  {
-    file: {
-      earth: hill(),
-      circles: [p5.circle],
-      balls: [p5.ball, ball(R, -220)],
-      pens: [pen(B, 200), pen(R, -220)],
-    },
-    solution: [
-      s([
-        [0, 30],
-        [0, -20],
-        [200, -140],
-        [200, BOTTOM - 10],
-      ]),
-      s([
-        [-220, TOP],
-        [-220, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 6: two paths that cross, dug one after the other.
-  {
-    file: { earth: block(), balls: [ball(B, -200), ball(R, 200)], pens: [pen(B, 200), pen(R, -200)] },
-    solution: [s(route(-200, 200)), s(route(200, -200))],
-  },
-  // 7: around a stone.
-  tutorial(
-    { earth: hill(), obstacles: [stone(0, 120, 200, 60)], balls: [ball(B, 0)], pens: [pen(B, 0)] },
-    [
-      [0, TOP - 10],
-      [-150, 190],
-      [-165, 100],
-      [-120, 30],
-      [0, -60],
-      [0, BOTTOM],
-    ],
-    '石头挖不动，从旁边绕过去',
-  ),
-  // 8: three colours side by side.
-  {
-    file: {
-      earth: block(),
-      balls: [ball(B, -220), ball(P, 0), ball(R, 220)],
-      pens: [pen(P, -220), pen(B, 0), pen(R, 220)],
-    },
-    solution: [
-      s(route(0, -220)),
-      s(route(-220, 0, 120, -120)),
-      s([
-        [220, TOP],
-        [220, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 9: two pens of one colour need two balls.
-  {
-    file: {
-      earth: bowl(),
-      balls: [ball(B, -220), ball(B, 220), ball(R, 0)],
-      pens: [pen(B, -100), pen(B, 100), pen(R, 0)],
-    },
-    solution: [
-      s([
-        [0, TOP],
-        [0, BOTTOM - 10],
-      ]),
-      s(route(-220, -110, 200, -60)),
-      s(route(220, 110, 200, -60)),
-    ],
-  },
-  // 10: the pen under the ball is the wrong one.
-  {
-    file: {
-      earth: block(),
-      balls: [ball(B, -200), ball(R, 0), ball(P, 200)],
-      pens: [pen(R, -200), pen(P, 0), pen(B, 200)],
-    },
-    solution: [s(route(0, -200)), s(route(200, 0)), s(route(-200, 200, 120, -140))],
-  },
-  // 11: a hollow behind a stone.
-  {
-    file: {
-      earth: hill(),
-      circles: [p11.circle],
-      obstacles: [stone(-160, -90, 180, 50)],
-      balls: [p11.ball, ball(B, 200)],
-      pens: [pen(P, -160), pen(B, 200)],
-    },
-    solution: [
-      s([
-        [-160, 0],
-        [-40, -60],
-        [-40, -140],
-        [-160, -190],
-        [-160, BOTTOM - 10],
-      ]),
-      s([
-        [200, TOP],
-        [200, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 12: a plank makes a slide in a cave.
-  {
-    file: {
-      earth: block(),
-      polygons: [{ x: 0, y: 120, points: rect(-220, -80, 220, 60) }],
-      obstacles: [plank(0, 70, 380, -15)],
-      balls: [ball(R, -180)],
-      pens: [pen(R, 200)],
-    },
-    solution: [
-      s(
-        [
-          [-180, TOP],
-          [-180, 165],
-        ],
-        2.5,
-      ),
-      s([
-        [200, 100],
-        [200, 40],
-        [200, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 13: two hollows, crossing ways out.
-  {
-    file: {
-      earth: bowl(),
-      circles: [p13a.circle, p13b.circle],
-      balls: [p13a.ball, p13b.ball],
-      pens: [pen(R, 200), pen(B, -200)],
-    },
-    solution: [
-      s([
-        [-200, 50],
-        [-200, 0],
-        [200, -140],
-        [200, BOTTOM - 10],
-      ]),
-      s([
-        [200, 50],
-        [200, 0],
-        [-200, -140],
-        [-200, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 14: four balls, pens reversed.
-  {
-    file: {
-      earth: block(),
-      balls: [ball(B, -240), ball(P, -80), ball(R, 80), ball(B, 240)],
-      pens: [pen(B, -240), pen(R, -80), pen(P, 80), pen(B, 240)],
-    },
-    solution: [
-      s(
-        [
-          [-240, TOP],
-          [-240, BOTTOM - 10],
-        ],
-        1.5,
-      ),
-      s(
-        [
-          [240, TOP],
-          [240, BOTTOM - 10],
-        ],
-        1.5,
-      ),
-      s(route(-80, 80)),
-      s(route(80, -80, 140, -140)),
-    ],
-  },
-  // 15: stones over two pens.
-  {
-    file: {
-      earth: block(),
-      obstacles: [stone(-150, 0, 150, 50), stone(150, 0, 150, 50)],
-      balls: [ball(R, -150), ball(B, 150)],
-      pens: [pen(R, -150), pen(B, 150)],
-    },
-    solution: [
-      s([
-        [-150, TOP],
-        [-150, 100],
-        [-265, 60],
-        [-265, -60],
-        [-150, -120],
-        [-150, BOTTOM - 10],
-      ]),
-      s([
-        [150, TOP],
-        [150, 100],
-        [265, 60],
-        [265, -60],
-        [150, -120],
-        [150, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 16: a barrel on the way; send it aside first.
-  {
-    file: {
-      earth: hill(),
-      circles: [{ x: 0, y: 60, r: 40 }],
-      obstacles: [barrel(0, 46)],
-      balls: [ball(P, 0)],
-      pens: [pen(P, 200)],
-    },
-    solution: [
-      s(
-        [
-          [0, 40],
-          [0, -20],
-          [-200, -120],
-        ],
-        2.5,
-      ),
-      s([
-        [0, TOP],
-        [0, 140],
-        [120, 60],
-        [200, -60],
-        [200, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 17: deep hollow, narrow way between stones.
-  {
-    file: {
-      earth: bowl(),
-      circles: [p17.circle],
-      obstacles: [stone(-130, -150, 140, 40), stone(130, -150, 140, 40)],
-      balls: [p17.ball, ball(R, 220)],
-      pens: [pen(P, 0), pen(R, 220)],
-    },
-    solution: [
-      s([
-        [0, -70],
-        [0, BOTTOM - 10],
-      ]),
-      s([
-        [220, TOP],
-        [220, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 18: five balls.
-  {
-    file: {
-      earth: block(),
-      balls: [ball(R, -260), ball(B, -130), ball(P, 0), ball(B, 130), ball(R, 260)],
-      pens: [pen(B, -200), pen(R, -60), pen(P, 60), pen(R, 200)],
-    },
-    solution: [
-      s(route(-130, -200, 200, -60)),
-      s(route(0, 60, 200, -60)),
-      s(route(-260, -60, 120, -140)),
-      s(route(260, 200, 200, -60)),
-    ],
-  },
-  // 19: two hollows high up, stones below.
-  {
-    file: {
-      earth: hill(),
-      circles: [p19a.circle, p19b.circle],
-      obstacles: [stone(0, -110, 160, 40)],
-      balls: [p19a.ball, p19b.ball],
-      pens: [pen(R, -200), pen(B, 200)],
-    },
-    solution: [
-      s(
-        [
-          [-220, 180],
-          [-220, 150],
-          [200, -40],
-          [200, BOTTOM - 10],
-        ],
-        3,
-      ),
-      s([
-        [220, 180],
-        [220, 150],
-        [-200, -40],
-        [-200, BOTTOM - 10],
-      ]),
-    ],
-  },
+  // 4: the slope must first drop, or the stone stops the ball.
+  taught(compose([slant(0, P, -1, 400, 190)]), '斜着挖，绕过石头让小球滚下去'),
+  // 5: a stone right under the ball.
+  compose([detour(0, B, 1, 150, 180)]),
+  // 6: a ball in a hollow.
+  compose([hollow(0, R, -1, 170)]),
+  // 7: a stone under the ball, the way round the left.
+  taught(compose([detour(0, R, -1, 190, 150)]), '石头挖不动，从旁边绕过去'),
+  // 8: the pen on the far side, the stone between.
+  compose([slant(0, B, 1, 440, 140)]),
+  // 9: a ball high in a hollow.
+  compose([hollow(0, P, 1, 120)]),
+  // 10: two balls over each other's pens.
+  compose([cross(0, B, R, 200)]),
+  // 11: a wider stone.
+  compose([detour(0, P, 1, 230, 90)]),
+  // 12: two stones, two balls.
+  compose([detour(-170, B, -1, 110, 60), detour(170, R, 1, 110, 60)]),
+  // 13: a hollow and a slope.
+  compose([hollow(-180, R, -1, 50), slant(130, B, 1, 200, 50)]),
+  // 14: crossing ways, no help below.
+  compose([cross(0, P, B, 230)]),
+  // 15: a detour and a hollow.
+  compose([detour(-170, P, 1, 110, 40), hollow(170, B, 1, 40)]),
+  // 16: two slopes the same way.
+  compose([slant(-160, R, 1, 160, 30), slant(160, B, -1, 160, 30)]),
+  // 17: two hollows.
+  compose([hollow(-170, B, -1, 0), hollow(170, P, 1, 0)]),
+  // 18: a detour beside a crossing.
+  compose([detour(-220, R, 1, 90, 0), cross(120, B, P, 130)]),
+  // 19: three stones.
+  compose([detour(-220, B, 1, 60, 0), detour(0, P, -1, 60, 0), detour(220, R, -1, 60, 0)]),
   // 20: a longer way around two stones.
-  tutorial(
-    {
-      earth: bowl(),
-      obstacles: [stone(-60, 150, 220, 50), stone(80, -30, 240, 50)],
-      balls: [ball(R, -60)],
-      pens: [pen(R, 80)],
-    },
-    [
-      [-60, TOP - 10],
-      [80, 220],
-      [110, 140],
-      [-40, 70],
-      [-110, 10],
-      [-110, -70],
-      [80, -130],
-      [80, BOTTOM],
-    ],
-    '沿着圆点挖，避开两块石头',
+  kinded(
+    'maze',
+    tutorial(
+      {
+        earth: bowl(),
+        obstacles: [stone(-60, 150, 220, 50), stone(80, -30, 240, 50)],
+        balls: [ball(R, -60)],
+        pens: [pen(R, 80)],
+      },
+      [
+        [-60, TOP - 10],
+        [80, 220],
+        [110, 140],
+        [-40, 70],
+        [-110, 10],
+        [-110, -70],
+        [80, -130],
+        [80, BOTTOM],
+      ],
+      '沿着圆点挖，避开两块石头',
+    ),
   ),
-  // 21: two balls, one pen each, one path serves both.
-  tutorial(
-    {
-      earth: block(),
-      balls: [ball(B, -200), ball(B, 200)],
-      pens: [pen(B, -200), pen(B, 200)],
-    },
-    [
-      [-200, TOP - 10],
-      [-200, BOTTOM],
-      [-200, -120],
-      [0, 20],
-      [200, -120],
-      [200, BOTTOM],
-      [200, TOP - 10],
-    ],
-    '两个篮子都要装上小球',
+  // 21: a ball in a hollow over two stones: out sideways, back, and round again.
+  kinded(
+    'maze',
+    tutorial(
+      {
+        earth: block(),
+        circles: [p21.circle],
+        obstacles: [stone(0, 70, 150, 40), stone(0, -130, 170, 40)],
+        balls: [p21.ball],
+        pens: [pen(P, 0)],
+      },
+      [
+        [0, 140],
+        [115, 100],
+        [115, 20],
+        [-125, -60],
+        [-125, -170],
+        [0, BOTTOM - 10],
+      ],
+      '沿着圆点挖，小球在洞里，先从旁边挖出来',
+    ),
   ),
-  // 22: crossing three ways.
-  {
-    file: {
-      earth: bowl(),
-      balls: [ball(P, -220), ball(R, 0), ball(B, 220)],
-      pens: [pen(B, -220), pen(P, 0), pen(R, 220)],
-    },
-    solution: [s(route(-220, 0)), s(route(0, 220)), s(route(220, -220, 220, -130))],
-  },
-  // 23: a hollow under a stone roof, decoy pen below.
-  {
-    file: {
-      earth: hill(),
-      circles: [p23.circle],
-      obstacles: [stone(0, 190, 200, 50)],
-      balls: [p23.ball, ball(P, -240)],
-      pens: [pen(P, 0), pen(B, 230)],
-    },
-    solution: [
-      s([
-        [0, 70],
-        [230, -60],
-        [230, BOTTOM - 10],
-      ]),
-      s([
-        [-240, TOP],
-        [-240, 140],
-        [0, -60],
-        [0, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 24: plank cave with two balls.
-  {
-    file: {
-      earth: block(),
-      polygons: [{ x: 0, y: 140, points: rect(-240, -45, 240, 45) }],
-      obstacles: [plank(20, 140, 380, 8)],
-      balls: [ball(B, -100), ball(R, 270)],
-      pens: [pen(B, -215), pen(R, 260)],
-    },
-    solution: [
-      s(
-        [
-          [-100, TOP],
-          [-100, 185],
-        ],
-        3,
-      ),
-      s(
-        [
-          [-215, 110],
-          [-215, BOTTOM - 10],
-        ],
-        1.5,
-      ),
-      s([
-        [270, TOP],
-        [265, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 25: six balls, four pens.
-  {
-    file: {
-      earth: block(),
-      balls: [ball(B, -270), ball(P, -160), ball(R, -55), ball(B, 55), ball(P, 160), ball(R, 270)],
-      pens: [pen(P, -210), pen(R, -70), pen(B, 70), pen(R, 210)],
-    },
-    solution: [
-      s(route(-160, -210, 240, -60)),
-      s([
-        [-55, TOP],
-        [-65, BOTTOM - 10],
-      ]),
-      s(route(55, 70, 240, -60)),
-      s(route(270, 210, 240, -60)),
-    ],
-  },
-  // 26: two deep hollows, stones at the edges.
-  {
-    file: {
-      earth: bowl(),
-      circles: [p26a.circle, p26b.circle],
-      obstacles: [stone(-220, -140, 120, 40), stone(220, -140, 120, 40)],
-      balls: [p26a.ball, p26b.ball],
-      pens: [pen(P, -100), pen(R, 100)],
-    },
-    solution: [
-      s([
-        [-220, -50],
-        [-100, -110],
-        [-100, BOTTOM - 10],
-      ]),
-      s([
-        [220, -50],
-        [100, -110],
-        [100, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 27: a barrel between two balls.
-  {
-    file: {
-      earth: block(),
-      obstacles: [barrel(0, TOP + 26)],
-      balls: [ball(B, -200), ball(R, 200)],
-      pens: [pen(R, -200), pen(B, 200)],
-    },
-    solution: [s(route(-200, 200, 220, -120)), s(route(200, -200, 220, -120))],
-  },
-  // 28: a maze of stones.
-  {
-    file: {
-      earth: hill(),
-      obstacles: [stone(-160, 160, 200, 40), stone(140, 60, 240, 40), stone(-120, -60, 240, 40)],
-      balls: [ball(P, -160), ball(B, 200)],
-      pens: [pen(P, 200), pen(B, -220)],
-    },
-    solution: [
-      s([
-        [-160, TOP],
-        [-30, 230],
-        [20, 150],
-        [-20, 110],
-        [-40, 40],
-        [40, 0],
-        [200, -60],
-        [200, BOTTOM - 10],
-      ]),
-      s(
-        [
-          [200, TOP],
-          [200, 160],
-          [30, 110],
-          [-30, 40],
-        ],
-        0.1,
-      ),
-      s([
-        [-30, 40],
-        [-60, 10],
-        [-280, -10],
-        [-280, -100],
-        [-220, -140],
-        [-220, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 29: everything at once.
-  {
-    file: {
-      earth: bowl(),
-      circles: [p29.circle],
-      obstacles: [stone(0, 150, 160, 40), stone(-200, -110, 120, 40)],
-      balls: [p29.ball, ball(R, -220), ball(B, 220)],
-      pens: [pen(P, -200), pen(R, 0), pen(B, 220)],
-    },
-    solution: [
-      s(
-        [
-          [220, TOP],
-          [220, BOTTOM - 10],
-        ],
-        1.5,
-      ),
-      s([
-        [0, -10],
-        [-100, -50],
-        [-100, -160],
-        [-200, -190],
-        [-200, BOTTOM - 10],
-      ]),
-      s([
-        [-220, TOP],
-        [-220, 200],
-        [-100, 60],
-        [0, -40],
-        [0, BOTTOM - 10],
-      ]),
-    ],
-  },
-  // 30: the last one: six balls, five pens, stones.
-  {
-    file: {
-      earth: block(),
-      balls: [ball(R, -270), ball(B, -160), ball(P, -50), ball(P, 50), ball(B, 160), ball(R, 270)],
-      pens: [pen(B, -240), pen(P, -120), pen(R, 0), pen(P, 120), pen(B, 240)],
-    },
-    solution: [
-      s(route(-270, 0, 250, -100)),
-      s(route(-160, -240, 220, 120)),
-      s(route(160, 240, 220, 120)),
-      s(route(-50, -120, 240, -40)),
-      s(route(50, 120, 240, -40)),
-    ],
-  },
+  // 22: a hollow, a slope and a detour.
+  compose([hollow(-220, P, 1, 0), slant(20, B, -1, 120, 0), detour(230, R, -1, 80, 0)]),
+  // 23: crossing ways and a hollow.
+  compose([cross(-110, R, B, 130), hollow(220, P, -1, 0)]),
+  // 24: three hollows.
+  compose([hollow(-220, R, 1, 0, 70), hollow(0, B, -1, 0, 70), hollow(220, P, -1, 0, 70)]),
+  // 25: two crossings.
+  compose([cross(-160, B, R, 120), cross(160, P, B, 120)]),
+  // 26: a slope, a hollow and a detour.
+  compose([slant(-170, R, 1, 160, 0), hollow(60, B, -1, 0, 70), detour(240, P, -1, 60, 0)]),
+  // 27: three stones, pens of two colours.
+  compose([detour(-220, P, 1, 60, 0), detour(0, B, -1, 60, 0), detour(220, P, -1, 60, 0)]),
+  // 28: crossing ways between two hollows.
+  compose([hollow(-250, B, 1, 0, 60), cross(10, R, P, 110), hollow(250, B, -1, 0, 60)]),
+  // 29: a hollow between two stones.
+  compose([detour(-230, R, 1, 60, 0), hollow(0, B, 1, 0, 70), detour(230, P, -1, 60, 0)]),
+  // 30: the last one: crossing ways beside a stone.
+  compose([cross(-150, P, R, 110), detour(200, B, -1, 60, 0)]),
 ];

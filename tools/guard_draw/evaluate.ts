@@ -20,8 +20,9 @@ export async function playLevel(
   seed: number,
   row: readonly HintPoint[] | null,
   levelJson?: unknown,
+  fps = 60,
 ): Promise<RunResult> {
-  const t = await startTestGame({ seed, level, levelJson });
+  const t = await startTestGame({ seed, level, levelJson, fps });
   if (t.game.state !== 'draw') return { state: t.game.state, stings: [] };
   if (row) t.stroke(row.map((p) => ({ x: p.pos_x, y: p.pos_y })));
   else t.stroke([{ x: 0, y: 0 }]);

@@ -11,6 +11,8 @@ export interface PlannedLevel {
   points?: number;
   /** Leading hint points kept exactly as given (the rest are spaced along the stroke). */
   lead?: IVec2[];
+  /** What the solving stroke is, for the rule that solutions differ ("dome", "wall", "ramp"...). */
+  kind?: string;
 }
 
 type Barrier = LevelInput['barriers'][number];
@@ -56,38 +58,148 @@ const chock = (x: number, top = TOP): Barrier => block('stone', x, top, 36, 56);
 const foot = (r: number): number => Math.sqrt(r * r - (60 - CLEAR) ** 2);
 const water = (x: number, top: number, width: number, depth = 240): Barrier =>
   box('water', x, top - depth / 2, width, depth);
-const hive = (x: number, y: number, flip = false) => ({ x, y, flip });
+export const hive = (x: number, y: number, flip = false) => ({ x, y, flip });
+
+/** A low bar of stone at the ground's level, a hazard strip or a puddle the pets stand clear of. */
+export const strip = (name: string, x: number, width: number, top = TOP): Barrier =>
+  box(name, x, top - 4, width, 16);
 
 /**
- * A dome of an odd number of passes over a pet at x on `top`, its two tails running out along the
- * surface under stone staples (a bar on a post) that keep a yanked dome from being lifted away.
+ * A pit: the pet between two stone pillars `gap` apart and `h` tall, each backed by a column 30
+ * taller on its outer side, a lip that holds a lid laid across. Any dome round the pet runs into the pillars and stops; a lid laid across the pillar
+ * tops, held between the lips, keeps the bees out.
  */
-function stapled(x: number, top: number, radii: number[]): { stroke: IVec2[]; barriers: Barrier[] } {
-  if (radii.length % 2 === 0) throw new Error('a stapled dome needs an odd number of passes');
-  const r = radii[radii.length - 1];
-  const lx = x - foot(r) - 70;
-  const rx = x + foot(r) + 70;
-  const staple = (at: number, side: number): Barrier[] => [
-    box('stone', at, top + 50, 80, 40),
-    box('stone', at + side * 50, top + 35, 20, 70),
-  ];
+export function pit(
+  gap: number,
+  h: number,
+  bees: Bee[],
+  pictures = 4,
+  more: Barrier[] = [],
+  hives = [hive(-200, 330)],
+  right = h,
+) {
+  const side = gap / 2 + 15;
   return {
-    stroke: join(
-      along(lx - 25, x - foot(radii[0]) - 5, top),
-      cover(x, top, radii),
-      along(x + foot(r) + 5, rx + 25, top),
-    ),
-    barriers: [...staple(lx, -1), ...staple(rx, 1)],
+    level: {
+      ground: GROUND,
+      hives,
+      bees,
+      pets: [pet(0, TOP, pictures)],
+      barriers: [
+        block('stone', -side, TOP, 30, h),
+        block('stone', side, TOP, 30, right),
+        block('stone', -side - 30, TOP, 30, h + 30),
+        block('stone', side + 30, TOP, 30, right + 30),
+        ...more,
+      ],
+    },
+    stroke: run({ x: -gap / 2 - 28, y: TOP + h + 15 }, { x: gap / 2 + 28, y: TOP + right + 15 }),
+    kind: right === h ? 'lid' : 'ramp',
   };
 }
 
-const S6 = stapled(-60, TOP, [130, 150, 165]);
-const S7 = stapled(-80, -200, [120, 132, 144]);
-const S13 = stapled(0, -270, [130, 150, 165]);
-const S16 = stapled(40, TOP, [130, 150, 170]);
-const S18 = stapled(0, -300, [130, 150, 165]);
-const S23 = stapled(-80, 100, [120, 132, 144]);
-const S29 = stapled(-30, TOP, [125, 140, 155]);
+/**
+ * Two pits side by side, `d` either side of the middle: one long lid over both, resting on all
+ * four pillars between the two outer lips, shuts both; a dome over both pets cannot be drawn.
+ * `floating`: no ground, the pits stand on a stone slab the bees do not bounce off.
+ */
+export function twinPits(
+  d: number,
+  h: number,
+  bees: Bee[],
+  hives: ReturnType<typeof hive>[],
+  pictures = 4,
+  more: Barrier[] = [],
+  floating = false,
+) {
+  const gap = 206;
+  const inner = d - gap / 2 - 15;
+  const outer = d + gap / 2 + 15;
+  return {
+    level: {
+      ground: floating ? null : GROUND,
+      hives,
+      bees,
+      pets: [pet(-d, TOP, pictures), pet(d, TOP, pictures)],
+      barriers: [
+        ...[-outer, -inner, inner, outer].map((x) => block('stone', x, TOP, 30, h)),
+        block('stone', -outer - 30, TOP, 30, h + 30),
+        block('stone', outer + 30, TOP, 30, h + 30),
+        ...(floating ? [box('stone', 0, TOP - 30, 720, 60)] : []),
+        ...more,
+      ],
+    },
+    stroke: run({ x: -outer - 13, y: TOP + h + 15 }, { x: outer + 13, y: TOP + h + 15 }),
+    kind: 'bridge',
+  };
+}
+
+/**
+ * A cave: the pet under a rock roof that reaches from the left edge to `mouth`, low enough that
+ * no dome fits under it. The bees come in low from the right; a wall down from the roof's end,
+ * with a foot along the ground, closes the mouth.
+ */
+export function cave(
+  mouth: number,
+  bees: Bee[],
+  hives: ReturnType<typeof hive>[],
+  pictures = 4,
+  more: Barrier[] = [],
+) {
+  const left = -360;
+  return {
+    level: {
+      ground: GROUND,
+      hives,
+      bees,
+      pets: [pet(mouth - 180, TOP, pictures)],
+      barriers: [
+        box('rock', (left + mouth) / 2, TOP + 160, mouth - left, 40),
+        block('rock', -340, TOP, 40, 140),
+        ...more,
+      ],
+    },
+    stroke: [
+      { x: mouth + 16, y: TOP + 175 },
+      { x: mouth + 16, y: TOP + 15 },
+      { x: mouth + 90, y: TOP + 15 },
+    ],
+    kind: 'wall',
+  };
+}
+
+/**
+ * Two pets near the screen's edges: one dome over both would reach past the walls, so the one
+ * stroke draws a dome over each, joined by a run along the ground.
+ */
+export function apart(
+  d: number,
+  bees: Bee[],
+  hives: ReturnType<typeof hive>[],
+  pictures = 4,
+  more: Barrier[] = [],
+  r = 120,
+) {
+  return {
+    level: {
+      ground: GROUND,
+      hives,
+      bees,
+      pets: [pet(-d, TOP, pictures), pet(d, TOP, pictures)],
+      barriers: more,
+    },
+    stroke: join(
+      cover(-d, TOP, [r]),
+      run({ x: -d + foot(r) + 12, y: TOP + CLEAR }, { x: d - foot(r) - 12, y: TOP + CLEAR }),
+      cover(d, TOP, [r]),
+    ),
+    kind: 'double',
+  };
+}
+
+export const LOW = hive(200, TOP + 90, true);
+export const HIGH_RIGHT = hive(230, 200, true);
+export const MIDDLE = hive(0, 380);
 
 /** The thirty levels, in order. */
 export const LEVEL_PLAN: readonly PlannedLevel[] = [
@@ -102,6 +214,7 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
     },
     stroke: join(along(-250, -160, TOP), cover(0, TOP, [130, 160]), along(-175, -250, TOP)),
     points: 107,
+    kind: 'dome',
   },
   // 2: the pet off to the right, three rams from the upper left.
   {
@@ -113,6 +226,7 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
       barriers: [chock(310)],
     },
     stroke: cover(130, TOP, [130, 150]),
+    kind: 'dome',
   },
   // 3: a tall pillar guards the pet's right side; the stroke starts beside it and covers the left.
   {
@@ -134,344 +248,85 @@ export const LEVEL_PLAN: readonly PlannedLevel[] = [
       along(-300, -340, TOP),
     ),
     points: 42,
+    kind: 'shelter',
   },
-  // 4: hives on both sides.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 330), hive(250, 330, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 0, 2)],
-      pets: [pet(0, TOP)],
-      barriers: [chock(-175), chock(175)],
-    },
-    stroke: cover(0, TOP, [130, 150]),
-  },
-  // 5: an island between two pools; a shield of many layers.
+  // 4: a pit between two pillars: a lid across their tops.
+  pit(206, 190, swarm(0, 0, 2)),
+  // 5: an island between two pools, a second pet safe in a stone hut above the left pool: only
+  // the one on the island needs a shield, of many layers.
   {
     level: {
       ground: { x: 0, y: TOP - 120, width: 440, height: 240 },
-      hives: [hive(-220, 340)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(0, TOP)],
-      barriers: [water(-300, TOP - 20, 160), water(300, TOP - 20, 160), chock(-200), chock(200)],
+      hives: [hive(220, 340, true), hive(-250, 380)],
+      bees: [...swarm(0, 0, 4), ...swarm(1, 1, 2)],
+      pets: [pet(0, TOP), pet(-260, -200)],
+      barriers: [
+        water(-300, TOP - 20, 160),
+        water(300, TOP - 20, 160),
+        chock(-200),
+        chock(200),
+        box('stone', -260, -210, 200, 20),
+        box('stone', -260, -50, 200, 20),
+        box('stone', -165, -130, 10, 140),
+        box('stone', -355, -130, 10, 140),
+      ],
     },
     stroke: cover(0, TOP, [112, 124, 136, 148, 160, 172]),
     points: 233,
+    kind: 'dome',
   },
-  // 6: pullers from the right.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(200, 340, true)],
-      bees: swarm(0, 0, 3, 2),
-      pets: [pet(-60, TOP)],
-      barriers: S6.barriers,
-    },
-    stroke: S6.stroke,
-  },
-  // 7: the pet on a stone shelf at the left, bees from the right.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(230, 360, true)],
-      bees: swarm(0, 0, 3),
-      pets: [pet(-80, -200)],
-      barriers: [box('stone', -80, -230, 560, 60), ...S7.barriers],
-    },
-    stroke: S7.stroke,
-  },
-  // 8: two pets, a hive for each; one stroke makes two domes.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-240, 340), hive(240, 340, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 1, 2)],
-      pets: [pet(-170, TOP), pet(170, TOP)],
-      barriers: [chock(-330), chock(330)],
-    },
-    stroke: join(
-      cover(-170, TOP, [125]),
-      along(-170 + foot(125) + 12, 170 - foot(125) - 12, TOP),
-      cover(170, TOP, [125]),
-    ),
-  },
-  // 9: an overhanging rock shelters the right.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-200, 350)],
-      bees: swarm(0, 0, 3),
-      pets: [pet(20, TOP)],
-      barriers: [
-        rock(290, -150, [
-          { x: -60, y: -110 },
-          { x: 50, y: -100 },
-          { x: 60, y: 90 },
-          { x: -30, y: 110 },
-          { x: -55, y: 20 },
-        ]),
-        chock(20 + foot(150) + 30),
-      ],
-    },
-    stroke: cover(20, TOP, [130, 150]),
-  },
-  // 10: boulders either side.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-230, 340), hive(260, 380, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 0, 1)],
-      pets: [pet(0, TOP)],
-      barriers: [ball('boulder', -220, TOP + 50, 50), ball('boulder', 220, TOP + 50, 50)],
-    },
-    stroke: cover(0, TOP, [130, 150]),
-  },
-  // 11: a crate that tumbles when the bees come.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(240, 350, true)],
-      bees: swarm(0, 0, 3),
-      pets: [pet(60, TOP)],
-      barriers: [box('crate', -250, TOP + 40, 80, 80, { dynamic: true }), chock(60 - foot(150) - 30)],
-    },
-    stroke: cover(60, TOP, [130, 150]),
-  },
-  // 12: three hives.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 320), hive(60, 380), hive(260, 320, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 0, 2), ...swarm(2, 0, 2)],
-      pets: [pet(0, TOP)],
-      barriers: [chock(-foot(170) - 30), chock(foot(170) + 30)],
-    },
-    stroke: cover(0, TOP, [130, 150, 170]),
-  },
-  // 13: no ground at all, a floating stone slab.
-  {
-    level: {
-      ground: null,
-      hives: [hive(-220, 340)],
-      bees: swarm(0, 0, 3),
-      pets: [pet(0, -270)],
-      barriers: [box('stone', 0, -300, 600, 60), ...S13.barriers],
-    },
-    stroke: S13.stroke,
-  },
-  // 14: a pit between two banks.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-230, 340)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(0, TOP)],
-      barriers: [block('stone', -240, TOP, 200, 100), block('stone', 240, TOP, 200, 100)],
-    },
-    stroke: cover(0, TOP, [122]),
-  },
-  // 15: a pool on the right, bees pushing towards it.
-  {
-    level: {
-      ground: { x: -130, y: TOP - 120, width: 500, height: 240 },
-      hives: [hive(-240, 340)],
-      bees: swarm(0, 0, 3),
-      pets: [pet(-100, TOP)],
-      barriers: [water(250, TOP - 15, 260), chock(-100 + foot(150) + 30)],
-    },
-    stroke: cover(-100, TOP, [130, 150]),
-  },
-  // 16: mostly pullers.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-220, 350)],
-      bees: swarm(0, 0, 4, 3),
-      pets: [pet(40, TOP)],
-      barriers: S16.barriers,
-    },
-    stroke: S16.stroke,
-  },
-  // 17: one pet low, one high on a bank; the stroke climbs between them.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-230, 340), hive(250, 380, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 1, 2)],
-      pets: [pet(-190, TOP), pet(190, -250)],
-      barriers: [block('stone', 195, TOP, 330, 150)],
-    },
-    stroke: join(
-      cover(-190, TOP, [122]),
-      run({ x: -190 + foot(122) + 12, y: TOP + CLEAR }, { x: 15, y: TOP + CLEAR }),
-      run({ x: 15, y: TOP + CLEAR }, { x: 15, y: -250 + CLEAR }),
-      run({ x: 15, y: -250 + CLEAR }, { x: 190 - foot(122) - 12, y: -250 + CLEAR }),
-      cover(190, -250, [122]),
-    ),
-  },
-  // 18: a slab over a pool.
-  {
-    level: {
-      ground: { x: 0, y: -600, width: 760, height: 80 },
-      hives: [hive(-230, 350)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(0, -300)],
-      barriers: [water(0, -560, 760, 90), box('stone', 0, -330, 600, 60), ...S18.barriers],
-    },
-    stroke: S18.stroke,
-  },
-  // 19: two pets either side of a pool.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-200, 350), hive(200, 350, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 1, 2)],
-      pets: [pet(-200, TOP), pet(200, TOP)],
-      barriers: [water(0, TOP + 10, 120, 60), chock(-340), chock(340)],
-    },
-    stroke: join(
-      cover(-200, TOP, [122]),
-      along(-200 + foot(122) + 12, 200 - foot(122) - 12, TOP + 20),
-      cover(200, TOP, [122]),
-    ),
-  },
-  // 20: a slope of rock on the left.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-180, 370)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(90, TOP)],
-      barriers: [
-        rock(-270, -330, [
-          { x: -90, y: -70 },
-          { x: 110, y: -70 },
-          { x: -90, y: 90 },
-        ]),
-        chock(90 + foot(150) + 30),
-      ],
-    },
-    stroke: cover(90, TOP, [130, 150]),
-  },
-  // 21: a big swarm.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-260, 300), hive(-90, 380)],
-      bees: [...swarm(0, 0, 4, 1), ...swarm(1, 0, 4, 1)],
-      pets: [pet(80, TOP)],
-      barriers: [chock(80 - foot(170) - 30), chock(80 + foot(170) + 30)],
-    },
-    stroke: cover(80, TOP, [130, 150, 170]),
-  },
-  // 22: a turning bar in the bees' way.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 360)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(60, TOP)],
-      barriers: [box('bar', -150, 80, 200, 24, { turn: 40 }), chock(60 + foot(150) + 30)],
-    },
-    stroke: cover(60, TOP, [130, 150]),
-  },
-  // 23: the pet high on a long ledge.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(250, 380)],
-      bees: swarm(0, 0, 3),
-      pets: [pet(-80, 100)],
-      barriers: [box('stone', -50, 80, 600, 40), ...S23.barriers],
-    },
-    stroke: S23.stroke,
-  },
-  // 24: pullers over a pool.
-  {
-    level: {
-      ground: { x: -190, y: TOP - 120, width: 380, height: 240 },
-      hives: [hive(230, 340, true)],
-      bees: swarm(0, 0, 3, 2),
-      pets: [pet(-180, TOP)],
-      barriers: [water(190, TOP - 15, 380), chock(-180 - foot(150) - 25), chock(-180 + foot(150) + 25)],
-    },
-    stroke: cover(-180, TOP, [130, 150]),
-  },
-  // 25: two pets side by side under one big dome.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 330), hive(250, 330, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 1, 2)],
-      pets: [pet(-100, TOP), pet(100, TOP)],
-      barriers: [chock(-foot(250) - 30), chock(foot(250) + 30)],
-    },
-    stroke: cover(0, TOP, [230, 250]),
-  },
-  // 26: a lifting column the bees bounce off.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 340)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(60, TOP)],
-      barriers: [box('up_shui', 290, 0, 100, 500), chock(60 + foot(150) + 30)],
-    },
-    stroke: cover(60, TOP, [130, 150]),
-  },
-  // 27: a lava pool beside the pet.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-230, 350)],
-      bees: swarm(0, 0, 4),
-      pets: [pet(100, TOP)],
-      barriers: [box('yanjiang', -230, TOP + 10, 220, 20), chock(100 + foot(150) + 30)],
-    },
-    stroke: cover(100, TOP, [130, 150]),
-  },
-  // 28: a corridor between two walls.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 340), hive(250, 340, true)],
-      bees: [...swarm(0, 0, 2), ...swarm(1, 0, 2, 1)],
-      pets: [pet(0, TOP)],
-      barriers: [block('stone', -150, TOP, 40, 260), block('stone', 150, TOP, 40, 260)],
-    },
-    stroke: cover(0, TOP, [118]),
-  },
-  // 29: boulder, rock and pullers together.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-240, 330), hive(240, 370, true)],
-      bees: [...swarm(0, 0, 3, 1), ...swarm(1, 0, 2, 1)],
-      pets: [pet(-30, TOP)],
-      barriers: [
-        ball('boulder', -320, TOP + 40, 40),
-        rock(300, -100, [
-          { x: -40, y: -60 },
-          { x: 50, y: -60 },
-          { x: 30, y: 50 },
-          { x: -30, y: 60 },
-        ]),
-        ...S29.barriers,
-      ],
-    },
-    stroke: S29.stroke,
-  },
-  // 30: spikes beside the pet and the biggest mixed swarm.
-  {
-    level: {
-      ground: GROUND,
-      hives: [hive(-250, 330), hive(0, 390)],
-      bees: [...swarm(0, 0, 3, 1), ...swarm(1, 0, 3, 1)],
-      pets: [pet(150, TOP, 5)],
-      barriers: [box('dici', -180, TOP + 20, 260, 40), chock(150 - foot(170) - 30)],
-    },
-    stroke: cover(150, TOP, [130, 150, 170]),
-  },
+  // 6: a low pillar and a high one: the lid becomes a ramp.
+  pit(206, 120, swarm(0, 0, 3), 4, [], [hive(-200, 330)], 260),
+  // 7: shorter pillars, three rams.
+  pit(206, 160, swarm(0, 0, 3)),
+  // 8: a gentler ramp.
+  pit(206, 150, swarm(0, 0, 3), 4, [], [hive(-200, 330)], 230),
+  // 9: six rams at a pit, a pet that takes a single sting.
+  pit(206, 190, swarm(0, 0, 6), 2),
+  // 10: four rams at a tender pet.
+  pit(206, 190, swarm(0, 0, 4), 3),
+  // 11: four rams, a pet that takes a single sting.
+  pit(206, 190, swarm(0, 0, 4), 2),
+  // 12: five rams, lower pillars, a tender pet.
+  pit(206, 170, swarm(0, 0, 5), 3),
+  // 13: two pits: one long lid over both.
+  twinPits(190, 190, [...swarm(0, 0, 2), ...swarm(0, 1, 2)], [MIDDLE]),
+  // 14: a cave open to the right, bees low and high.
+  cave(20, [...swarm(0, 0, 2), ...swarm(1, 0, 2)], [LOW, HIGH_RIGHT]),
+  // 15: two pets far apart, a puddle between them.
+  apart(230, [...swarm(0, 0, 2), ...swarm(0, 1, 2)], [MIDDLE], 4, [strip('water', 0, 140)]),
+  // 16: a deep cave, four low bees.
+  cave(80, swarm(0, 0, 4), [LOW], 3),
+  // 17: two pits, the bees from both sides.
+  twinPits(190, 190, [...swarm(0, 0, 2), ...swarm(1, 1, 2)], [hive(-250, 330), hive(250, 330, true)]),
+  // 18: far apart over a pond.
+  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 4, [strip('water', 0, 180)]),
+  // 19: far apart, tender pets, water between.
+  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [strip('water', 0, 140)]),
+  // 20: a deep cave, bees only low.
+  cave(80, swarm(0, 0, 3), [LOW]),
+  // 21: two pits on a floating slab, no ground, three rams at each tender pet.
+  twinPits(190, 190, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [], true),
+  // 22: a cave, a turning bar high on the left.
+  cave(60, [...swarm(0, 0, 2), ...swarm(1, 0, 2)], [LOW, HIGH_RIGHT], 3, [
+    box('bar', -200, 100, 200, 24, { turn: 40 }),
+  ]),
+  // 23: far apart, three rams each from high above.
+  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [hive(0, 420)], 3),
+  // 24: far apart, a wide pond between.
+  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [strip('water', 0, 220)]),
+  // 25: two pits, bees from both sides at tender pets.
+  twinPits(190, 190, [...swarm(0, 0, 3), ...swarm(1, 1, 3)], [hive(-250, 330), hive(250, 330, true)], 3),
+  // 26: far apart, a lifting column high on the left.
+  apart(230, [...swarm(0, 0, 3), ...swarm(0, 1, 3)], [MIDDLE], 3, [box('up_shui', -320, 250, 70, 240)]),
+  // 27: a cave with lava before its mouth and six bees.
+  cave(80, [...swarm(0, 0, 4), ...swarm(1, 0, 2)], [LOW, HIGH_RIGHT], 2, [strip('yanjiang', 270, 100)]),
+  // 28: two pits, four rams at each.
+  twinPits(190, 190, [...swarm(0, 0, 4), ...swarm(0, 1, 4)], [MIDDLE], 3),
+  // 29: a cave with a tender pet and six bees.
+  cave(80, [...swarm(0, 0, 3), ...swarm(1, 0, 3)], [LOW, HIGH_RIGHT], 3),
+  // 30: far apart, spikes between, the biggest swarm.
+  apart(230, [...swarm(0, 0, 4), ...swarm(0, 1, 4)], [MIDDLE], 2, [strip('dici', 0, 200)]),
 ];
 
 /** From the top of a circle round (cx, cy) down its left side to a surface. */

@@ -121,6 +121,18 @@ describe('losing', () => {
   });
 });
 
+describe('the same defence at any frame rate', () => {
+  // A frame's flight is 20 units at 20 Hz, four times the arrival tolerance: the bees must still
+  // pass their first point and sting, and the pet must last as many stings at each rate.
+  it.each([20, 30, 60, 120])('with no line the bees reach the pet and win at %i Hz', async (fps) => {
+    const t = await startTestGame({ levelJson: smallLevel(), fps, seed: 3 });
+    t.stroke([{ x: 250, y: 200 }]);
+    t.run(11.5);
+    expect(t.game.state).toBe('lost');
+    expect(petOf(t).stings).toBe(3);
+  });
+});
+
 describe('the hint', () => {
   const hint = (t: TestGame) => t.engine.director.canvas!.getChildByName('hint_graphics')!;
 

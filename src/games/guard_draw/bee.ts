@@ -7,8 +7,8 @@ import type { PhysicsContact } from '../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Sprite } from '../../engine/render/Sprite';
 import { beePicture } from './art';
-import { BeeType, beeFlight, firstTarget, retreatTarget } from './beeRules';
-import { distance, unitFrom } from './geometry';
+import { BeeType, beeFlight, firstTarget, passedWithin, retreatTarget } from './beeRules';
+import { unitFrom } from './geometry';
 import { CONTENT, LIFT_AREA } from './paths';
 import { GROUPS, TUNING } from './tuning';
 
@@ -38,6 +38,8 @@ export class bee extends Component {
   target: IVec2 | null = null;
   released = false;
 
+  /** Where the bee was at the last frame's update: the path since then is the one it flew. */
+  private lastAt: IVec2 | null = null;
   private flapTime = 0;
   private frame = 0;
   /** A push of the line waiting for the end of the physics step. */
@@ -90,6 +92,8 @@ export class bee extends Component {
     }
     if (!this.released) return;
     const at = this.node.position;
+    const from = this.lastAt ?? at;
+    this.lastAt = { x: at.x, y: at.y };
     const pet = this.pandaNode;
     const to = this.target ?? (pet?.isValid ? pet.position : null);
     if (!to) return;
@@ -99,7 +103,7 @@ export class bee extends Component {
     if (image) image.scaleX = f.mirrored ? -1 : 1;
     const body = this.node.getComponent(RigidBody);
     if (body) body.linearVelocity = f.velocity;
-    if (this.target && distance(at, this.target) < TUNING.beeArrive) this.target = null;
+    if (this.target && passedWithin(from, at, this.target, TUNING.beeArrive)) this.target = null;
   }
 
   override lateUpdate(): void {

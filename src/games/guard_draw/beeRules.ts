@@ -33,6 +33,21 @@ export function retreatTarget(bee: IVec2, from: IVec2, draw: DrawInt): IVec2 {
   return { x: from.x + v.x, y: from.y + v.y };
 }
 
+/**
+ * Whether a bee that moved from `from` to `to` in the last frame came within `tolerance` of
+ * `target` on the way. A frame's travel is 400 × dt: 20 units at 20 frames a second, more than
+ * the tolerance, so a test at the end points only would let a bee step over its target again and
+ * again and hover there.
+ */
+export function passedWithin(from: IVec2, to: IVec2, target: IVec2, tolerance: number): boolean {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const len2 = dx * dx + dy * dy;
+  const t =
+    len2 > 0 ? Math.max(0, Math.min(1, ((target.x - from.x) * dx + (target.y - from.y) * dy) / len2)) : 0;
+  return distance({ x: from.x + t * dx, y: from.y + t * dy }, target) < tolerance;
+}
+
 /** How a bee flies this frame: its turn, whether its picture is mirrored, and its velocity. */
 export interface BeeFlight {
   /** Direction angle, degrees in (-270, 90]. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstTarget, releaseDelays, retreatTarget, beeFlight } from './beeRules';
+import { firstTarget, passedWithin, releaseDelays, retreatTarget, beeFlight } from './beeRules';
 import { directionAngle, distance, rectOutline, strokeRect } from './geometry';
 import { petContact } from './petRules';
 
@@ -50,6 +50,17 @@ describe('stroke rectangles', () => {
 });
 
 describe('bees', () => {
+  it.each([
+    ['stepped over in one frame', { x: 0, y: 0 }, { x: 20, y: 0 }, { x: 10, y: 3 }, true],
+    ['ending near it', { x: 0, y: 0 }, { x: 8, y: 0 }, { x: 10, y: 2 }, true],
+    ['passing too wide', { x: 0, y: 0 }, { x: 20, y: 0 }, { x: 10, y: 6 }, false],
+    ['short of it', { x: 0, y: 0 }, { x: 3, y: 0 }, { x: 10, y: 0 }, false],
+    ['beyond it, behind the start', { x: 0, y: 0 }, { x: 20, y: 0 }, { x: -8, y: 0 }, false],
+    ['standing on it', { x: 5, y: 5 }, { x: 5, y: 5 }, { x: 6, y: 6 }, true],
+  ])('reach their target along the path of the frame: %s', (_, from, to, target, hit) => {
+    expect(passedWithin(from, to, target, 5)).toBe(hit);
+  });
+
   it('first fly out to the side the hive faces, 120-200 across and within 100 up or down', () => {
     const hive = { x: 0, y: 300 };
     for (const [min, max] of [

@@ -15,7 +15,7 @@ export interface TestGame {
   game: GuardDraw;
   /** The level root once loaded. */
   root(): Node;
-  /** Runs `seconds` of frames at 60 Hz. */
+  /** Runs `seconds` of frames at the game's frame rate (60 Hz unless told). */
   run(seconds: number): void;
   /** A point of the level's frame as a touch location (scene coordinates). */
   toScene(p: IVec2): IVec2;
@@ -28,6 +28,8 @@ export interface TestGameOptions extends FakeHostOptions {
   seed?: number;
   /** Level data to serve at the level's path instead of the bundled file (any JSON, checked on load). */
   levelJson?: unknown;
+  /** Frames a second the game runs at, drawing included. @default 60 */
+  fps?: number;
 }
 
 /** Builds the scene, loads the level and steps until it is in (or refused). */
@@ -41,7 +43,8 @@ export async function startTestGame(opts: TestGameOptions = {}): Promise<TestGam
   engine.step(1 / 60);
   await engine.resources.settle();
   engine.step(1 / 60);
-  const run = (seconds: number): void => engine.advance(seconds, 1 / 60);
+  const dt = 1 / (opts.fps ?? 60);
+  const run = (seconds: number): void => engine.advance(seconds, dt);
   const toScene = (p: IVec2): IVec2 => game.levelRoot!.convertToWorldSpaceAR(p);
   return {
     engine,
@@ -54,15 +57,15 @@ export async function startTestGame(opts: TestGameOptions = {}): Promise<TestGam
       if (!points.length) return;
       const first = toScene(points[0]);
       engine.input.touchStart(id, first.x, first.y);
-      engine.step(1 / 60);
+      engine.step(dt);
       for (const p of points.slice(1)) {
         const s = toScene(p);
         engine.input.touchMove(id, s.x, s.y);
-        engine.step(1 / 60);
+        engine.step(dt);
       }
       const last = toScene(points[points.length - 1]);
       engine.input.touchEnd(id, last.x, last.y);
-      engine.step(1 / 60);
+      engine.step(dt);
     },
   };
 }
