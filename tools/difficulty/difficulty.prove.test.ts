@@ -1,29 +1,20 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { DIFFICULTY_GAMES, loadDifficultyGame } from './games';
-import { QUICK_TRIES, measureLevel } from './measure';
-import { consoleTable, openBreaches } from './report';
-import { checkCurve, type LevelFigures } from './rules';
 
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/*
+ * CI's check of every registered game's curve: the runner's quick form, in its worker threads so
+ * that the slow physics games are measured side by side, writing nothing. It fails on any rule a
+ * game breaks that it does not list as accepted, and on an accepted breach that no longer happens.
+ */
 describe('every registered level game climbs as its rules ask, by its own players (quick tries)', () => {
-  it.each(Object.keys(DIFFICULTY_GAMES))('%s', async (id) => {
-    const game = await loadDifficultyGame(id);
-    const levels: LevelFigures[] = [];
-    for (const level of await game.levels()) levels.push(await measureLevel(game, level, QUICK_TRIES));
-    const accepted = game.acceptedBreaches ?? [];
-    const breaches = checkCurve(levels);
-    const table = consoleTable({
-      id,
-      title: game.title,
-      moveUnit: game.moveUnit,
-      tries: QUICK_TRIES,
-      levels,
-      acceptedBreaches: accepted,
+  it('npm run difficulty -- --quick --check passes', () => {
+    const run = spawnSync(process.execPath, ['tools/difficulty/run.mjs', '--quick', '--check'], {
+      cwd: ROOT,
+      encoding: 'utf8',
     });
-    expect(openBreaches(breaches, accepted), table).toEqual([]);
-    // An accepted breach that no longer happens is stale: the game should drop it.
-    const stale = accepted
-      .filter((a) => !breaches.some((b) => a.pattern.test(b)))
-      .map((a) => String(a.pattern));
-    expect(stale, table).toEqual([]);
+    expect(run.status, `${run.stdout}\n${run.stderr}`).toBe(0);
   });
 });

@@ -152,6 +152,8 @@ export const difficultyGame: DifficultyGame = {
   title: 'DigSort',
   moveUnit: 'digs',
   levels: () => Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1),
+  // Every try simulates seconds of physics: CI's check judges the random and naive players only.
+  quickTries: { random: 40, greedy: 0 },
   async play(level: number, player: PlayerKind, seed: number): Promise<TryResult> {
     const { raw, file } = readLevel(level);
     const rng = new Random(seed * 7919 + level);

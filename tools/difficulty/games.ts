@@ -12,6 +12,8 @@ export interface DifficultyModule {
 export const DIFFICULTY_GAMES: Readonly<Record<string, () => Promise<DifficultyModule>>> = {
   tube_sort: () => import('./tube_sort'),
   slice_shop: () => import('./slice_shop'),
+  guard_draw: () => import('./guard_draw'),
+  dig_sort: () => import('./dig_sort'),
 };
 
 /** The game of `id`, or an error naming the registered ids. */

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Random } from '../../src/engine/core/Random';
@@ -20,7 +21,7 @@ const STEP = 12;
 /** The part of the screen a stroke is drawn in (the level's frame, the screen's centre at 0). */
 const AREA = { left: -340, right: 340, bottom: -420, top: 460 };
 
-const ROOT = resolve(__dirname, '../..');
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 let files: unknown[] | null = null;
 /** Level files to measure instead of the stored ones (a design being tuned); null: the stored. */
@@ -147,6 +148,8 @@ export const difficultyGame: DifficultyGame = {
   title: 'GuardDraw',
   moveUnit: 'stroke points',
   levels: () => Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1),
+  // Every try simulates seconds of physics: CI's check judges the random and naive players only.
+  quickTries: { random: 60, greedy: 0 },
   async play(level: number, player: PlayerKind, seed: number): Promise<TryResult> {
     const data = readLevel(level);
     const rng = new Random(seed * 7919 + level);

@@ -1,11 +1,7 @@
 import type { LevelFigures } from './rules';
-import type { DifficultyGame, PlayerKind, TryResult } from './types';
+import type { DifficultyGame, PlayerKind, TryCounts, TryResult } from './types';
 
-/** How many seeded tries each chance-driven player gets per level. */
-export interface TryCounts {
-  random: number;
-  greedy: number;
-}
+export type { TryCounts };
 
 /** Tries of the full run and of the quick one (CI, `--quick`). */
 export const FULL_TRIES: TryCounts = { random: 200, greedy: 40 };

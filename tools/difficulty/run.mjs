@@ -6,7 +6,8 @@
  *   npm run difficulty                      every game, full tries
  *   npm run difficulty -- --game tube_sort  one game
  *   npm run difficulty -- --tries 100       random tries per level (greedy: a fifth, at least 4)
- *   npm run difficulty -- --quick           CI's few tries
+ *   npm run difficulty -- --quick           CI's few tries (a game's own `quickTries` where it has them)
+ *   npm run difficulty -- --quick --check   the same, writing nothing: CI's check of every curve
  *   npm run difficulty -- --workers 4       threads (default: cores - 1, at most 8)
  *
  * Exits 1 when a game breaks a rule of its curve that it does not list as accepted.
@@ -30,7 +31,9 @@ const { checkCurve } = await load('tools/difficulty/rules.ts');
 
 const only = option('--game');
 const ids = only ? [only] : Object.keys(DIFFICULTY_GAMES);
-let tries = process.argv.includes('--quick') ? QUICK_TRIES : FULL_TRIES;
+const quick = process.argv.includes('--quick');
+const checkOnly = process.argv.includes('--check');
+let tries = quick ? QUICK_TRIES : FULL_TRIES;
 const n = option('--tries');
 if (n !== null) {
   const r = Number(n);
@@ -50,7 +53,9 @@ await new Promise((done, fail) => {
   let next = 0;
   let left = jobs.length;
   const workers = Array.from({ length: Math.min(workerCount, jobs.length) }, () => {
-    const w = new Worker(resolve(root, 'tools/difficulty/worker.mjs'), { workerData: { tries } });
+    const w = new Worker(resolve(root, 'tools/difficulty/worker.mjs'), {
+      workerData: { tries, quick: quick && n === null },
+    });
     const feed = () => {
       if (next < jobs.length) w.postMessage(jobs[next++]);
       else w.terminate();
@@ -86,18 +91,26 @@ for (const g of games) {
     id: g.id,
     title: g.title,
     moveUnit: g.moveUnit,
-    tries,
+    tries: (quick && n === null && g.quickTries) || tries,
     levels,
     acceptedBreaches: g.acceptedBreaches,
   };
   console.log(report.consoleTable(run));
+  const breaches = checkCurve(levels);
+  if (report.openBreaches(breaches, g.acceptedBreaches).length) broken++;
+  // An accepted breach that no longer happens is stale: the game should drop it.
+  const stale = (g.acceptedBreaches ?? []).filter((a) => !breaches.some((b) => a.pattern.test(b)));
+  for (const a of stale) console.log(`STALE accepted breach of ${g.id}: ${String(a.pattern)}`);
+  if (checkOnly) {
+    if (stale.length) broken++;
+    continue;
+  }
   // Laid out as the repository's formatter would, so its check stays quiet.
   const md = resolve(out, `${g.id}.md`);
   const config = (await prettier.resolveConfig(md)) ?? {};
   writeFileSync(md, await prettier.format(report.markdown(run), { ...config, filepath: md }));
   writeFileSync(resolve(out, `${g.id}.svg`), report.svgCurve(run));
-  if (report.openBreaches(checkCurve(levels), g.acceptedBreaches).length) broken++;
 }
-console.log(`wrote docs/difficulty/{${games.map((g) => g.id).join(',')}}.{md,svg}`);
+if (!checkOnly) console.log(`wrote docs/difficulty/{${games.map((g) => g.id).join(',')}}.{md,svg}`);
 await closeLoader();
 if (broken) process.exit(1);

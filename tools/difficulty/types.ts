@@ -38,6 +38,17 @@ export interface DifficultyGame {
    * only these pass. Leave it out when every rule is met.
    */
   acceptedBreaches?: readonly AcceptedBreach[];
+  /**
+   * Tries per level for CI's quick check, where the shared quick count would take too long (a
+   * game whose every try simulates seconds of physics). @default QUICK_TRIES
+   */
+  quickTries?: TryCounts;
+}
+
+/** How many seeded tries each chance-driven player gets per level. */
+export interface TryCounts {
+  random: number;
+  greedy: number;
 }
 
 /** A rule a game is known to break: the breach text it matches, and why it stays. */

@@ -12,7 +12,9 @@ const games = new Map();
 parentPort.on('message', async (job) => {
   try {
     if (!games.has(job.game)) games.set(job.game, await loadDifficultyGame(job.game));
-    const figures = await measureLevel(games.get(job.game), job.level, workerData.tries);
+    const game = games.get(job.game);
+    const tries = (workerData.quick && game.quickTries) || workerData.tries;
+    const figures = await measureLevel(game, job.level, tries);
     parentPort.postMessage({ job, figures });
   } catch (e) {
     parentPort.postMessage({ job, error: e instanceof Error ? (e.stack ?? e.message) : String(e) });

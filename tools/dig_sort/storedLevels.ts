@@ -1,9 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { LEVEL_COUNT } from '../../src/games/dig_sort/levelFile';
 import type { PlannedStroke } from './levelPlan';
 
-const ROOT = resolve(__dirname, '../..');
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The level files as stored under assets/, as raw JSON (the game checks them on load). */
 export function readStoredLevelFiles(): unknown[] {
