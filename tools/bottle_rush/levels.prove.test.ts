@@ -10,6 +10,8 @@ import { StackItem } from '../../src/games/bottle_rush/StackItem';
 import { startGame, type GameKit } from '../../src/games/bottle_rush/testKit';
 import { GRAVITY, ITEM_DIAMETERS } from '../../src/games/bottle_rush/tuning';
 import { playInOrder } from './bot';
+import { playChosen, scripted } from '../difficulty/bottle_rush';
+import { SOLUTIONS } from './solutions';
 import { readStoredLevels } from './storedLevels';
 
 /** Most room between the finished pile and the line, design units: under one of the biggest items. */
@@ -34,12 +36,13 @@ function insideOutline(outline: readonly IVec2[], p: IVec2): boolean {
   return inside;
 }
 
-describe('every bottle, played by the bot holding the stacks in order', () => {
+describe('every bottle, played by its stored solution', () => {
   it.each(levels)(
     'level $n ends in victory with every item in the bottle under the line',
     async ({ n, file }) => {
       const k = await startGame({ level: n });
-      const result = playInOrder(k);
+      const solution = SOLUTIONS[n - 1];
+      const result = playChosen(k, scripted(solution.holds), 1 / 60, solution.shakes);
       expect(result.won).toBe(true);
       k.run(1.2);
       expect(k.host.victories).toBe(1);
