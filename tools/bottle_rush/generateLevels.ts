@@ -103,9 +103,10 @@ export async function solutionsSource(all: readonly Solution[]): Promise<string>
 /** One level made: the bottle sized by the level bot's pile, then its line set against the players. */
 export async function makePlaced(
   plan: LevelPlan,
+  used: Map<string, number>,
 ): Promise<{ level: BottleLevel; solution: Solution; note: string }> {
   const { level: bottle, result } = await makeLevel(plan);
-  const placed = await placeLine(plan.level, bottle);
+  const placed = await placeLine(plan.level, bottle, used);
   const note = `level ${plan.level} ${plan.kind} rim ${bottle.outline[0].y} bot ${result.seconds.toFixed(1)} s; ${placed.note}`;
   return { level: placed.file, solution: placed.solution, note };
 }
@@ -126,8 +127,9 @@ export async function main(root: string, check: boolean): Promise<string[]> {
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   const stale: string[] = [];
   const solutions: Solution[] = [];
+  const used = new Map<string, number>();
   for (const plan of LEVEL_PLAN) {
-    const { level, solution, note } = await makePlaced(plan);
+    const { level, solution, note } = await makePlaced(plan, used);
     const parsed = parseLevelFile(level);
     if (!parsed.ok) throw new Error(`level ${plan.level}: ${parsed.errors.join('; ')}`);
     console.log(note);

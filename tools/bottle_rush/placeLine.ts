@@ -11,7 +11,7 @@ export const FRAME_RATES = [60, 30, 120] as const;
 /** Room kept between the solution's pile and the line, and between the line and a pile that must fail. */
 const CLEAR = 3;
 /** Random tries the line is placed against (seeds apart from the ones the difficulty table uses). */
-const RANDOM_TRIES = 50;
+const RANDOM_TRIES = 60;
 const RANDOM_SEED = 1000;
 /** Most shakes the stored solution uses, and how far the line is raised at a time when it needs room. */
 export const SOLUTION_SHAKES = 6;
@@ -19,9 +19,9 @@ const RAISE = 4;
 /** From this level on, biggest-first is set to fail too. */
 export const GREEDY_FAILS_FROM = 8;
 
-/** The random player's share of wins the line aims at on a level: falling from 0.6 at level 4. */
+/** The random player's share of wins the line aims at on a level: from 0.65 at level 4, an eighth less each level. */
 export function aimedRandomShare(level: number): number {
-  return level < 4 ? 1 : Math.max(0.05, 0.6 - ((level - 4) * 0.52) / 21);
+  return level < 4 ? 1 : 0.65 * 0.88 ** (level - 4);
 }
 
 /**
@@ -114,9 +114,13 @@ export interface Placement {
  * the biggest-first pile), raised only as far as the stored solution needs to win at every frame
  * rate. The solution is a way of pressing the stacks that is not the obvious one, and shakes while
  * the line stays red, as a player who knows the bottle does; the players never shake. The kinds
- * take turns by level number.
+ * take turns by level number, skipping those that `used` says have their share of levels.
  */
-async function placeOn(level: number, bottle: BottleLevel): Promise<Placement> {
+async function placeOn(
+  level: number,
+  bottle: BottleLevel,
+  used: ReadonlyMap<string, number>,
+): Promise<Placement> {
   if (level < 4) {
     return {
       file: bottle,
@@ -135,7 +139,9 @@ async function placeOn(level: number, bottle: BottleLevel): Promise<Placement> {
   randoms.sort((a, b) => a - b);
   const aimed = randoms[Math.min(randoms.length - 1, Math.floor(aimedRandomShare(level) * randoms.length))]!;
   const all = Object.entries(solutionFamilies(level));
-  const families = all.map((_, i) => all[(i + level) % all.length]!);
+  const families = all
+    .map((_, i) => all[(i + level) % all.length]!)
+    .filter(([kind]) => (used.get(kind) ?? 0) < MOST_PER_KIND);
   for (let bottom = Math.min(cap, aimed); bottom <= cap; bottom += RAISE) {
     const file = withLine(bottle, bottom + SEGMENT.height / 2);
     if (await wins(level, file, chooserFor(level, 'naive', 0))) continue;
@@ -159,6 +165,8 @@ async function placeOn(level: number, bottle: BottleLevel): Promise<Placement> {
   );
 }
 
+/** Most levels one kind of solution may have: under a third of the 25. */
+const MOST_PER_KIND = 7;
 /** The drop point's offsets tried, in order, when the centred one leaves the line no fitting place. */
 const DROP_OFFSETS = [0, 6, -6, 12, -12];
 /** How far from the aimed random share a placement may land before another drop point is tried. */
@@ -169,13 +177,17 @@ const SHARE_SLACK = 0.15;
  * when the centre gives no place or a random share far from the aimed one: where the first item
  * lands decides how every pile builds up.
  */
-export async function placeLine(level: number, bottle: BottleLevel): Promise<Placement> {
+export async function placeLine(
+  level: number,
+  bottle: BottleLevel,
+  used: Map<string, number>,
+): Promise<Placement> {
   let best: { p: Placement; miss: number } | null = null;
   let last: unknown = null;
   for (const dx of DROP_OFFSETS) {
     const moved = { ...bottle, pos: { x: bottle.pos.x + dx, y: bottle.pos.y } };
     try {
-      const p = await placeOn(level, moved);
+      const p = await placeOn(level, moved, used);
       const miss = level < 4 ? 0 : Math.abs(p.share - aimedRandomShare(level));
       if (!best || miss < best.miss) best = { p, miss };
       if (miss <= SHARE_SLACK) break;
@@ -184,6 +196,7 @@ export async function placeLine(level: number, bottle: BottleLevel): Promise<Pla
     }
   }
   if (!best) throw last;
+  used.set(best.p.solution.kind, (used.get(best.p.solution.kind) ?? 0) + 1);
   return best.p;
 }
 
