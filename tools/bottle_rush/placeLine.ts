@@ -13,6 +13,8 @@ const CLEAR = 3;
 /** Random tries the line is placed against (seeds apart from the ones the difficulty table uses). */
 const RANDOM_TRIES = 60;
 const RANDOM_SEED = 1000;
+/** Random tries played with the line in place to check the share it lets win. */
+const SHARE_TRIES = 30;
 /** Most shakes the stored solution uses, and how far the line is raised at a time when it needs room. */
 export const SOLUTION_SHAKES = 6;
 const RAISE = 4;
@@ -76,6 +78,14 @@ async function wins(
 ): Promise<boolean> {
   const k = await startGame({ level, levels: { [level]: file } });
   return playChosen(k, choose, dt, shakes).won;
+}
+
+/** Share of random tries won with the line in place. */
+async function randomShare(level: number, file: BottleLevel): Promise<number> {
+  let won = 0;
+  for (let s = 0; s < SHARE_TRIES; s++)
+    if (await wins(level, file, chooserFor(level, 'random', RANDOM_SEED + s))) won++;
+  return won / SHARE_TRIES;
 }
 
 /** A win with every item's top under the line, also by the glass where the line's segments end. */
@@ -151,12 +161,25 @@ async function placeOn(
       for (const fps of FRAME_RATES)
         ok &&= await winsClear(level, file, scripted(holds), 1 / fps, SOLUTION_SHAKES);
       if (!ok) continue;
-      const share = randoms.filter((t) => t < bottom).length / randoms.length;
+      // A pile under a red line keeps settling while the check waits, so random tries played with
+      // the line in place win more often than their piles promise: lower the line while they do
+      // and the solution still wins.
+      let share = await randomShare(level, file);
+      let placed = { file, bottom };
+      while (share > aimedRandomShare(level) + SHARE_SLACK / 2) {
+        const lower = withLine(bottle, placed.bottom - RAISE + SEGMENT.height / 2);
+        let fits = true;
+        for (const fps of FRAME_RATES)
+          fits &&= await winsClear(level, lower, scripted(holds), 1 / fps, SOLUTION_SHAKES);
+        if (!fits) break;
+        placed = { file: lower, bottom: placed.bottom - RAISE };
+        share = await randomShare(level, lower);
+      }
       return {
-        file,
+        file: placed.file,
         solution: { kind, holds, shakes: SOLUTION_SHAKES },
         share,
-        note: `${kind}: drop x ${bottle.pos.x}, line bottom ${bottom.toFixed(1)}, in order ${naive.toFixed(1)}, biggest first ${greedy.toFixed(1)}, random under ${(share * 100).toFixed(0)} %`,
+        note: `${kind}: drop x ${bottle.pos.x}, line bottom ${placed.bottom.toFixed(1)}, in order ${naive.toFixed(1)}, biggest first ${greedy.toFixed(1)}, random wins ${(share * 100).toFixed(0)} %`,
       };
     }
   }
