@@ -9,7 +9,6 @@ import { buildItem } from '../../src/games/bottle_rush/pieces';
 import { StackItem } from '../../src/games/bottle_rush/StackItem';
 import { startGame, type GameKit } from '../../src/games/bottle_rush/testKit';
 import { GRAVITY, ITEM_DIAMETERS } from '../../src/games/bottle_rush/tuning';
-import { playInOrder } from './bot';
 import { playChosen, scripted } from '../difficulty/bottle_rush';
 import { SOLUTIONS } from './solutions';
 import { readStoredLevels } from './storedLevels';
@@ -69,7 +68,8 @@ describe('every bottle, played by its stored solution', () => {
     const runs = [];
     for (let i = 0; i < 2; i++) {
       const k = await startGame({ level: 7 });
-      const r = playInOrder(k);
+      const solution = SOLUTIONS[6];
+      const r = playChosen(k, scripted(solution.holds), 1 / 60, solution.shakes);
       runs.push({ r, at: centres(k), frames: k.engine.frames });
     }
     expect(runs[0].r.won).toBe(true);
