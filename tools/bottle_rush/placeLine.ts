@@ -3,7 +3,7 @@ import { SEGMENT } from '../../src/games/bottle_rush/BottleRush_line';
 import { chordAt, type BottleLevel } from '../../src/games/bottle_rush/levelFile';
 import { startGame } from '../../src/games/bottle_rush/testKit';
 import { itemDiameter } from '../../src/games/bottle_rush/tuning';
-import { chooserFor, playChosen, scripted, type Chooser } from '../difficulty/bottle_rush';
+import { chooserFor, playChosen, playTry, scripted, type Chooser } from '../difficulty/bottle_rush';
 import type { Hold, Solution } from './solutions';
 
 /** Frame rates a stored solution must win at. */
@@ -84,7 +84,7 @@ async function wins(
 async function randomShare(level: number, file: BottleLevel): Promise<number> {
   let won = 0;
   for (let s = 0; s < SHARE_TRIES; s++)
-    if (await wins(level, file, chooserFor(level, 'random', RANDOM_SEED + s))) won++;
+    if ((await playTry(level, 'random', RANDOM_SEED + s, { [level]: file })).won) won++;
   return won / SHARE_TRIES;
 }
 
@@ -145,7 +145,7 @@ async function placeOn(
   const cap = (level >= GREEDY_FAILS_FROM ? Math.min(naive, greedy) : naive) - CLEAR;
   const randoms: number[] = [];
   for (let s = 0; s < RANDOM_TRIES; s++)
-    randoms.push(await top(level, open, chooserFor(level, 'random', RANDOM_SEED + s)));
+    randoms.push((await playTry(level, 'random', RANDOM_SEED + s, { [level]: open })).top);
   randoms.sort((a, b) => a - b);
   const aimed = randoms[Math.min(randoms.length - 1, Math.floor(aimedRandomShare(level) * randoms.length))]!;
   const all = Object.entries(solutionFamilies(level));

@@ -116,6 +116,17 @@ export function chooserFor(level: number, player: PlayerKind, seed: number): Cho
   };
 }
 
+/** One try of a player, seeded as the difficulty table seeds it; `levels` replaces bottle files. */
+export async function playTry(
+  level: number,
+  player: PlayerKind,
+  seed: number,
+  levels?: Record<number, unknown>,
+): Promise<HoldsResult> {
+  const k = await startGame({ level, seed: seed + 1, levels });
+  return playChosen(k, chooserFor(level, player, seed));
+}
+
 /** BottleRush's players: random presses, each stack in order held until empty, biggest items first. */
 export const difficultyGame: DifficultyGame = {
   id: 'bottle_rush',
@@ -123,8 +134,7 @@ export const difficultyGame: DifficultyGame = {
   moveUnit: 'presses',
   levels: () => BottleRush_levelConfig.map((_, i) => i + 1),
   async play(level: number, player: PlayerKind, seed: number): Promise<TryResult> {
-    const k = await startGame({ level, seed: seed + 1 });
-    const { won, moves } = playChosen(k, chooserFor(level, player, seed));
+    const { won, moves } = await playTry(level, player, seed);
     return { won, moves };
   },
   solutionKind: (level: number) => SOLUTIONS[level - 1]!.kind,
