@@ -3,6 +3,8 @@ import { LevelBuilder, type Balls } from './levelBuilder';
 
 /** One designed level: its file and the pins that solve it, in order. */
 export interface Design {
+  /** What the solution asks of the player, for the rule that no kind rules the level set. */
+  kind: string;
   file: LevelFile;
   hint: number[];
 }
@@ -16,7 +18,7 @@ const grey = (b: Balls): Balls => ({ ...b, type: 1 });
 type Make = () => Design;
 
 /** Two chambers side by side. */
-function pair(a: Balls, b: Balls, y = 60): Make {
+function pair(a: Balls, b: Balls, y = 60): () => Omit<Design, 'kind'> {
   return () => {
     const L = new LevelBuilder();
     const p0 = L.chamber(-180, y, a, 'left');
@@ -25,9 +27,77 @@ function pair(a: Balls, b: Balls, y = 60): Make {
   };
 }
 
+/** One column of a level: a grey-bottomed stack (grey below, coloured above) or a chamber. */
+type Column =
+  | { x: number; stack: [Balls, Balls]; pull: 'left' | 'right' }
+  | { x: number; balls: Balls; pull: 'left' | 'right'; lock?: boolean; y?: number };
+
+interface Plan {
+  kind: string;
+  long?: boolean;
+  columns: Column[];
+  /** Bomb boxes: x of each, above the columns, whose bomb falls to the jar when its pin is pulled. */
+  bombs?: number[];
+  bombY?: number;
+  gates?: [number, 'add' | 'multiply', number][];
+}
+
+type Role = 'floor' | 'separator' | 'chamber' | 'lock' | 'bomb';
+
+/**
+ * Builds a level from its columns and bombs. The solving order takes the columns left to right,
+ * a stack's upper pin before its floor (so the coloured balls fall on the grey ones first) and a
+ * lock before its chamber; bomb pins stay in, as a bomb that falls reaches the jar or the balls.
+ * The file numbers the floors first, then the bombs, chambers, locks and separators, so pulling
+ * the pins in file order drops grey balls into the jar, or a bomb when the level has no stack.
+ */
+function compose(plan: Plan, row?: readonly number[]): Make {
+  return () => {
+    const L = new LevelBuilder({ long: plan.long });
+    const floorY = plan.long ? -40 : -20;
+    const roles: Role[] = [];
+    const solve: number[] = [];
+    const made = (pin: number, role: Role): number => {
+      roles[pin] = role;
+      return pin;
+    };
+    for (const c of plan.columns) {
+      if ('stack' in c) {
+        const s = L.stacked(c.x, floorY, grey(c.stack[0]), c.stack[1], c.pull);
+        made(s.floor, 'floor');
+        solve.push(made(s.separator, 'separator'), s.floor);
+      } else {
+        const pin = made(L.chamber(c.x, c.y ?? floorY, c.balls, c.pull), 'chamber');
+        if (c.lock) solve.push(made(L.lock(pin), 'lock'));
+        solve.push(pin);
+      }
+    }
+    const bombY = plan.bombY ?? (plan.long ? 260 : 250);
+    for (const x of plan.bombs ?? []) made(L.bombBox(x, bombY, x < 0 ? 'left' : 'right'), 'bomb');
+    for (const [y, kind, n] of plan.gates ?? []) L.gate(y, kind, n);
+    let order: number[];
+    if (row) {
+      // A kept hint row fixes which file index each step of the solving order has.
+      order = new Array<number>(solve.length);
+      row.forEach((index, k) => (order[index] = solve[k]!));
+    } else {
+      const rank: Role[] = ['floor', 'bomb', 'chamber', 'lock', 'separator'];
+      order = roles
+        .map((_, i) => i)
+        .sort((a, b) => rank.indexOf(roles[a]!) - rank.indexOf(roles[b]!) || a - b);
+    }
+    const n = L.order(order);
+    return { kind: plan.kind, file: L.file, hint: solve.map(n) };
+  };
+}
+
+const s5 = (count = 5) => small(count, 5);
+/** A one-row stack of small balls, five grey under five coloured. */
+const low5: [Balls, Balls] = [s5(), s5()];
+
 const levels: Make[] = [
   // 1: two chambers, left then right (the hint runs by itself).
-  pair(small(12), small(12)),
+  () => ({ ...pair(small(12), small(12))(), kind: 'any order' }),
   // 2: coloured over grey on the left; a locked chamber on the right.
   () => {
     const L = new LevelBuilder();
@@ -35,276 +105,282 @@ const levels: Make[] = [
     const right = L.chamber(180, 60, small(18), 'right');
     const lock = L.lock(right);
     const n = L.order([left.separator, left.floor, lock, right]);
-    return { file: L.file, hint: [n(left.separator), n(lock), n(right), n(left.floor)] };
+    return { kind: 'grey+lock', file: L.file, hint: [n(left.separator), n(lock), n(right), n(left.floor)] };
   },
   // 3: one chamber and a bomb that must stay where it is.
   () => {
     const L = new LevelBuilder();
     const p0 = L.chamber(-170, 60, small(18), 'left');
     L.bombBox(170, 120, 'right');
-    return { file: L.file, hint: [p0] };
+    return { kind: 'bomb stays', file: L.file, hint: [p0] };
   },
   // 4: grey below, coloured above: the upper pin first.
-  () => {
-    const L = new LevelBuilder();
-    const s = L.stacked(0, 0, grey(small(12)), small(18), 'right');
-    return { file: L.file, hint: [s.separator, s.floor] };
-  },
-  // 5: long: two chambers into the hopper, a ×2 gate on the way down.
-  () => {
-    const L = new LevelBuilder({ long: true });
-    const a = L.chamber(-180, 40, small(12), 'left');
-    const b = L.chamber(180, 40, small(12), 'right');
-    const h = L.hopperPin();
-    L.gate(-800, 'multiply', 2);
-    return { file: L.file, hint: [a, b, h] };
-  },
+  compose({ kind: 'grey', columns: [{ x: 0, stack: [small(12), small(18)], pull: 'right' }] }),
+  // 5: long: two chambers, a bomb that must stay in, a x2 gate on the way down.
+  compose({
+    kind: 'gates+bomb',
+    long: true,
+    columns: [
+      { x: -180, balls: small(12), pull: 'left' },
+      { x: 180, balls: small(12), pull: 'right' },
+    ],
+    bombs: [0],
+    gates: [[-800, 'multiply', 2]],
+  }),
   // 6: the bomb's pin (0) stays in; the balls' pin (1) wins.
   () => {
     const L = new LevelBuilder();
     const bomb = L.bombBox(-170, 140, 'left');
     const balls = L.chamber(170, 60, small(18), 'right');
-    return { file: L.file, hint: [bomb, balls].slice(1) };
+    return { kind: 'bomb stays', file: L.file, hint: [bomb, balls].slice(1) };
   },
-  // 7: three chambers.
-  () => {
-    const L = new LevelBuilder();
-    const c = L.chamber(0, 80, small(12, 5), 'right');
-    const l = L.chamber(-230, 80, small(10, 5), 'left');
-    const r = L.chamber(230, 80, small(10, 5), 'right');
-    return { file: L.file, hint: [l, c, r] };
-  },
-  // 8: a bomb beside a grey-bottomed stack.
-  () => {
-    const L = new LevelBuilder();
-    const bomb = L.bombBox(200, 150, 'right');
-    const s = L.stacked(-150, -20, grey(small(12)), small(12), 'left');
-    void bomb;
-    return { file: L.file, hint: [s.separator, s.floor] };
-  },
-  // 9: two grey-bottomed stacks.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.stacked(-180, -20, grey(small(12)), small(12), 'left');
-    const b = L.stacked(180, -20, grey(small(12)), small(12), 'right');
-    return { file: L.file, hint: [a.separator, a.floor, b.separator, b.floor] };
-  },
-  // 10: long: three chambers, +6 and ×2 on the way down.
-  () => {
-    const L = new LevelBuilder({ long: true });
-    const a = L.chamber(-230, 40, small(10, 5), 'left');
-    const b = L.chamber(0, 40, small(10, 5), 'right');
-    const c = L.chamber(230, 40, small(10, 5), 'right');
-    const h = L.hopperPin();
-    L.gate(-760, 'add', 6).gate(-1300, 'multiply', 2);
-    return { file: L.file, hint: [a, b, c, h] };
-  },
-  // 11: pins pulled inward, the right one locked; a bomb box up top.
-  () => {
-    const L = new LevelBuilder();
-    const bomb = L.bombBox(0, 330, 'right');
-    const a = L.chamber(-200, 60, small(15, 5), 'right');
-    const b = L.chamber(200, 60, small(15, 5), 'left');
-    const lock = L.lock(b);
-    const n = L.order([bomb, lock, b, a]);
-    return { file: L.file, hint: [n(lock), n(b), n(a)] };
-  },
-  // 12: middle-sized balls, a bomb between them.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.chamber(-200, 60, mid(15), 'left');
-    const bomb = L.bombBox(0, 200, 'right');
-    const b = L.chamber(200, 60, mid(15), 'right');
-    void bomb;
-    return { file: L.file, hint: [b, a] };
-  },
-  // 13: a grey stack of middle balls, a chamber, a bomb.
-  () => {
-    const L = new LevelBuilder();
-    const s = L.stacked(-190, -20, grey(mid(10)), mid(10), 'left');
-    const c = L.chamber(190, 60, mid(10), 'right');
-    L.bombBox(190, 300, 'right');
-    return { file: L.file, hint: [c, s.separator, s.floor] };
-  },
-  // 14: three chambers; a bomb box over the middle one.
-  () => {
-    const L = new LevelBuilder();
-    const bomb = L.bombBox(0, 330, 'left');
-    const l = L.chamber(-250, 60, small(12, 4), 'left');
-    const c = L.chamber(0, 60, small(15, 5), 'right');
-    const r = L.chamber(250, 60, small(12, 4), 'right');
-    void bomb;
-    return { file: L.file, hint: [c, r, l] };
-  },
-  // 15: big balls, inward pins, the left one locked; a bomb.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.chamber(-190, 60, big(12), 'right');
-    const lock = L.lock(a);
-    const b = L.chamber(190, 60, big(12), 'left');
-    L.bombBox(0, 330, 'left');
-    return { file: L.file, hint: [lock, a, b] };
-  },
-  // 16: the biggest balls, a bomb.
-  () => {
-    const L = new LevelBuilder();
-    L.bombBox(0, 250, 'right');
-    const a = L.chamber(-190, 60, huge(6), 'left');
-    const b = L.chamber(190, 60, huge(6), 'right');
-    return { file: L.file, hint: [a, b] };
-  },
-  // 17: long: a grey stack and a chamber into the hopper, +4 then ×2.
-  () => {
-    const L = new LevelBuilder({ long: true });
-    const s = L.stacked(-190, 0, grey(small(10, 5)), small(10, 5), 'left');
-    const c = L.chamber(190, 40, small(14, 7), 'right');
-    const h = L.hopperPin();
-    L.gate(-760, 'add', 4).gate(-1300, 'multiply', 2);
-    return { file: L.file, hint: [s.separator, c, s.floor, h] };
-  },
-  // 18: two grey stacks and a bomb between them.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.stacked(-200, -20, grey(small(10, 5)), small(10, 5), 'left');
-    L.bombBox(0, 300, 'right');
-    const b = L.stacked(200, -20, grey(small(10, 5)), small(15, 5), 'right');
-    return { file: L.file, hint: [b.separator, a.separator, b.floor, a.floor] };
-  },
-  // 19: a grey stack in the middle, chambers beside it, a bomb up left.
-  () => {
-    const L = new LevelBuilder();
-    const s = L.stacked(0, -20, grey(small(10, 5)), small(10, 5), 'right', 'separatorFirst');
-    const l = L.chamber(-250, 60, small(8, 4), 'left');
-    const r = L.chamber(250, 60, small(8, 4), 'right');
-    L.bombBox(-250, 300, 'left');
-    return { file: L.file, hint: [s.separator, s.floor, l, r] };
-  },
-  // 20: a lock on a lock; a harmless pair of bombs to set off.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.chamber(-190, 60, small(18), 'right');
-    const lock = L.lock(a);
-    const lock2 = L.lockAbove(lock);
-    const pair = L.bombPair(200, 200, 'right');
-    const n = L.order([pair, lock2, lock, a]);
-    return { file: L.file, hint: [n(pair), n(lock2), n(lock), n(a)] };
-  },
-  // 21: two stacks, the right one's floor locked; a bomb.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.stacked(-190, -20, grey(mid(10)), mid(10), 'right');
-    const lockA = L.lock(a.floor);
-    const b = L.chamber(200, 60, mid(10), 'right');
-    L.bombBox(200, 300, 'left');
-    return { file: L.file, hint: [a.separator, lockA, a.floor, b] };
-  },
-  // 22: three chambers of mixed sizes, two bombs in their own boxes.
-  () => {
-    const L = new LevelBuilder();
-    const l = L.chamber(-250, 60, mid(8, 3), 'left');
-    L.bombBox(-250, 320, 'left');
-    const c = L.chamber(0, 60, big(8, 3), 'right');
-    L.bombBox(250, 320, 'right');
-    const r = L.chamber(250, 60, small(12, 4), 'right');
-    return { file: L.file, hint: [r, c, l] };
-  },
-  // 23: a tall stack: grey at the bottom, coloured on top, beside a bomb pair.
-  () => {
-    const L = new LevelBuilder();
-    const s = L.stacked(-160, -40, grey(small(18)), small(18), 'left');
-    const pair = L.bombPair(210, 160, 'right');
-    return { file: L.file, hint: [pair, s.separator, s.floor] };
-  },
-  // 24: long, ten pins.
-  () => {
-    const L = new LevelBuilder({ long: true });
-    const left = L.stacked(-230, -40, grey(small(10, 5)), small(10, 5), 'left');
-    const right = L.stacked(230, -40, grey(small(10, 5)), small(10, 5), 'right');
-    const centre = L.chamber(0, -60, small(10, 5), 'right');
-    const centreLock = L.lock(centre);
-    const topLeft = L.chamber(-230, 230, small(10, 5), 'left');
-    const topRight = L.chamber(230, 230, small(10, 5), 'left');
-    const topRightLock = L.lock(topRight);
-    const h = L.hopperPin();
-    L.gate(-760, 'multiply', 2).gate(-1300, 'add', 10);
-    const solve = [
-      left.separator,
-      left.floor,
-      right.separator,
-      right.floor,
-      centreLock,
-      centre,
-      topLeft,
-      topRightLock,
-      topRight,
-      h,
-    ];
-    // Hint indices 1, 0, 3, 2, 4, 5, 6, 9, 7, 8 name these pins in solving order.
-    const row = [1, 0, 3, 2, 4, 5, 6, 9, 7, 8];
-    const order = new Array<number>(10);
-    row.forEach((index, k) => (order[index] = solve[k]));
-    const n = L.order(order);
-    return { file: L.file, hint: solve.map(n) };
-  },
-  // 25: middle-sized balls over grey, a locked chamber, a bomb.
-  () => {
-    const L = new LevelBuilder();
-    const bomb = L.bombBox(-200, 320, 'left');
-    const s = L.stacked(-200, -30, grey(mid(8, 4)), mid(12, 4), 'left');
-    const c = L.chamber(190, 60, mid(15), 'left');
-    const lock = L.lock(c);
-    void bomb;
-    return { file: L.file, hint: [lock, c, s.separator, s.floor] };
-  },
-  // 26: three chambers and a bomb pair up top.
-  () => {
-    const L = new LevelBuilder();
-    const pair = L.bombPair(0, 250, 'left');
-    const l = L.chamber(-250, 60, small(12, 4), 'left');
-    const c = L.chamber(0, -20, small(10, 5), 'right');
-    const r = L.chamber(250, 60, small(12, 4), 'right');
-    // The pair may be set off any time the balls are out of its reach; the row leaves it alone.
-    void pair;
-    return { file: L.file, hint: [c, l, r] };
-  },
-  // 27: grey stacks under both chambers, a bomb in the middle.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.stacked(-200, -30, grey(big(6, 3)), big(9, 3), 'left');
-    const bomb = L.bombBox(0, 260, 'left');
-    const b = L.stacked(200, -30, grey(big(6, 3)), big(9, 3), 'right');
-    void bomb;
-    return { file: L.file, hint: [a.separator, b.separator, a.floor, b.floor] };
-  },
-  // 28: two locked chambers.
-  () => {
-    const L = new LevelBuilder();
-    const a = L.chamber(-190, 60, small(18), 'right');
-    const la = L.lock(a);
-    const b = L.chamber(190, 60, small(18), 'left');
-    const lb = L.lock(b);
-    return { file: L.file, hint: [lb, b, la, a] };
-  },
-  // 29: a grey stack of big balls, a chamber of the biggest ones, a bomb box.
-  () => {
-    const L = new LevelBuilder();
-    const s = L.stacked(-190, -30, grey(big(8)), big(8), 'left');
-    const c = L.chamber(190, 60, huge(6), 'right');
-    L.bombBox(190, 320, 'right');
-    return { file: L.file, hint: [s.separator, s.floor, c] };
-  },
-  // 30: long, the last: three chambers, a grey stack, ×2 twice.
-  () => {
-    const L = new LevelBuilder({ long: true });
-    const s = L.stacked(0, -60, grey(small(10, 5)), small(10, 5), 'right');
-    const lock = L.lock(s.floor);
-    const l = L.chamber(-240, 40, small(12, 4), 'left');
-    const r = L.chamber(240, 40, small(12, 4), 'right');
-    const top = L.chamber(-240, 250, mid(8, 4), 'left');
-    const h = L.hopperPin();
-    L.gate(-760, 'multiply', 2).gate(-1300, 'multiply', 2);
-    return { file: L.file, hint: [s.separator, lock, s.floor, l, r, top, h] };
-  },
+  // 7: a grey stack and two chambers of middle balls.
+  compose({
+    kind: 'grey',
+    columns: [
+      { x: -230, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: 0, balls: mid(8, 4), pull: 'right' },
+      { x: 230, balls: mid(8, 4), pull: 'right' },
+    ],
+  }),
+  // 8: two chambers of big balls, a bomb over the middle.
+  compose({
+    kind: 'bomb stays',
+    columns: [
+      { x: -180, balls: big(9, 3), pull: 'left' },
+      { x: 180, balls: big(9, 3), pull: 'right' },
+    ],
+    bombs: [0],
+  }),
+  // 9: two grey stacks.
+  compose({
+    kind: 'grey',
+    columns: [
+      { x: -180, stack: [small(12), small(12)], pull: 'left' },
+      { x: 180, stack: [small(12), small(12)], pull: 'right' },
+    ],
+  }),
+  // 10: long: two grey stacks, +6 and +4 on the way down.
+  compose({
+    kind: 'gates+grey',
+    long: true,
+    columns: [
+      { x: -180, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: 180, stack: [small(10, 5), small(10, 5)], pull: 'right' },
+    ],
+    gates: [
+      [-760, 'add', 6],
+      [-1300, 'add', 4],
+    ],
+  }),
+  // 11: two grey stacks of middle balls.
+  compose({
+    kind: 'grey',
+    columns: [
+      { x: -180, stack: [mid(4, 4), mid(8, 4)], pull: 'left' },
+      { x: 180, stack: [mid(4, 4), mid(8, 4)], pull: 'right' },
+    ],
+  }),
+  // 12: three chambers (the right one locked), a bomb over the left one.
+  compose({
+    kind: 'bomb+lock',
+    columns: [
+      { x: -230, balls: small(10, 5), pull: 'left' },
+      { x: 0, balls: small(10, 5), pull: 'right' },
+      { x: 230, balls: small(10, 5), pull: 'right', lock: true },
+    ],
+    bombs: [-230],
+  }),
+  // 13: a grey stack, a chamber, a bomb between them.
+  compose({
+    kind: 'grey+bomb',
+    columns: [
+      { x: -180, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: 180, balls: small(12), pull: 'right' },
+    ],
+    bombs: [0],
+  }),
+  // 14: a grey stack of middle balls and a bomb.
+  compose({
+    kind: 'grey+bomb',
+    columns: [{ x: -180, stack: [mid(8, 4), mid(12, 4)], pull: 'left' }],
+    bombs: [180],
+    bombY: 140,
+  }),
+  // 15: a grey stack between two bombs.
+  compose({
+    kind: 'grey+bomb',
+    columns: [{ x: 0, stack: [small(12), small(12)], pull: 'right' }],
+    bombs: [-230, 230],
+    bombY: 120,
+  }),
+  // 16: three grey stacks.
+  compose({
+    kind: 'grey',
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'right' },
+      { x: 230, stack: low5, pull: 'right' },
+    ],
+  }),
+  // 17: long: three grey stacks, +4 then +6.
+  compose({
+    kind: 'gates+grey',
+    long: true,
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'right' },
+      { x: 230, stack: low5, pull: 'right' },
+    ],
+    gates: [
+      [-760, 'add', 4],
+      [-1300, 'add', 6],
+    ],
+  }),
+  // 18: a grey stack and three chambers, the last locked; a bomb.
+  compose({
+    kind: 'grey+bomb+lock',
+    columns: [
+      { x: -255, stack: [s5(), s5()], pull: 'left' },
+      { x: -85, balls: s5(), pull: 'right' },
+      { x: 85, balls: s5(), pull: 'right' },
+      { x: 255, balls: s5(), pull: 'right', lock: true },
+    ],
+    bombs: [85],
+  }),
+  // 19: two grey stacks, a bomb between them.
+  compose({
+    kind: 'grey+bomb',
+    columns: [
+      { x: -180, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: 180, stack: [small(10, 5), small(10, 5)], pull: 'right' },
+    ],
+    bombs: [0],
+  }),
+  // 20: a grey stack, two chambers, the outer one locked; a bomb over the middle.
+  compose({
+    kind: 'grey+bomb+lock',
+    columns: [
+      { x: -230, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: 0, balls: small(10, 5), pull: 'right' },
+      { x: 230, balls: small(10, 5), pull: 'right', lock: true },
+    ],
+    bombs: [0],
+  }),
+  // 21: two grey stacks and a chamber; a bomb over the chamber.
+  compose({
+    kind: 'grey+bomb',
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'left' },
+      { x: 230, balls: big(6, 3), pull: 'right' },
+    ],
+    bombs: [230],
+  }),
+  // 22: three chambers (the right one locked), bombs over the outer two.
+  compose({
+    kind: 'bomb+lock',
+    columns: [
+      { x: -230, balls: big(6, 3), pull: 'left' },
+      { x: 0, balls: huge(4, 2), pull: 'right' },
+      { x: 230, balls: big(6, 3), pull: 'right', lock: true },
+    ],
+    bombs: [-230, 230],
+  }),
+  // 23: four grey stacks.
+  compose({
+    kind: 'grey',
+    columns: [
+      { x: -255, stack: [small(4, 4), small(4, 4)], pull: 'left' },
+      { x: -85, stack: [small(4, 4), small(4, 4)], pull: 'left' },
+      { x: 85, stack: [small(4, 4), small(4, 4)], pull: 'right' },
+      { x: 255, stack: [small(4, 4), small(4, 4)], pull: 'right' },
+    ],
+  }),
+  // 24: long, ten pins: four grey stacks and two chambers above the outer ones.
+  compose(
+    {
+      kind: 'gates+grey',
+      long: true,
+      columns: [
+        { x: -255, stack: low5, pull: 'left' },
+        { x: -85, stack: low5, pull: 'left' },
+        { x: 85, stack: low5, pull: 'right' },
+        { x: -255, balls: s5(), pull: 'left', y: 250 },
+        { x: 255, stack: low5, pull: 'right' },
+        { x: 255, balls: s5(), pull: 'right', y: 250 },
+      ],
+      gates: [
+        [-760, 'add', 8],
+        [-1300, 'add', 10],
+      ],
+    },
+    [1, 0, 3, 2, 4, 5, 6, 9, 7, 8],
+  ),
+  // 25: three chambers (the right one locked), a bomb over each.
+  compose({
+    kind: 'bomb+lock',
+    columns: [
+      { x: -230, balls: mid(8, 4), pull: 'left' },
+      { x: 0, balls: small(10, 5), pull: 'right' },
+      { x: 230, balls: mid(8, 4), pull: 'right', lock: true },
+    ],
+    bombs: [-230, 0, 230],
+  }),
+  // 26: three grey stacks and a bomb over the middle one.
+  compose({
+    kind: 'grey+bomb',
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'right' },
+      { x: 230, stack: low5, pull: 'right' },
+    ],
+    bombs: [0],
+  }),
+  // 27: two grey stacks of big balls, a bomb over each.
+  compose({
+    kind: 'grey+bomb',
+    columns: [
+      { x: -180, stack: [big(3, 3), big(6, 3)], pull: 'left' },
+      { x: 180, stack: [big(3, 3), big(6, 3)], pull: 'right' },
+    ],
+    bombs: [-180, 180],
+  }),
+  // 28: two grey stacks and a locked chamber; bombs over the outer columns.
+  compose({
+    kind: 'grey+bomb+lock',
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'left' },
+      { x: 230, balls: s5(), pull: 'right', lock: true },
+    ],
+    bombs: [-230, 230],
+  }),
+  // 29: three grey stacks, bombs over the outer ones.
+  compose({
+    kind: 'grey+bomb',
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'right' },
+      { x: 230, stack: low5, pull: 'right' },
+    ],
+    bombs: [-230, 230],
+  }),
+  // 30: long, the last: three grey stacks and a bomb, +4 and +8.
+  compose({
+    kind: 'gates+grey+bomb',
+    long: true,
+    columns: [
+      { x: -230, stack: low5, pull: 'left' },
+      { x: 0, stack: low5, pull: 'right' },
+      { x: 230, stack: low5, pull: 'right' },
+    ],
+    bombs: [0],
+    gates: [
+      [-760, 'add', 4],
+      [-1300, 'add', 8],
+    ],
+  }),
 ];
 
 /** Every level in order. */

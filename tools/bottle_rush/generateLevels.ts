@@ -5,6 +5,9 @@ import { SEGMENT } from '../../src/games/bottle_rush/BottleRush_line';
 import { startGame } from '../../src/games/bottle_rush/testKit';
 import { playInOrder, type BotResult } from './bot';
 import { LEVEL_PLAN, itemArea, type LevelPlan } from './levelPlan';
+import * as prettier from 'prettier';
+import { placeLine } from './placeLine';
+import type { Solution } from './solutions';
 import { BOTTOM_Y, MAX_RIM_Y, THICKNESS, bodyTop, outlineOf, rimY, type BottleForm } from './shapes';
 
 /** Where the level files live, from the repository root. */
@@ -70,25 +73,70 @@ export async function makeLevel(plan: LevelPlan): Promise<{ level: BottleLevel; 
   throw new Error(`level ${plan.level}: no bottle found`);
 }
 
-/** Writes (or with `check`, compares) every level file; returns the paths that changed or differ. */
+/** The stored solutions' source file, from the repository root. */
+export const SOLUTIONS_FILE = 'tools/bottle_rush/solutions.ts';
+
+/** The solutions' source for a list of them, level 1 first. */
+export async function solutionsSource(all: readonly Solution[]): Promise<string> {
+  const text = [
+    '/** One press of a stored solution: hold stack `stack` until `items` of its items have dropped. */',
+    'export interface Hold {',
+    '  stack: number;',
+    '  items: number;',
+    '}',
+    '',
+    "/** A level's stored solution: its presses and the kind of order they follow. */",
+    'export interface Solution {',
+    '  kind: string;',
+    '  holds: readonly Hold[];',
+    '  /** Most shakes, each once the line has stayed red a moment with every stack empty. */',
+    '  shakes: number;',
+    '}',
+    '',
+    "/** Level N's solution is entry N-1. Generated with the bottles by tools/bottle_rush/generate.mjs. */",
+    `export const SOLUTIONS: readonly Solution[] = ${JSON.stringify(all)};`,
+    '',
+  ].join('\n');
+  return prettier.format(text, { parser: 'typescript', printWidth: 110, singleQuote: true });
+}
+
+/** One level made: the bottle sized by the level bot's pile, then its line set against the players. */
+export async function makePlaced(
+  plan: LevelPlan,
+  used: Map<string, number>,
+): Promise<{ level: BottleLevel; solution: Solution; note: string }> {
+  const { level: bottle, result } = await makeLevel(plan);
+  const placed = await placeLine(plan.level, bottle, used);
+  const note = `level ${plan.level} ${plan.kind} rim ${bottle.outline[0].y} bot ${result.seconds.toFixed(1)} s; ${placed.note}`;
+  return { level: placed.file, solution: placed.solution, note };
+}
+
+function write(path: string, text: string, check: boolean, stale: string[]): void {
+  const before = existsSync(path) ? readFileSync(path, 'utf8') : '';
+  if (before === text) return;
+  stale.push(path);
+  if (!check) writeFileSync(path, text);
+}
+
+/**
+ * Writes (or with `check`, compares) every level file and the solutions; returns the paths that
+ * changed or differ.
+ */
 export async function main(root: string, check: boolean): Promise<string[]> {
   const dir = join(root, LEVEL_DIR);
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   const stale: string[] = [];
+  const solutions: Solution[] = [];
+  const used = new Map<string, number>();
   for (const plan of LEVEL_PLAN) {
-    const { level, result } = await makeLevel(plan);
+    const { level, solution, note } = await makePlaced(plan, used);
     const parsed = parseLevelFile(level);
     if (!parsed.ok) throw new Error(`level ${plan.level}: ${parsed.errors.join('; ')}`);
-    const text = `${JSON.stringify(level, null, 1)}\n`;
-    const file = join(dir, `${plan.level}.json`);
-    const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
-    console.log(
-      `level ${plan.level} ${plan.kind} line ${level.line.y} top ${result.top.toFixed(1)} rim ${level.outline[0].y} ${result.seconds.toFixed(1)} s ${result.shakes} shakes`,
-    );
-    if (before === text) continue;
-    stale.push(file);
-    if (!check) writeFileSync(file, text);
+    console.log(note);
+    write(join(dir, `${plan.level}.json`), `${JSON.stringify(level, null, 1)}\n`, check, stale);
+    solutions.push(solution);
   }
+  write(join(root, SOLUTIONS_FILE), await solutionsSource(solutions), check, stale);
   return stale;
 }
 

@@ -9,7 +9,8 @@ import { buildItem } from '../../src/games/bottle_rush/pieces';
 import { StackItem } from '../../src/games/bottle_rush/StackItem';
 import { startGame, type GameKit } from '../../src/games/bottle_rush/testKit';
 import { GRAVITY, ITEM_DIAMETERS } from '../../src/games/bottle_rush/tuning';
-import { playInOrder } from './bot';
+import { playChosen, scripted } from '../difficulty/bottle_rush';
+import { SOLUTIONS } from './solutions';
 import { readStoredLevels } from './storedLevels';
 
 /** Most room between the finished pile and the line, design units: under one of the biggest items. */
@@ -34,12 +35,13 @@ function insideOutline(outline: readonly IVec2[], p: IVec2): boolean {
   return inside;
 }
 
-describe('every bottle, played by the bot holding the stacks in order', () => {
+describe('every bottle, played by its stored solution', () => {
   it.each(levels)(
     'level $n ends in victory with every item in the bottle under the line',
     async ({ n, file }) => {
       const k = await startGame({ level: n });
-      const result = playInOrder(k);
+      const solution = SOLUTIONS[n - 1];
+      const result = playChosen(k, scripted(solution.holds), 1 / 60, solution.shakes);
       expect(result.won).toBe(true);
       k.run(1.2);
       expect(k.host.victories).toBe(1);
@@ -66,7 +68,8 @@ describe('every bottle, played by the bot holding the stacks in order', () => {
     const runs = [];
     for (let i = 0; i < 2; i++) {
       const k = await startGame({ level: 7 });
-      const r = playInOrder(k);
+      const solution = SOLUTIONS[6];
+      const r = playChosen(k, scripted(solution.holds), 1 / 60, solution.shakes);
       runs.push({ r, at: centres(k), frames: k.engine.frames });
     }
     expect(runs[0].r.won).toBe(true);

@@ -37,7 +37,7 @@ function mirrorShape(shape: number): number {
  * are spread over the pattern, also mirrored.
  */
 export function generateLevel(plan: LevelPlan): Placed[] {
-  const rnd = new Random(1000 + plan.level * 7919);
+  const rnd = new Random(1000 + plan.level * 7919 + plan.variant * 104729);
   const cols = plan.cols;
   const half = Math.ceil(cols / 2);
   const centre = cols % 2 === 1 ? half - 1 : -1;

@@ -25,6 +25,8 @@ export interface LevelPlan {
   barRate: number;
   /** Share of segment ends drawn as triangles. */
   triangleRate: number;
+  /** Which draw of the seeded layout the level keeps (0 unless a later one fits its players better). */
+  variant: number;
 }
 
 const PATTERNS = [
@@ -57,6 +59,29 @@ export function objectsOf(level: number): number {
   return Math.min(186, base + wide);
 }
 
+/**
+ * Hit points of each level against the drawn ones, level 1 first: set by playing the level's
+ * random, fixed-aim and greedy players, as high as lets random aims win a share that falls level by
+ * level (aimed at 0.9 at level 4, 8 % less each level) while the level bot still wins and one
+ * fixed aim does not.
+ */
+const HP_SCALE = [
+  1, 1, 1, 3, 3, 6, 5, 4, 2.5, 4, 3, 1.5, 1.75, 3, 5, 2.5, 1.5, 4, 2, 1.75, 3, 2, 2.5, 1.5, 1.75, 1.75, 1.75,
+  3, 2, 2.5, 2.5, 1.75, 1.25, 1.25, 1.75, 2.5, 1.25, 1.5, 1.5, 2.5, 2.5, 1.25, 1.4, 1.25, 1.5, 1.25, 1.25,
+  1.25, 1.25, 1.75,
+];
+/**
+ * Levels whose bricks start lower (rows nearer the floor) and, for two, a touch softer again: where
+ * more hit points would beat the level bot before they held random aims back.
+ */
+const ROWS_LOWER: Record<number, number> = { 9: 4, 17: 4, 24: 2, 25: 4, 30: 4, 33: 4, 41: 2, 42: 4, 44: 2 };
+const HP_TRIM: Record<number, number> = { 17: 0.85, 42: 0.85 };
+/** Levels that keep a later draw of their layout, where the first let one fixed aim win. */
+const VARIANTS: Record<number, number> = { 5: 1, 20: 2, 34: 3, 43: 1 };
+
+const trimmed = (level: number, hp: number): number =>
+  HP_TRIM[level] ? Math.round(hp * HP_TRIM[level]) : hp;
+
 /** The plan of every level, 1 to 50. */
 export function levelPlans(): LevelPlan[] {
   const plans: LevelPlan[] = [];
@@ -72,10 +97,13 @@ export function levelPlans(): LevelPlan[] {
       level,
       cols: colsOf(level),
       objects: objectsOf(level),
-      bottomRow: level === 13 ? 32 : 26 + ((level * 7) % 3),
+      bottomRow: level === 13 ? 32 : 26 + ((level * 7) % 3) + (ROWS_LOWER[level] ?? 0),
       pattern: level === 1 ? 'rows' : PATTERNS[(level - 1) % PATTERNS.length],
-      hpLow: Math.round(3 + 15 * t + (level % 5)),
-      hpHigh: Math.round(8 + 48 * Math.pow(t, 1.2) + (level % 7) * 2),
+      hpLow: trimmed(level, Math.round(Math.round(3 + 15 * t + (level % 5)) * HP_SCALE[level - 1]!)),
+      hpHigh: trimmed(
+        level,
+        Math.round(Math.round(8 + 48 * Math.pow(t, 1.2) + (level % 7) * 2) * HP_SCALE[level - 1]!),
+      ),
       extraRate: level === 1 ? 0.16 : 0.12 + 0.06 * t,
       extraPool: pool,
       bulletProps: 1 + Math.floor(level / 12),
@@ -83,6 +111,7 @@ export function levelPlans(): LevelPlan[] {
       packs: level % 11 === 6 ? 1 : 0,
       barRate: level < 3 ? 0 : 0.15 + 0.15 * t,
       triangleRate: level < 2 ? 0 : 0.2,
+      variant: VARIANTS[level] ?? 0,
     });
   }
   return plans;
