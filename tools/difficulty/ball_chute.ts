@@ -114,6 +114,8 @@ export const difficultyGame: DifficultyGame = {
   id: 'ball_chute',
   title: 'BallChute',
   moveUnit: 'pins',
+  // Every try simulates seconds of physics: CI's check judges the random and naive players only.
+  quickTries: { random: 20, greedy: 0 },
   levels: () => BallChute_hint.map((_, i) => i + 1),
   async play(level: number, player: PlayerKind, seed: number): Promise<TryResult> {
     if (player === 'greedy') return playGreedy(level, seed);

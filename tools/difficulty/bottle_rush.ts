@@ -132,6 +132,8 @@ export const difficultyGame: DifficultyGame = {
   id: 'bottle_rush',
   title: 'BottleRush',
   moveUnit: 'presses',
+  // Every try simulates seconds of physics: CI's check judges the random and naive players only.
+  quickTries: { random: 20, greedy: 0 },
   levels: () => BottleRush_levelConfig.map((_, i) => i + 1),
   async play(level: number, player: PlayerKind, seed: number): Promise<TryResult> {
     const { won, moves } = await playTry(level, player, seed);

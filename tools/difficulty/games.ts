@@ -14,6 +14,9 @@ export const DIFFICULTY_GAMES: Readonly<Record<string, () => Promise<DifficultyM
   slice_shop: () => import('./slice_shop'),
   guard_draw: () => import('./guard_draw'),
   dig_sort: () => import('./dig_sort'),
+  ball_chute: () => import('./ball_chute'),
+  bottle_rush: () => import('./bottle_rush'),
+  brick_shooter: () => import('./brick_shooter'),
 };
 
 /** The game of `id`, or an error naming the registered ids. */
