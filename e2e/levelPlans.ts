@@ -1,0 +1,84 @@
+import type { GameKit } from '../src/games/bottle_rush/testKit';
+import { startGame } from '../src/games/bottle_rush/testKit';
+import { Shape } from '../src/games/brick_shooter/constants';
+import { brickGid, decodeGid, PACK_GID, propGid, sizeOfKind } from '../src/games/brick_shooter/gids';
+import { startLevel } from '../src/games/brick_shooter/testKit';
+import { playInOrder } from '../tools/bottle_rush/bot';
+import { chooseAngle } from '../tools/brick_shooter/bot';
+
+/** One hold of a BottleRush stack: pressed until the stack is down to `until` items. */
+export interface StackHold {
+  stack: number;
+  until: number;
+}
+
+/**
+ * The holds that win a BottleRush level, read from the level's proof: the proof's own player is
+ * run headless on the stored level and what it does with the stacks is written down, so the
+ * browser plays what the proof proves, whatever the level's design.
+ */
+export async function bottleRushHolds(level: number): Promise<StackHold[]> {
+  const kit = await startGame({ level });
+  const holds: StackHold[] = [];
+  let held: number | null = null;
+  const recorder: GameKit = {
+    ...kit,
+    hold(i) {
+      held = i;
+      kit.hold(i);
+    },
+    release() {
+      if (held !== null) holds.push({ stack: held, until: kit.game.stacks[held].count });
+      held = null;
+      kit.release();
+    },
+  };
+  const result = playInOrder(recorder);
+  if (!result.won) throw new Error(`the proof's player does not win BottleRush level ${level}`);
+  return holds;
+}
+
+/** The board of a BrickShooter level as `__qa.get('BrickShooter')` publishes it. */
+export interface BrickBoard {
+  rows: number;
+  cols: number;
+  emitterX: number;
+  bricks: { row: number; col: number; hp: number; shape: number; color: number | null; extra: number }[];
+  props: { row: number; col: number; prop: number; virtual?: boolean }[];
+}
+
+/**
+ * The aim, in degrees (0 up, counter-clockwise), that the level proof's player would take on this
+ * board: the board is set up headless as the browser shows it and the proof's own choice is asked
+ * for, so the browser plays as the proof does without a list of aims written anywhere.
+ */
+export function brickShooterAim(board: BrickBoard, level: number): number {
+  const objects = [
+    ...board.bricks.map((b) => {
+      const gid = b.shape === Shape.炸药包 ? PACK_GID : brickGid(b.shape, b.color ?? 1);
+      const size = sizeOfKind(decodeGid(gid)!);
+      return {
+        gid,
+        x: b.col * 100,
+        y: b.row * 100 + size.height,
+        width: size.width,
+        height: size.height,
+        properties: [
+          { name: 'num', type: 'int', value: b.hp },
+          { name: 'extra', type: 'int', value: b.extra },
+        ],
+      };
+    }),
+    ...board.props.flatMap((p) => {
+      if (p.virtual) return [];
+      try {
+        return [{ gid: propGid(p.prop), x: p.col * 100, y: (p.row + 1) * 100, width: 100, height: 100 }];
+      } catch {
+        return [];
+      }
+    }),
+  ];
+  const headless = startLevel({ height: board.rows, width: board.cols, layers: [{ objects }] }, { level });
+  headless.game.emitter!.node.x = board.emitterX;
+  return chooseAngle(headless.game);
+}
