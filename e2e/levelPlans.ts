@@ -1,10 +1,13 @@
+import type { Page } from 'playwright-core';
 import type { GameKit } from '../src/games/bottle_rush/testKit';
 import { startGame } from '../src/games/bottle_rush/testKit';
 import { Shape } from '../src/games/brick_shooter/constants';
 import { brickGid, decodeGid, PACK_GID, propGid, sizeOfKind } from '../src/games/brick_shooter/gids';
 import { startLevel } from '../src/games/brick_shooter/testKit';
+import { TubeSort_hint } from '../src/games/tube_sort/hints';
 import { playInOrder } from '../tools/bottle_rush/bot';
 import { chooseAngle } from '../tools/brick_shooter/bot';
+import { press, tap, waitState } from './browser';
 
 /** One hold of a BottleRush stack: pressed until the stack is down to `until` items. */
 export interface StackHold {
@@ -81,4 +84,46 @@ export function brickShooterAim(board: BrickBoard, level: number): number {
   const headless = startLevel({ height: board.rows, width: board.cols, layers: [{ objects }] }, { level });
   headless.game.emitter!.node.x = board.emitterX;
   return chooseAngle(headless.game);
+}
+
+interface TubeSortState {
+  state: string;
+  selected: string | null;
+  touchRecord: string[];
+}
+
+/**
+ * Taps one tube of TubeSort once nothing moves, with the real mouse (or the bridge's press), and
+ * waits until the game has taken the touch.
+ */
+async function touchTube(page: Page, tube: string, via: 'mouse' | 'bridge'): Promise<void> {
+  const before = await waitState<TubeSortState>(page, 'TubeSort', (s) => s.state !== '移动中');
+  if (via === 'mouse') await tap(page, tube);
+  else await press(page, tube);
+  await waitState<TubeSortState, number>(page, 'TubeSort', (s, n) => s.touchRecord.length > n, before.touchRecord.length);
+}
+
+/** Pours one tube into another: the source is lifted, then the target touched. */
+export async function pourTube(page: Page, from: string, to: string, via: 'mouse' | 'bridge' = 'mouse'): Promise<void> {
+  await touchTube(page, from, via);
+  await waitState<TubeSortState, string>(page, 'TubeSort', (s, t) => s.selected === t && s.state === '', from);
+  await touchTube(page, to, via);
+}
+
+/** The pours of a TubeSort level's stored hint row, as (source, target) tube names. */
+export function tubeSortPours(level: number): [string, string][] {
+  const row = TubeSort_hint[level - 1];
+  if (!row) throw new Error(`TubeSort has no hint row for level ${level}`);
+  const pours: [string, string][] = [];
+  for (let i = 0; i + 1 < row.length; i += 2) pours.push([row[i], row[i + 1]]);
+  return pours;
+}
+
+/** Plays a TubeSort level's hint row from pour `from` on. */
+export async function playTubeSortHint(
+  page: Page,
+  level: number,
+  opts: { from?: number; via?: 'mouse' | 'bridge' } = {},
+): Promise<void> {
+  for (const [a, b] of tubeSortPours(level).slice(opts.from ?? 0)) await pourTube(page, a, b, opts.via);
 }
