@@ -36,7 +36,12 @@ interface BrState {
 const state = (page: Page): Promise<BrState> => qaGet<BrState>(page, 'BottleRush');
 
 function waitLoaded(page: Page, level: number): Promise<BrState> {
-  return waitState<BrState, number>(page, 'BottleRush', (s, n) => s.level === n && s.loaded && s.counts.length > 0, level);
+  return waitState<BrState, number>(
+    page,
+    'BottleRush',
+    (s, n) => s.level === n && s.loaded && s.counts.length > 0,
+    level,
+  );
 }
 
 const waitWon = (page: Page): Promise<BrState> =>
@@ -104,7 +109,7 @@ async function settleUnderLine(page: Page, holds: StackHold[]): Promise<void> {
 }
 
 describe('BottleRush in Chromium', () => {
-  it('is reached from the catalogue and the level list, and the proof\'s holds win level 1', async () => {
+  it("is reached from the catalogue and the level list, and the proof's holds win level 1", async () => {
     const holds = await bottleRushHolds(1);
     const w = await openGame(browser(), 'qa=1&ads=instant', null);
     const { page } = w;
@@ -155,26 +160,30 @@ describe('BottleRush in Chromium', () => {
     }
   });
 
-  it('a big level on a tall phone fills its bottle under the line, pictured full before the victory', async () => {
-    const holds = await bottleRushHolds(15);
-    // A long play: three steps a frame, the same game clock in a third of the wall time.
-    const w = await openGame(browser(), 'qa=1&ads=instant&mode=3&level=15&timeScale=3', null, {
-      viewport: { width: 450, height: 975 },
-    });
-    const { page } = w;
-    try {
-      await waitScene(page, 'Game');
-      await waitLoaded(page, 15);
-      await settle(page, 0.4);
-      await playHolds(page, holds, 'bottlerush-mid-fall');
-      await settleUnderLine(page, holds);
-      const png = await saveShot(page, 'bottlerush-full-bottle');
-      const stats = await imageStats(page, png);
-      expect(stats.colours).toBeGreaterThan(500);
-      await waitWon(page);
-      expect(w.consoleErrors).toEqual([]);
-    } finally {
-      await closeGame(w);
-    }
-  }, limit(240_000));
+  it(
+    'a big level on a tall phone fills its bottle under the line, pictured full before the victory',
+    async () => {
+      const holds = await bottleRushHolds(15);
+      // A long play: three steps a frame, the same game clock in a third of the wall time.
+      const w = await openGame(browser(), 'qa=1&ads=instant&mode=3&level=15&timeScale=3', null, {
+        viewport: { width: 450, height: 975 },
+      });
+      const { page } = w;
+      try {
+        await waitScene(page, 'Game');
+        await waitLoaded(page, 15);
+        await settle(page, 0.4);
+        await playHolds(page, holds, 'bottlerush-mid-fall');
+        await settleUnderLine(page, holds);
+        const png = await saveShot(page, 'bottlerush-full-bottle');
+        const stats = await imageStats(page, png);
+        expect(stats.colours).toBeGreaterThan(500);
+        await waitWon(page);
+        expect(w.consoleErrors).toEqual([]);
+      } finally {
+        await closeGame(w);
+      }
+    },
+    limit(240_000),
+  );
 });

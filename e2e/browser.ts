@@ -317,7 +317,8 @@ export async function press(page: Page, query: string, timeout = WAIT_MS): Promi
     const scene = await page.evaluate(() => window.__qa!.scene());
     throw new Error(`no active "${query}" to press in scene ${scene}`);
   }
-  if (!(await page.evaluate((q) => window.__qa!.tap(q), query))) throw new Error(`"${query}" went before its press`);
+  if (!(await page.evaluate((q) => window.__qa!.tap(q), query)))
+    throw new Error(`"${query}" went before its press`);
 }
 
 /** Presses, moves through the points (in `steps` mouse events each) and releases the real mouse. */

@@ -28,7 +28,9 @@ interface Stroke {
 
 /** The strokes the level proof digs, as stored beside the levels. */
 const solutionOf = (level: number): Stroke[] =>
-  (JSON.parse(readFileSync('tools/dig_sort/solutions.json', 'utf8')) as Record<string, Stroke[]>)[String(level)];
+  (JSON.parse(readFileSync('tools/dig_sort/solutions.json', 'utf8')) as Record<string, Stroke[]>)[
+    String(level)
+  ];
 
 /** A level file as the game ships it. */
 const levelFile = (level: number): { balls: unknown[]; hint?: { dots: [number, number][] } } =>
@@ -67,7 +69,12 @@ async function digWithMouse(page: Page, path: [number, number][]): Promise<void>
   await page.mouse.up();
 }
 
-function waitFor<A>(page: Page, test: (s: DsState, arg: A) => boolean, arg?: A, timeout = WAIT_MS): Promise<DsState> {
+function waitFor<A>(
+  page: Page,
+  test: (s: DsState, arg: A) => boolean,
+  arg?: A,
+  timeout = WAIT_MS,
+): Promise<DsState> {
   return waitState<DsState, A>(page, 'DigSort', test, arg, timeout);
 }
 

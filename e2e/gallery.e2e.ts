@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, type WatchedPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { imageStats, openGame, saveShot, useBrowser, waitGameTime, type WatchedPage } from './browser';
 
 const GALLERY = 'scene=Gallery&qa=1';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The tap counter's text, read through the bridge. */
 async function counterText(w: WatchedPage): Promise<string | null> {
@@ -31,7 +22,7 @@ describe('gallery in Chromium', () => {
     { name: 'portrait', viewport: { width: 450, height: 800 } },
     { name: 'landscape', viewport: { width: 1000, height: 560 } },
   ])('draws a non-blank $name screen and counts real mouse clicks', async ({ name, viewport }) => {
-    const w = await openGame(browser, GALLERY, 'Gallery', { viewport });
+    const w = await openGame(browser(), GALLERY, 'Gallery', { viewport });
     try {
       const stats = await imageStats(w.page, await saveShot(w.page, `gallery-${name}`));
       expect(stats.variance).toBeGreaterThan(200);
@@ -45,7 +36,7 @@ describe('gallery in Chromium', () => {
       // A click beside the button must not count.
       const box = (await w.page.evaluate(() => window.__qa!.find('btn_tap')))!;
       await w.page.mouse.click(box.x + box.width / 2, box.y - 40);
-      await w.page.waitForTimeout(200);
+      await waitGameTime(w.page, 0.2);
       expect(await counterText(w)).toBe('点击 1 次');
 
       expect(w.consoleErrors).toEqual([]);
@@ -56,7 +47,7 @@ describe('gallery in Chromium', () => {
   });
 
   it('refits after the window turns from portrait to landscape', async () => {
-    const w = await openGame(browser, GALLERY, 'Gallery');
+    const w = await openGame(browser(), GALLERY, 'Gallery');
     try {
       const before = (await w.page.evaluate(() => window.__qa!.find('btn_tap')))!;
       await w.page.setViewportSize({ width: 900, height: 500 });
@@ -73,7 +64,7 @@ describe('gallery in Chromium', () => {
   });
 
   it('counts taps from a touch screen', async () => {
-    const w = await openGame(browser, GALLERY, 'Gallery', {
+    const w = await openGame(browser(), GALLERY, 'Gallery', {
       hasTouch: true,
       isMobile: true,
       deviceScaleFactor: 2,
@@ -89,7 +80,7 @@ describe('gallery in Chromium', () => {
   });
 
   it('answers the bridge queries by name and by path', async () => {
-    const w = await openGame(browser, GALLERY, 'Gallery');
+    const w = await openGame(browser(), GALLERY, 'Gallery');
     try {
       const r = await w.page.evaluate(() => ({
         scene: window.__qa!.scene(),

@@ -100,13 +100,28 @@ async function touchTube(page: Page, tube: string, via: 'mouse' | 'bridge'): Pro
   const before = await waitState<TubeSortState>(page, 'TubeSort', (s) => s.state !== '移动中');
   if (via === 'mouse') await tap(page, tube);
   else await press(page, tube);
-  await waitState<TubeSortState, number>(page, 'TubeSort', (s, n) => s.touchRecord.length > n, before.touchRecord.length);
+  await waitState<TubeSortState, number>(
+    page,
+    'TubeSort',
+    (s, n) => s.touchRecord.length > n,
+    before.touchRecord.length,
+  );
 }
 
 /** Pours one tube into another: the source is lifted, then the target touched. */
-export async function pourTube(page: Page, from: string, to: string, via: 'mouse' | 'bridge' = 'mouse'): Promise<void> {
+export async function pourTube(
+  page: Page,
+  from: string,
+  to: string,
+  via: 'mouse' | 'bridge' = 'mouse',
+): Promise<void> {
   await touchTube(page, from, via);
-  await waitState<TubeSortState, string>(page, 'TubeSort', (s, t) => s.selected === t && s.state === '', from);
+  await waitState<TubeSortState, string>(
+    page,
+    'TubeSort',
+    (s, t) => s.selected === t && s.state === '',
+    from,
+  );
   await touchTube(page, to, via);
 }
 

@@ -1,7 +1,7 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { EngineCounts } from '../src/engine/browser/qa';
-import { gameUrl, launchBrowser } from './browser';
+import { gameUrl, limit, useBrowser } from './browser';
 
 /**
  * Round trips Home -> a game -> Home through all twelve games leave Home holding what it held:
@@ -54,7 +54,7 @@ const STILL_FRAMES = 20;
 /** What a round trip may leave in live textures (text textures differ with the coin count). */
 const TEXTURE_SLACK = 2 * 1024 * 1024;
 /** Software WebGL on a busy machine. */
-const WAIT_MS = 90_000;
+const WAIT_MS = limit(90_000);
 
 interface HomeReading {
   where: string;
@@ -63,15 +63,7 @@ interface HomeReading {
   heapBytes: number;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function waitScene(page: Page, scene: string, frames: number): Promise<void> {
   await page.waitForFunction((s) => window.__qa?.scene() === s, scene, { timeout: WAIT_MS });
@@ -194,7 +186,7 @@ function printTable(rows: HomeReading[]): void {
 }
 
 async function openPhone(query: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const ctx = await browser.newContext(PHONE);
+  const ctx = await browser().newContext(PHONE);
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await page.goto(gameUrl(query));
@@ -202,53 +194,58 @@ async function openPhone(query: string): Promise<{ page: Page; cdp: CDPSession }
 }
 
 describe('round trips Home -> game -> Home', () => {
-  it('leave Home with the nodes, components, bodies, tweens, timers and textures it had after the first lap, without errors', async () => {
-    const readings: HomeReading[] = [];
+  it(
+    'leave Home with the nodes, components, bodies, tweens, timers and textures it had after the first lap, without errors',
+    async () => {
+      const readings: HomeReading[] = [];
 
-    // Home of a run that has been nowhere, for the table only: the run below starts inside NumberBlocks.
-    const fresh = await openPhone(QUERY);
-    try {
-      readings.push(await readHome(fresh.page, fresh.cdp, 'before any trip'));
-    } finally {
-      await fresh.page.context().close();
-    }
-
-    const { page, cdp } = await openPhone(`${QUERY}&mode=${LINK_ONLY_MODE}`);
-    try {
-      const linked = GAMES.find((g) => g.mode === LINK_ONLY_MODE)!;
-      await waitScene(page, linked.scene, FRAMES_IN_GAME);
-      expect(await page.evaluate(() => window.__qa!.get('GameName')), 'the QA link opens NumberBlocks').toBe(
-        linked.name,
-      );
-      await leaveGame(page, linked);
-      const trips: HomeReading[] = [await readHome(page, cdp, `trip 1 ${linked.name}`)];
-      const laps: HomeReading[] = [];
-      for (let lap = 1; lap <= LAPS; lap++) {
-        for (const game of FROM_CATALOGUE) {
-          await enterFromCatalogue(page, game);
-          await leaveGame(page, game);
-          trips.push(await readHome(page, cdp, `lap ${lap} trip ${trips.length + 1} ${game.name}`));
-        }
-        laps.push({ ...trips[trips.length - 1], where: `after lap ${lap} (${trips.length} trips)` });
+      // Home of a run that has been nowhere, for the table only: the run below starts inside NumberBlocks.
+      const fresh = await openPhone(QUERY);
+      try {
+        readings.push(await readHome(fresh.page, fresh.cdp, 'before any trip'));
+      } finally {
+        await fresh.page.context().close();
       }
-      printTable(trips);
-      readings.push(trips[0], ...laps);
-      printTable(readings);
 
-      const [baseline, last] = laps.slice(-2);
-      expect(held(last.counts), 'Home after the last lap, against Home after the one before').toEqual(
-        held(baseline.counts),
-      );
-      // NumberBlocks is visited once, so its only measure is a run that has been nowhere.
-      expect(held(trips[0].counts), 'Home after NumberBlocks, against Home of a fresh run').toEqual(
-        held(readings[0].counts),
-      );
-      expect(last.textureBytes, 'live textures on Home after the last lap').toBeLessThanOrEqual(
-        baseline.textureBytes + TEXTURE_SLACK,
-      );
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
-  }, 900_000);
+      const { page, cdp } = await openPhone(`${QUERY}&mode=${LINK_ONLY_MODE}`);
+      try {
+        const linked = GAMES.find((g) => g.mode === LINK_ONLY_MODE)!;
+        await waitScene(page, linked.scene, FRAMES_IN_GAME);
+        expect(
+          await page.evaluate(() => window.__qa!.get('GameName')),
+          'the QA link opens NumberBlocks',
+        ).toBe(linked.name);
+        await leaveGame(page, linked);
+        const trips: HomeReading[] = [await readHome(page, cdp, `trip 1 ${linked.name}`)];
+        const laps: HomeReading[] = [];
+        for (let lap = 1; lap <= LAPS; lap++) {
+          for (const game of FROM_CATALOGUE) {
+            await enterFromCatalogue(page, game);
+            await leaveGame(page, game);
+            trips.push(await readHome(page, cdp, `lap ${lap} trip ${trips.length + 1} ${game.name}`));
+          }
+          laps.push({ ...trips[trips.length - 1], where: `after lap ${lap} (${trips.length} trips)` });
+        }
+        printTable(trips);
+        readings.push(trips[0], ...laps);
+        printTable(readings);
+
+        const [baseline, last] = laps.slice(-2);
+        expect(held(last.counts), 'Home after the last lap, against Home after the one before').toEqual(
+          held(baseline.counts),
+        );
+        // NumberBlocks is visited once, so its only measure is a run that has been nowhere.
+        expect(held(trips[0].counts), 'Home after NumberBlocks, against Home of a fresh run').toEqual(
+          held(readings[0].counts),
+        );
+        expect(last.textureBytes, 'live textures on Home after the last lap').toBeLessThanOrEqual(
+          baseline.textureBytes + TEXTURE_SLACK,
+        );
+        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    limit(900_000),
+  );
 });

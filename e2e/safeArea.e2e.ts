@@ -1,6 +1,6 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, saveShot, waitForFrames } from './browser';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, saveShot, useBrowser, WAIT_MS, waitForFrames } from './browser';
 
 /**
  * A phone with a notch and a home bar, as Chromium emulates them (`env(safe-area-inset-*)` through
@@ -9,15 +9,7 @@ import { gameUrl, launchBrowser, saveShot, waitForFrames } from './browser';
  * follows the insets when they change (a rotation, a browser bar).
  */
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A 390 x 844 phone at 3 device pixels per CSS pixel; its notch and home bar in CSS pixels. */
 const PHONE = { width: 390, height: 844 };
@@ -29,7 +21,7 @@ async function setInsets(cdp: CDPSession, top: number, bottom: number): Promise<
 }
 
 async function openNotched(query: string, scene: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const ctx = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+  const ctx = await browser().newContext({ viewport: PHONE, deviceScaleFactor: 3 });
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await setInsets(cdp, NOTCH, HOME_BAR);
@@ -40,7 +32,7 @@ async function openNotched(query: string, scene: string): Promise<{ page: Page; 
 
 /** A node's box on the page in CSS pixels, once it is on screen. */
 async function box(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: 20_000 });
+  await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: WAIT_MS });
   return (await page.evaluate((n) => window.__qa!.find(n), name))!;
 }
 
@@ -48,7 +40,7 @@ async function box(page: Page, name: string) {
 async function frames(page: Page, n: number): Promise<void> {
   const f = await page.evaluate(() => window.__qa!.frames());
   await page.waitForFunction(([f0, k]) => window.__qa!.frames() >= f0 + k, [f, n] as const, {
-    timeout: 20_000,
+    timeout: WAIT_MS,
   });
 }
 
@@ -76,7 +68,7 @@ describe('a phone with a notch and a home bar', () => {
     const { page } = await openNotched('qa=1&ads=instant', 'Home');
     try {
       await page.waitForFunction(() => window.__qa!.find('btn-startGame')?.active === true, undefined, {
-        timeout: 20_000,
+        timeout: WAIT_MS,
       });
       await page.evaluate(() => window.__qa!.tap('btn-startGame'));
       await waitForFrames(page, 'GengDuo', 0);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, limit, useBrowser } from './browser';
 
 /**
  * GPU texture memory on a 1080x1920 phone at device pixel ratio 3, the screen where pictures
@@ -41,7 +41,7 @@ const BUILT = GAMES.filter((g) => gameTable.includes(`Games/${g.name}/`) || game
  */
 const TRIP_MODES = [5, 8].filter((m) => BUILT.some((g) => g.mode === m));
 /** Software WebGL draws a DPR 3 canvas slowly, more so on a busy machine. */
-const WAIT_MS = 90_000;
+const WAIT_MS = limit(90_000);
 
 interface TextureMemory {
   textures: number;
@@ -50,15 +50,7 @@ interface TextureMemory {
   largest: { label: string; width: number; height: number; bytes: number } | null;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
@@ -83,7 +75,7 @@ async function waitForFrames(page: Page, scene: string, frames: number): Promise
 }
 
 async function openPhone(query: string, scene: string): Promise<Page> {
-  const ctx = await browser.newContext(PHONE);
+  const ctx = await browser().newContext(PHONE);
   const page = await ctx.newPage();
   await page.goto(gameUrl(query));
   await waitForFrames(page, scene, 20);
@@ -117,44 +109,48 @@ function withinBudget(where: string, m: TextureMemory) {
 }
 
 describe('texture memory on a DPR 3 phone', () => {
-  it('stays within budget on Home and through round trips to the games, and comes back to where it was', async () => {
-    const page = await openPhone('qa=1&ads=instant', 'Home');
-    try {
-      const home = await memory(page);
-      withinBudget('after Home', home);
-      for (let i = 0; i < ROUND_TRIPS; i++) {
-        const mode = TRIP_MODES[i % TRIP_MODES.length];
-        const game = GAMES.find((g) => g.mode === mode)!;
-        await press(page, 'btn-startGame');
-        await waitScene(page, 'GengDuo');
-        await press(page, String(mode));
-        if (game.level) {
-          await waitScene(page, 'SelectLevel');
-          await press(page, 'level-1');
-        }
-        const firstLap = i < TRIP_MODES.length;
-        await waitScene(page, game.scene, firstLap ? 40 : 3);
-        if (firstLap) withinBudget(`in ${game.name} from the catalogue`, await memory(page));
-        await press(page, 'btn-goBack');
-        if (game.level) {
-          await waitScene(page, 'SelectLevel');
+  it(
+    'stays within budget on Home and through round trips to the games, and comes back to where it was',
+    async () => {
+      const page = await openPhone('qa=1&ads=instant', 'Home');
+      try {
+        const home = await memory(page);
+        withinBudget('after Home', home);
+        for (let i = 0; i < ROUND_TRIPS; i++) {
+          const mode = TRIP_MODES[i % TRIP_MODES.length];
+          const game = GAMES.find((g) => g.mode === mode)!;
+          await press(page, 'btn-startGame');
+          await waitScene(page, 'GengDuo');
+          await press(page, String(mode));
+          if (game.level) {
+            await waitScene(page, 'SelectLevel');
+            await press(page, 'level-1');
+          }
+          const firstLap = i < TRIP_MODES.length;
+          await waitScene(page, game.scene, firstLap ? 40 : 3);
+          if (firstLap) withinBudget(`in ${game.name} from the catalogue`, await memory(page));
           await press(page, 'btn-goBack');
+          if (game.level) {
+            await waitScene(page, 'SelectLevel');
+            await press(page, 'btn-goBack');
+          }
+          await waitScene(page, 'GengDuo');
+          await press(page, 'btn-goBack');
+          await waitScene(page, 'Home');
         }
-        await waitScene(page, 'GengDuo');
-        await press(page, 'btn-goBack');
-        await waitScene(page, 'Home');
+        await settle(page, 'Home');
+        const after = await memory(page);
+        withinBudget(`after ${ROUND_TRIPS} round trips`, after);
+        expect(after.bytes, 'Home after the round trips, against Home before').toBeLessThanOrEqual(
+          home.bytes + ROUND_TRIP_SLACK,
+        );
+        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      } finally {
+        await page.context().close();
       }
-      await settle(page, 'Home');
-      const after = await memory(page);
-      withinBudget(`after ${ROUND_TRIPS} round trips`, after);
-      expect(after.bytes, 'Home after the round trips, against Home before').toBeLessThanOrEqual(
-        home.bytes + ROUND_TRIP_SLACK,
-      );
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
-  }, 900_000);
+    },
+    limit(900_000),
+  );
 
   it.each(BUILT.map((g) => ({ ...g })))(
     'stays within budget in $name (mode $mode)',
@@ -167,6 +163,6 @@ describe('texture memory on a DPR 3 phone', () => {
         await page.context().close();
       }
     },
-    240_000,
+    limit(240_000),
   );
 });
