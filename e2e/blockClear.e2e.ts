@@ -1,9 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  type Box,
+  centre,
+  closeGame,
+  expectNoErrors,
+  find,
   imageStats,
   limit,
   openGame,
+  profile,
   saveShot,
   storedProfile,
   tap,
@@ -14,15 +20,6 @@ import {
 
 const browser = useBrowser();
 
-type Profile = Record<string, any>;
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  text: string | null;
-}
 interface BcState {
   MapArray: number[][];
   sumScore: number;
@@ -50,9 +47,6 @@ const MAX_PLAY_MS = limit(240_000);
 
 const DEEP_LINK = 'qa=1&ads=instant&mode=5';
 
-const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const inside = (p: Pt, b: Box): boolean =>
   p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
 
@@ -494,8 +488,7 @@ describe('BlockClear in Chromium through the shell', () => {
         expect(cur.state.MapArray).toEqual(afterDrop(before.state.MapArray, fit0.cells));
         expect(cur.state.sumScore).toBe(blockCount(p0));
 
-        expect(w.consoleErrors).toEqual([]);
-        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+        await expectNoErrors(w);
         console.log(
           `blockClear: ${placements} placements in ${playMs} ms, score ${runScore}, ${linesCleared} drops cleared lines, ` +
             `busy shot at ${busyShot || 'none'} blocks`,
@@ -532,7 +525,7 @@ describe('BlockClear in Chromium through the shell', () => {
       }
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 });

@@ -43,7 +43,7 @@ export async function launchBrowser(): Promise<Browser> {
     executablePath: chromiumPath(),
     args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
   });
-  if (CPU_SLOWDOWN > 1) slowEveryPage(browser);
+  watchEveryPage(browser);
   return browser;
 }
 
@@ -51,15 +51,19 @@ export async function launchBrowser(): Promise<Browser> {
 const throttles = new WeakMap<Page, CDPSession>();
 
 async function slowDown(page: Page): Promise<void> {
-  if (throttles.has(page)) return;
+  if (CPU_SLOWDOWN <= 1 || throttles.has(page)) return;
   const cdp = await page.context().newCDPSession(page);
   throttles.set(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** Every page the browser opens, by any of its ways, is slowed before it is handed out. */
-function slowEveryPage(browser: Browser): void {
+/**
+ * Every page the browser opens, by any of its ways, waits as long as `WAIT_MS` by default (a
+ * wait that names no limit of its own) and is slowed before it is handed out.
+ */
+function watchEveryPage(browser: Browser): void {
   const watch = (ctx: BrowserContext): BrowserContext => {
+    ctx.setDefaultTimeout(WAIT_MS);
     const newPage = ctx.newPage.bind(ctx);
     ctx.newPage = async () => {
       const page = await newPage();
@@ -74,6 +78,7 @@ function slowEveryPage(browser: Browser): void {
   const newPage = browser.newPage.bind(browser);
   browser.newPage = async (options?: BrowserContextOptions) => {
     const page = await newPage(options);
+    page.setDefaultTimeout(WAIT_MS);
     await slowDown(page);
     return page;
   };

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { imageStats, openGame, saveShot, useBrowser, waitGameTime, type WatchedPage } from './browser';
+import {
+  closeGame,
+  imageStats,
+  openGame,
+  saveShot,
+  tap,
+  useBrowser,
+  waitGameTime,
+  type WatchedPage,
+} from './browser';
 
 const GALLERY = 'scene=Gallery&qa=1';
 
@@ -11,11 +20,7 @@ async function counterText(w: WatchedPage): Promise<string | null> {
 }
 
 /** Clicks the middle of a node's box with the real mouse. */
-async function clickNode(w: WatchedPage, query: string): Promise<void> {
-  const box = await w.page.evaluate((q) => window.__qa!.find(q), query);
-  expect(box, `${query} is on screen`).not.toBeNull();
-  await w.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
+const clickNode = (w: WatchedPage, query: string): Promise<void> => tap(w.page, query);
 
 describe('gallery in Chromium', () => {
   it.each([
@@ -42,7 +47,7 @@ describe('gallery in Chromium', () => {
       expect(w.consoleErrors).toEqual([]);
       expect(await w.page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 
@@ -59,7 +64,7 @@ describe('gallery in Chromium', () => {
       await w.page.waitForFunction(() => window.__qa!.find('TapCount')?.text === '点击 1 次');
       await saveShot(w.page, 'gallery-resized');
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 
@@ -75,7 +80,7 @@ describe('gallery in Chromium', () => {
       await w.page.waitForFunction(() => window.__qa!.find('TapCount')?.text === '点击 1 次');
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 
@@ -96,7 +101,7 @@ describe('gallery in Chromium', () => {
       expect(r.frames).toBeGreaterThanOrEqual(20);
       await w.page.waitForFunction(() => window.__qa!.findAll('PileBall').length >= 10);
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 });

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  find,
   imageStats,
+  isActive,
   limit,
   openGame,
+  qaGet,
   saveShot,
   storedProfile,
   tap,
@@ -27,18 +30,8 @@ interface ArenaState {
   position: { x: number; y: number } | null;
 }
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-}
-
-const state = (page: Page): Promise<ArenaState> =>
-  page.evaluate(() => window.__qa!.get('GrowArena') as ArenaState);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const isOpen = async (page: Page, q: string): Promise<boolean> => (await find(page, q))?.active === true;
+const state = (page: Page): Promise<ArenaState> => qaGet<ArenaState>(page, 'GrowArena');
+const isOpen = isActive;
 
 /** Screen pixels per design unit of the stick's drag. */
 const DRAG = 30;

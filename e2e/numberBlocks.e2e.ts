@@ -1,9 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  type Box,
+  centre,
+  closeGame,
+  expectNoErrors,
+  find,
   imageStats,
   limit,
   openGame,
+  profile,
   saveShot,
   storedProfile,
   tap,
@@ -14,15 +20,6 @@ import {
 
 const browser = useBrowser();
 
-type Profile = Record<string, any>;
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  text: string | null;
-}
 interface PieceTile {
   row: number;
   col: number;
@@ -58,9 +55,6 @@ const MAX_PLAY_MS = limit(240_000);
 
 const DEEP_LINK = 'qa=1&ads=instant&mode=4';
 
-const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const nbState = (page: Page): Promise<NbState> =>
   page.evaluate(() => window.__qa!.get('numberBlocks') as NbState);
 
@@ -520,8 +514,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
         expect(filled(cur.state.mapArr)).toBe(first.land.length);
         expect(cur.state.tray).toHaveLength(2);
 
-        expect(w.consoleErrors).toEqual([]);
-        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+        await expectNoErrors(w);
         console.log(
           `numberBlocks: ${placements} placements in ${playMs} ms, ${merges} merges, score ${runScore}, ` +
             `up to ${maxFilled} tiles on the board`,
@@ -558,7 +551,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
       }
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 });

@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  type Box,
+  centre,
+  closeGame,
+  drag,
+  expectNoErrors,
+  find,
   imageStats,
   openGame,
+  qaGet,
   saveShot,
   settle,
   storedProfile,
@@ -14,17 +21,6 @@ import {
 
 const browser = useBrowser();
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-}
-interface Pt {
-  x: number;
-  y: number;
-}
 interface Published {
   steps: string[];
   items: string[];
@@ -38,23 +34,12 @@ const LIST = `${LEVEL}/ScrollView/view/list_tool`;
 /** Coins the victory window pays when it opens. */
 const VICTORY_COINS = 200;
 
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const published = (page: Page): Promise<Published> =>
-  page.evaluate(() => window.__qa!.get('RescueTales') as Published);
-const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+const published = (page: Page): Promise<Published> => qaGet<Published>(page, 'RescueTales');
 
 async function must(page: Page, q: string): Promise<Box> {
   const b = await find(page, q);
   expect(b, `node ${q}`).toBeTruthy();
   return b!;
-}
-
-/** Presses, moves in steps and releases the real mouse along the points given. */
-async function mouseDrag(page: Page, points: Pt[]): Promise<void> {
-  await page.mouse.move(points[0].x, points[0].y);
-  await page.mouse.down();
-  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** Waits until the strip's list stands still (a swipe may leave it gliding for a moment). */
@@ -117,7 +102,7 @@ async function dragTool(page: Page, tool: string, target: string): Promise<void>
 }
 
 async function dragObject(page: Page, from: string, to: string): Promise<void> {
-  await mouseDrag(page, [centre(await must(page, from)), centre(await must(page, to))]);
+  await drag(page, [centre(await must(page, from)), centre(await must(page, to))]);
   await settle(page, 0.15);
 }
 
@@ -206,10 +191,9 @@ describe('RescueTales in Chromium', () => {
       ]);
       expect((await storedProfile(page))?.sum_Money).toBe(coinsBefore + VICTORY_COINS);
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   }, 110_000);
   it('opens straight from the QA link; the two video hints show the walkthrough, which can be dragged', async () => {
@@ -247,11 +231,11 @@ describe('RescueTales in Chromium', () => {
       const before = await must(page, 'img');
       const mask = await must(page, 'maskNode');
       const c = centre(mask);
-      await mouseDrag(page, [c, { x: c.x, y: c.y - 150 }]);
+      await drag(page, [c, { x: c.x, y: c.y - 150 }]);
       const after = await must(page, 'img');
       expect(after.y).toBeLessThan(before.y - 100);
       // Dragged far past its end, it stops with its bottom on the mask's bottom.
-      await mouseDrag(page, [c, { x: c.x, y: c.y - 2000 }]);
+      await drag(page, [c, { x: c.x, y: c.y - 2000 }]);
       const end = await must(page, 'img');
       expect(Math.abs(end.y + end.height - (mask.y + mask.height))).toBeLessThan(3);
       await saveShot(page, 'rescue-tales-hint-2-end');
@@ -269,10 +253,9 @@ describe('RescueTales in Chromium', () => {
       await tap(page, 'btn-goBack');
       await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   }, 60_000);
 });

@@ -1,6 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gameUrl, saveShot, useBrowser, WAIT_MS, waitForFrames } from './browser';
+import {
+  closeGame,
+  gameUrl,
+  press,
+  saveShot,
+  useBrowser,
+  waitActive,
+  waitForFrames,
+  waitFrames,
+} from './browser';
 
 /**
  * A phone with a notch and a home bar, as Chromium emulates them (`env(safe-area-inset-*)` through
@@ -30,52 +39,35 @@ async function openNotched(query: string, scene: string): Promise<{ page: Page; 
   return { page, cdp };
 }
 
-/** A node's box on the page in CSS pixels, once it is on screen. */
-async function box(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: WAIT_MS });
-  return (await page.evaluate((n) => window.__qa!.find(n), name))!;
-}
-
-/** Runs a few frames, so widgets have realigned after a change. */
-async function frames(page: Page, n: number): Promise<void> {
-  const f = await page.evaluate(() => window.__qa!.frames());
-  await page.waitForFunction(([f0, k]) => window.__qa!.frames() >= f0 + k, [f, n] as const, {
-    timeout: WAIT_MS,
-  });
-}
-
 describe('a phone with a notch and a home bar', () => {
   it('the Home coin bar sits below the notch, and follows the insets when they change', async () => {
     const { page, cdp } = await openNotched('qa=1&ads=instant', 'Home');
     try {
-      await frames(page, 10);
-      const bar = await box(page, 'JingBi');
+      await waitFrames(page, 10);
+      const bar = await waitActive(page, 'JingBi');
       expect(bar.y).toBeGreaterThanOrEqual(NOTCH);
       await saveShot(page, 'safe-area-home');
 
       // Without the notch the whole top row rises by it: the row keeps its distance from the safe edge.
       await setInsets(cdp, 0, 0);
-      await frames(page, 10);
-      const plain = await box(page, 'JingBi');
+      await waitFrames(page, 10);
+      const plain = await waitActive(page, 'JingBi');
       expect(bar.y - plain.y).toBeCloseTo(NOTCH, 0);
       expect(plain.y).toBeLessThan(NOTCH);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 
   it('in the catalogue, the back button and the coin bar sit below the notch', async () => {
     const { page } = await openNotched('qa=1&ads=instant', 'Home');
     try {
-      await page.waitForFunction(() => window.__qa!.find('btn-startGame')?.active === true, undefined, {
-        timeout: WAIT_MS,
-      });
-      await page.evaluate(() => window.__qa!.tap('btn-startGame'));
+      await press(page, 'btn-startGame');
       await waitForFrames(page, 'GengDuo', 0);
       for (const name of ['btn-goBack', 'JingBi'])
-        expect((await box(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
+        expect((await waitActive(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 
@@ -87,16 +79,16 @@ describe('a phone with a notch and a home bar', () => {
     async ({ query, scene, bottomRow }) => {
       const { page } = await openNotched(`qa=1&ads=instant&${query}`, scene);
       try {
-        await frames(page, 10);
+        await waitFrames(page, 10);
         for (const name of ['btn-goBack', 'JingBi'])
-          expect((await box(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
+          expect((await waitActive(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
         if (bottomRow) {
-          const b = await box(page, bottomRow);
+          const b = await waitActive(page, bottomRow);
           expect(b.y + b.height, bottomRow).toBeLessThanOrEqual(PHONE.height - HOME_BAR);
         }
         await saveShot(page, `safe-area-${scene}`);
       } finally {
-        await page.context().close();
+        await closeGame(page);
       }
     },
   );

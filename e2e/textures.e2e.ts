@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gameUrl, limit, useBrowser } from './browser';
+import { closeGame, gameUrl, limit, press, useBrowser, waitForFrames, waitScene } from './browser';
 
 /**
  * GPU texture memory on a 1080x1920 phone at device pixel ratio 3, the screen where pictures
@@ -62,16 +62,7 @@ async function memory(page: Page): Promise<TextureMemory> {
 
 /** Lets a scene run long enough to bake what it shows (windows sliding in, first animations). */
 async function settle(page: Page, scene: string, frames = 40): Promise<void> {
-  const start = await page.evaluate(() => window.__qa!.frames());
-  await waitForFrames(page, scene, start + frames);
-}
-
-async function waitForFrames(page: Page, scene: string, frames: number): Promise<void> {
-  await page.waitForFunction(
-    ([s, n]) => !!window.__qa && window.__qa.scene() === s && window.__qa.frames() >= (n as number),
-    [scene, frames] as const,
-    { timeout: WAIT_MS },
-  );
+  await waitScene(page, scene, frames, WAIT_MS);
 }
 
 async function openPhone(query: string, scene: string): Promise<Page> {
@@ -83,22 +74,9 @@ async function openPhone(query: string, scene: string): Promise<Page> {
   return page;
 }
 
-/** Taps a node through the bridge once it is up, failing with its name when it never comes. */
-async function press(page: Page, name: string): Promise<void> {
-  try {
-    await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: WAIT_MS });
-  } catch {
-    const scene = await page.evaluate(() => window.__qa!.scene());
-    throw new Error(`no active "${name}" to press in scene ${scene}`);
-  }
-  await page.evaluate((n) => window.__qa!.tap(n), name);
-}
-
 /** Waits for a scene and a few of its frames (the buttons pressed next wait for themselves). */
-async function waitScene(page: Page, scene: string, frames = 3): Promise<void> {
-  await page.waitForFunction((s) => window.__qa!.scene() === s, scene, { timeout: WAIT_MS });
-  await settle(page, scene, frames);
-}
+const waitSceneFrames = (page: Page, scene: string, frames = 3): Promise<void> =>
+  waitScene(page, scene, frames, WAIT_MS);
 
 function withinBudget(where: string, m: TextureMemory) {
   const largest = m.largest ? `${m.largest.label} ${m.largest.width}x${m.largest.height}` : 'none';
@@ -119,24 +97,24 @@ describe('texture memory on a DPR 3 phone', () => {
         for (let i = 0; i < ROUND_TRIPS; i++) {
           const mode = TRIP_MODES[i % TRIP_MODES.length];
           const game = GAMES.find((g) => g.mode === mode)!;
-          await press(page, 'btn-startGame');
-          await waitScene(page, 'GengDuo');
+          await press(page, 'btn-startGame', WAIT_MS);
+          await waitSceneFrames(page, 'GengDuo');
           await press(page, String(mode));
           if (game.level) {
-            await waitScene(page, 'SelectLevel');
-            await press(page, 'level-1');
+            await waitSceneFrames(page, 'SelectLevel');
+            await press(page, 'level-1', WAIT_MS);
           }
           const firstLap = i < TRIP_MODES.length;
-          await waitScene(page, game.scene, firstLap ? 40 : 3);
+          await waitSceneFrames(page, game.scene, firstLap ? 40 : 3);
           if (firstLap) withinBudget(`in ${game.name} from the catalogue`, await memory(page));
-          await press(page, 'btn-goBack');
+          await press(page, 'btn-goBack', WAIT_MS);
           if (game.level) {
-            await waitScene(page, 'SelectLevel');
-            await press(page, 'btn-goBack');
+            await waitSceneFrames(page, 'SelectLevel');
+            await press(page, 'btn-goBack', WAIT_MS);
           }
-          await waitScene(page, 'GengDuo');
-          await press(page, 'btn-goBack');
-          await waitScene(page, 'Home');
+          await waitSceneFrames(page, 'GengDuo');
+          await press(page, 'btn-goBack', WAIT_MS);
+          await waitSceneFrames(page, 'Home');
         }
         await settle(page, 'Home');
         const after = await memory(page);
@@ -146,7 +124,7 @@ describe('texture memory on a DPR 3 phone', () => {
         );
         expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
       } finally {
-        await page.context().close();
+        await closeGame(page);
       }
     },
     limit(900_000),
@@ -160,7 +138,7 @@ describe('texture memory on a DPR 3 phone', () => {
       try {
         withinBudget(`in ${game.name}`, await memory(page));
       } finally {
-        await page.context().close();
+        await closeGame(page);
       }
     },
     limit(240_000),
