@@ -5,6 +5,7 @@ import { BallChute_hint } from '../src/games/ball_chute/hints';
 import {
   centre,
   closeGame,
+  enterMode,
   expectNoErrors,
   find,
   imageStats,
@@ -12,7 +13,6 @@ import {
   openGame,
   qaGet,
   saveShot,
-  settle,
   storedProfile,
   tap,
   useBrowser,
@@ -108,14 +108,7 @@ describe('BallChute in Chromium', () => {
     const w = await openGame(browser(), 'qa=1&ads=instant', null);
     const { page } = w;
     try {
-      await waitScene(page, 'Home');
-      await settle(page, 0.5);
-      await tap(page, 'btn-startGame');
-      await waitScene(page, 'GengDuo');
-      await settle(page, 0.5);
-      await tap(page, '1');
-      await waitScene(page, 'SelectLevel');
-      await settle(page, 0.5);
+      await enterMode(page, 1, 'SelectLevel', 0.5);
       expect(await qaGet(page, 'ClickMode')).toBe('mode-1');
       await tap(page, 'level-1');
       await waitScene(page, 'Game');

@@ -5,6 +5,7 @@ import {
   centre,
   closeGame,
   expectNoErrors,
+  expectShellBarClearOf,
   find,
   imageStats,
   limit,
@@ -16,6 +17,7 @@ import {
   useBrowser,
   WAIT_MS,
   waitGameTime,
+  waitUntil,
 } from './browser';
 
 const browser = useBrowser();
@@ -267,6 +269,10 @@ async function afterPlacement(page: Page, before: Look): Promise<Look> {
   return settled(page);
 }
 
+/** Waits until the game runs in the host scene and publishes its state. */
+const waitForRun = (page: Page): Promise<void> =>
+  waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'));
+
 describe('BlockClear in Chromium through the shell', () => {
   it(
     'plays a run by dragging pieces until none fits, buys a rotation by video, pays the result window and restarts',
@@ -274,13 +280,7 @@ describe('BlockClear in Chromium through the shell', () => {
       const w = await openGame(browser(), DEEP_LINK, null);
       const { page } = w;
       try {
-        await page.waitForFunction(
-          () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'),
-          undefined,
-          {
-            timeout: WAIT_MS,
-          },
-        );
+        await waitForRun(page);
         expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('BlockClear');
         let cur = await settled(page);
         const start = await profile(page);
@@ -494,7 +494,7 @@ describe('BlockClear in Chromium through the shell', () => {
             `busy shot at ${busyShot || 'none'} blocks`,
         );
       } finally {
-        await page.context().close();
+        await closeGame(w);
       }
     },
     limit(360_000),
@@ -503,26 +503,9 @@ describe('BlockClear in Chromium through the shell', () => {
     const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;
     try {
-      await page.waitForFunction(
-        () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'),
-        undefined,
-        {
-          timeout: WAIT_MS,
-        },
-      );
+      await waitForRun(page);
       await waitGameTime(page, 0.5);
-      const board = await find(page, 'board_back');
-      expect(board?.active, 'the board picture is on screen').toBe(true);
-      for (const name of ['JingBi', 'btn-goBack']) {
-        const c = await find(page, name);
-        expect(c?.active, `${name} is on screen`).toBe(true);
-        const overlapX = Math.min(c!.x + c!.width, board!.x + board!.width) - Math.max(c!.x, board!.x);
-        const overlapY = Math.min(c!.y + c!.height, board!.y + board!.height) - Math.max(c!.y, board!.y);
-        expect(
-          overlapX > 0 && overlapY > 0,
-          `${name} at ${JSON.stringify(c)} lies on the board at ${JSON.stringify(board)}`,
-        ).toBe(false);
-      }
+      await expectShellBarClearOf(page, 'board_back');
       expect(w.consoleErrors).toEqual([]);
     } finally {
       await closeGame(w);

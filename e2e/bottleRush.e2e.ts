@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   children,
   closeGame,
+  enterMode,
   expectNoErrors,
   imageStats,
   limit,
@@ -114,14 +115,7 @@ describe('BottleRush in Chromium', () => {
     const w = await openGame(browser(), 'qa=1&ads=instant', null);
     const { page } = w;
     try {
-      await waitScene(page, 'Home');
-      await settle(page);
-      await tap(page, 'btn-startGame');
-      await waitScene(page, 'GengDuo');
-      await settle(page);
-      await tap(page, '3');
-      await waitScene(page, 'SelectLevel');
-      await settle(page);
+      await enterMode(page, 3);
       expect(await qaGet(page, 'ClickMode')).toBe('mode-3');
       // The level list has one entry per row of the level table.
       expect(

@@ -4,6 +4,7 @@ import { ExtraStyle } from '../src/games/brick_shooter/constants';
 import { readMap } from '../src/games/brick_shooter/testKit';
 import {
   closeGame,
+  enterMode,
   expectNoErrors,
   find,
   findAll,
@@ -15,10 +16,10 @@ import {
   settle,
   tap,
   useBrowser,
+  WAIT_MS,
   waitActive,
   waitScene,
   waitState,
-  WAIT_MS,
 } from './browser';
 import { brickShooterAim, type BrickBoard } from './levelPlans';
 
@@ -100,13 +101,7 @@ describe('BrickShooter in the browser', () => {
     async () => {
       const w = await openGame(browser(), 'qa=1&ads=instant', 'Home');
       const { page } = w;
-      await settle(page, 0.8);
-      await tap(page, 'btn-startGame');
-      await waitScene(page, 'GengDuo');
-      await settle(page);
-      await tap(page, '7');
-      await waitScene(page, 'SelectLevel');
-      await settle(page);
+      await enterMode(page, 7);
       await saveShot(page, 'brickShooter-levels');
       await tap(page, 'level-1');
       await waitScene(page, 'BrickShooter');

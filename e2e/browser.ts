@@ -387,3 +387,44 @@ export async function storedProfile(page: Page): Promise<Record<string, any> | n
 export function profile(page: Page): Promise<Record<string, any>> {
   return qaGet<Record<string, any>>(page, 'profile');
 }
+
+/** True when two boxes overlap, both ways, by more than `margin` CSS pixels. */
+export function overlapping(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+  margin = 0,
+): boolean {
+  const x = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const y = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return x > margin && y > margin;
+}
+
+/** The shell's coin bar and back button are on screen, and neither lies on the node `board`. */
+export async function expectShellBarClearOf(page: Page, board: string): Promise<void> {
+  const b = await find(page, board);
+  expect(b?.active, `the ${board} picture is on screen`).toBe(true);
+  for (const name of ['JingBi', 'btn-goBack']) {
+    const c = await find(page, name);
+    expect(c?.active, `${name} is on screen`).toBe(true);
+    expect(
+      overlapping(c!, b!),
+      `${name} at ${JSON.stringify(c)} lies on ${board} at ${JSON.stringify(b)}`,
+    ).toBe(false);
+  }
+}
+
+/**
+ * From Home through the catalogue to a mode, tapping as a player does, each screen given
+ * `pause` game seconds for its windows to pop in; `next` is where the mode's item leads (the
+ * level list for a mode with levels).
+ */
+export async function enterMode(page: Page, mode: number, next = 'SelectLevel', pause = 0.6): Promise<void> {
+  await waitScene(page, 'Home');
+  await settle(page, pause);
+  await tap(page, 'btn-startGame');
+  await waitScene(page, 'GengDuo');
+  await settle(page, pause);
+  await tap(page, String(mode));
+  await waitScene(page, next);
+  await settle(page, pause);
+}

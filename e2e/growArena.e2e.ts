@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  enterMode,
   find,
   imageStats,
   isActive,
@@ -90,15 +91,7 @@ describe('GrowArena in the browser', () => {
     'enters from the catalogue and leaves by the back button',
     async () => {
       const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant', null);
-      await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: WAIT_MS });
-      await waitGameTime(page, 0.8);
-      await tap(page, 'btn-startGame');
-      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
-      await waitGameTime(page, 0.8);
-      await tap(page, '6');
-      await page.waitForFunction(() => window.__qa!.scene() === 'Model_GrowArena', undefined, {
-        timeout: WAIT_MS,
-      });
+      await enterMode(page, 6, 'Model_GrowArena', 0.8);
       await page.waitForFunction(
         () => ((window.__qa!.get('GrowArena') as { robots: number } | null)?.robots ?? 0) > 0,
         undefined,
