@@ -13,7 +13,9 @@ export default defineConfig({
     environment: 'node',
     // One browser at a time: software WebGL is slow and shares the CPU badly.
     fileParallelism: false,
-    testTimeout: 120_000 * slowdown,
-    hookTimeout: 120_000 * slowdown,
+    // A net for a test that hangs: every wait inside a test has its own, shorter limit, and the
+    // longest tests (round trips through every game, the soak) run for minutes.
+    testTimeout: 900_000 * slowdown,
+    hookTimeout: 300_000 * slowdown,
   },
 });

@@ -9,7 +9,6 @@ import {
   expectNoErrors,
   find,
   imageStats,
-  limit,
   openGame,
   qaGet,
   saveShot,
@@ -146,70 +145,65 @@ describe('BallChute in Chromium', () => {
     }
   });
 
-  it(
-    'a swipe pulls a pin; a locked pin refuses; a long level follows the balls down',
-    async () => {
-      const file = levelFile(2);
-      const locked = file.pins.findIndex((p) => p.condition !== undefined);
-      const free = file.pins.findIndex((p, i) => p.condition === undefined && i !== locked);
-      const w = await openGame(browser(), 'qa=1&ads=instant&mode=1&level=2', null);
-      const { page } = w;
-      try {
-        await waitScene(page, 'Game');
-        await waitLevel(page, 2);
-        await saveShot(page, 'ballchute-level2-start');
-        if (locked >= 0) {
-          // A pin waits for its lock.
-          expect((await state(page)).pins[locked].blockedBy).not.toBeNull();
-          await tap(page, `gun_${locked}`);
-          await waitGameTime(page, 0.4);
-          expect((await state(page)).pins[locked].pulled).toBe(false);
-        }
-
-        // A swipe the way a free pin pulls (its angle: 0 up, counter-clockwise) pulls it.
-        const a = (file.pins[free].angle * Math.PI) / 180;
-        const { x, y } = centre((await find(page, `gun_${free}`))!);
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        for (let k = 1; k <= 5; k++)
-          await page.mouse.move(x - Math.sin(a) * k * 12, y - Math.cos(a) * k * 12);
-        await page.mouse.up();
-        await waitState<BcState, number>(page, 'BallChute', (s, i) => s.pins[i].pulled, free);
-        await waitGameTime(page, 0.3);
-        await saveShot(page, 'ballchute-level2-falling');
-        expect(w.consoleErrors).toEqual([]);
-      } finally {
-        await closeGame(w);
+  it('a swipe pulls a pin; a locked pin refuses; a long level follows the balls down', async () => {
+    const file = levelFile(2);
+    const locked = file.pins.findIndex((p) => p.condition !== undefined);
+    const free = file.pins.findIndex((p, i) => p.condition === undefined && i !== locked);
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=1&level=2', null);
+    const { page } = w;
+    try {
+      await waitScene(page, 'Game');
+      await waitLevel(page, 2);
+      await saveShot(page, 'ballchute-level2-start');
+      if (locked >= 0) {
+        // A pin waits for its lock.
+        expect((await state(page)).pins[locked].blockedBy).not.toBeNull();
+        await tap(page, `gun_${locked}`);
+        await waitGameTime(page, 0.4);
+        expect((await state(page)).pins[locked].pulled).toBe(false);
       }
 
-      const long = firstLongLevel();
-      const steps = levelFile(long).cameraPoints?.length ?? 0;
-      // A long play: three steps a frame, the same game clock in a third of the wall time.
-      const l = await openGame(browser(), `qa=1&ads=instant&mode=1&level=${long}&timeScale=3`, null);
-      try {
-        const p = l.page;
-        await waitScene(p, 'Game');
-        await waitLevel(p, long);
-        const row = BallChute_hint[long - 1];
-        await playHint(p, row, async (k) => {
-          if (k === 0) await saveShot(p, 'ballchute-long-hopper');
-          if (k < row.length - 1) return;
-          // The camera goes down after the balls: the picture there is drawn too.
-          await waitState<BcState>(p, 'BallChute', (s) => s.cameraStep >= 1);
-          await waitGameTime(p, 0.9);
-          await saveShot(p, 'ballchute-long-falling');
-          expect((await playfieldStats(p)).colours).toBeGreaterThan(100);
-        });
-        const s = await waitWon(p);
-        expect(s.count).toBe(s.total);
-        expect(s.total).toBeGreaterThan(0);
-        expect(s.cameraStep).toBe(steps);
-        await saveShot(p, 'ballchute-long-won');
-        await expectNoErrors(l);
-      } finally {
-        await closeGame(l);
-      }
-    },
-    limit(180_000),
-  );
+      // A swipe the way a free pin pulls (its angle: 0 up, counter-clockwise) pulls it.
+      const a = (file.pins[free].angle * Math.PI) / 180;
+      const { x, y } = centre((await find(page, `gun_${free}`))!);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let k = 1; k <= 5; k++) await page.mouse.move(x - Math.sin(a) * k * 12, y - Math.cos(a) * k * 12);
+      await page.mouse.up();
+      await waitState<BcState, number>(page, 'BallChute', (s, i) => s.pins[i].pulled, free);
+      await waitGameTime(page, 0.3);
+      await saveShot(page, 'ballchute-level2-falling');
+      expect(w.consoleErrors).toEqual([]);
+    } finally {
+      await closeGame(w);
+    }
+
+    const long = firstLongLevel();
+    const steps = levelFile(long).cameraPoints?.length ?? 0;
+    // A long play: three steps a frame, the same game clock in a third of the wall time.
+    const l = await openGame(browser(), `qa=1&ads=instant&mode=1&level=${long}&timeScale=3`, null);
+    try {
+      const p = l.page;
+      await waitScene(p, 'Game');
+      await waitLevel(p, long);
+      const row = BallChute_hint[long - 1];
+      await playHint(p, row, async (k) => {
+        if (k === 0) await saveShot(p, 'ballchute-long-hopper');
+        if (k < row.length - 1) return;
+        // The camera goes down after the balls: the picture there is drawn too.
+        await waitState<BcState>(p, 'BallChute', (s) => s.cameraStep >= 1);
+        await waitGameTime(p, 0.9);
+        await saveShot(p, 'ballchute-long-falling');
+        expect((await playfieldStats(p)).colours).toBeGreaterThan(100);
+      });
+      const s = await waitWon(p);
+      expect(s.count).toBe(s.total);
+      expect(s.total).toBeGreaterThan(0);
+      expect(s.cameraStep).toBe(steps);
+      await saveShot(p, 'ballchute-long-won');
+      await expectNoErrors(l);
+    } finally {
+      await closeGame(l);
+    }
+  });
 });

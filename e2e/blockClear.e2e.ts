@@ -274,231 +274,223 @@ const waitForRun = (page: Page): Promise<void> =>
   waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'));
 
 describe('BlockClear in Chromium through the shell', () => {
-  it(
-    'plays a run by dragging pieces until none fits, buys a rotation by video, pays the result window and restarts',
-    async () => {
-      const w = await openGame(browser(), DEEP_LINK, null);
-      const { page } = w;
-      try {
-        await waitForRun(page);
-        expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('BlockClear');
-        let cur = await settled(page);
-        const start = await profile(page);
-        const startCoins: number = start.sum_Money ?? 0;
-        const startBest: number = start.MaxScore ?? 0;
+  it('plays a run by dragging pieces until none fits, buys a rotation by video, pays the result window and restarts', async () => {
+    const w = await openGame(browser(), DEEP_LINK, null);
+    const { page } = w;
+    try {
+      await waitForRun(page);
+      expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('BlockClear');
+      let cur = await settled(page);
+      const start = await profile(page);
+      const startCoins: number = start.sum_Money ?? 0;
+      const startBest: number = start.MaxScore ?? 0;
 
-        // A fresh run: empty grid, three pieces, nothing scored, no rotation bought.
-        expect(cur.over).toBe(false);
-        expect(cur.state.sumScore).toBe(0);
-        expect(cur.state.maxScore).toBe(startBest);
-        expect(filled(cur.state.MapArray)).toBe(0);
-        expect(cur.state.tray).toHaveLength(3);
-        expect(cur.graphs).toHaveLength(3);
-        expect(cur.state.isOpen_rotate).toBe(false);
-        expect(cur.rotateButtons).toHaveLength(0);
-        expect((await find(page, 'tScore_label'))?.text).toBe('0');
-        expect((await find(page, 'tMaxScore_label'))?.text).toBe(String(startBest));
-        const grid = await gridGeometry(page, cur.state.MapArray);
-        const shot0 = await saveShot(page, 'blockclear-start');
-        expect((await imageStats(page, shot0)).variance).toBeGreaterThan(100);
+      // A fresh run: empty grid, three pieces, nothing scored, no rotation bought.
+      expect(cur.over).toBe(false);
+      expect(cur.state.sumScore).toBe(0);
+      expect(cur.state.maxScore).toBe(startBest);
+      expect(filled(cur.state.MapArray)).toBe(0);
+      expect(cur.state.tray).toHaveLength(3);
+      expect(cur.graphs).toHaveLength(3);
+      expect(cur.state.isOpen_rotate).toBe(false);
+      expect(cur.rotateButtons).toHaveLength(0);
+      expect((await find(page, 'tScore_label'))?.text).toBe('0');
+      expect((await find(page, 'tMaxScore_label'))?.text).toBe(String(startBest));
+      const grid = await gridGeometry(page, cur.state.MapArray);
+      const shot0 = await saveShot(page, 'blockclear-start');
+      expect((await imageStats(page, shot0)).variance).toBeGreaterThan(100);
 
-        const t0 = Date.now();
-        let placements = 0;
-        let linesCleared = 0;
-        let busyShot = 0;
-        let coins = startCoins;
-        let rotated: { slotX: number; pattern: Pattern } | null = null;
-        let rotationChecked = false;
-        while (!cur.over && placements < MAX_PLACEMENTS && Date.now() - t0 < MAX_PLAY_MS) {
-          let patterns = trayPatterns(cur);
-          expect(patterns).toHaveLength(cur.state.tray.length);
+      const t0 = Date.now();
+      let placements = 0;
+      let linesCleared = 0;
+      let busyShot = 0;
+      let coins = startCoins;
+      let rotated: { slotX: number; pattern: Pattern } | null = null;
+      let rotationChecked = false;
+      while (!cur.over && placements < MAX_PLACEMENTS && Date.now() - t0 < MAX_PLAY_MS) {
+        let patterns = trayPatterns(cur);
+        expect(patterns).toHaveLength(cur.state.tray.length);
 
-          // Buy rotation once, as soon as a piece in the tray would look different turned.
-          if (!rotated && !cur.state.isOpen_rotate) {
-            const turnable = patterns.map((p) => JSON.stringify(turnedClockwise(p)) !== JSON.stringify(p));
-            const index = turnable.indexOf(true);
-            if (index >= 0) {
-              await tap(page, 'open_rotate');
-              await page.waitForFunction(
-                () => (window.__qa!.get('blockClear') as BcState).isOpen_rotate,
-                undefined,
-                {
-                  timeout: WAIT_MS,
-                },
-              );
-              cur = await settled(page);
-              // With too few coins a video pays (and with ads=instant it always completes).
-              coins = startCoins >= OPTION_PRICE ? startCoins - OPTION_PRICE : startCoins;
-              expect((await profile(page)).sum_Money).toBe(coins);
-              await saveShot(page, 'blockclear-rotation-bought');
-              // A turn button shows on each piece that turning changes, and on no other.
-              const withButton = cur.graphs.map((g) => cur.rotateButtons.some((b) => inside(centre(b), g)));
-              expect(withButton).toEqual(turnable);
-              const btn = cur.rotateButtons.find((b) => inside(centre(b), cur.graphs[index]))!;
-              const gIndexBefore = cur.state.tray[index];
-              await page.mouse.click(btn.x + btn.width / 2, btn.y + btn.height / 2);
-              await waitGameTime(page, 0.45); // the turn's tween
-              cur = await settled(page);
-              const turned = trayPatterns(cur)[index];
-              expect(turned, 'the piece turned a quarter clockwise').toEqual(
-                turnedClockwise(patterns[index]),
-              );
-              expect(cur.state.tray[index]).toBe(gIndexBefore);
-              expect(cur.state.sumScore).toBe(0);
-              await saveShot(page, 'blockclear-rotated');
-              rotated = { slotX: cur.graphs[index].x, pattern: turned };
-              patterns = trayPatterns(cur);
-            }
+        // Buy rotation once, as soon as a piece in the tray would look different turned.
+        if (!rotated && !cur.state.isOpen_rotate) {
+          const turnable = patterns.map((p) => JSON.stringify(turnedClockwise(p)) !== JSON.stringify(p));
+          const index = turnable.indexOf(true);
+          if (index >= 0) {
+            await tap(page, 'open_rotate');
+            await page.waitForFunction(
+              () => (window.__qa!.get('blockClear') as BcState).isOpen_rotate,
+              undefined,
+              {
+                timeout: WAIT_MS,
+              },
+            );
+            cur = await settled(page);
+            // With too few coins a video pays (and with ads=instant it always completes).
+            coins = startCoins >= OPTION_PRICE ? startCoins - OPTION_PRICE : startCoins;
+            expect((await profile(page)).sum_Money).toBe(coins);
+            await saveShot(page, 'blockclear-rotation-bought');
+            // A turn button shows on each piece that turning changes, and on no other.
+            const withButton = cur.graphs.map((g) => cur.rotateButtons.some((b) => inside(centre(b), g)));
+            expect(withButton).toEqual(turnable);
+            const btn = cur.rotateButtons.find((b) => inside(centre(b), cur.graphs[index]))!;
+            const gIndexBefore = cur.state.tray[index];
+            await page.mouse.click(btn.x + btn.width / 2, btn.y + btn.height / 2);
+            await waitGameTime(page, 0.45); // the turn's tween
+            cur = await settled(page);
+            const turned = trayPatterns(cur)[index];
+            expect(turned, 'the piece turned a quarter clockwise').toEqual(turnedClockwise(patterns[index]));
+            expect(cur.state.tray[index]).toBe(gIndexBefore);
+            expect(cur.state.sumScore).toBe(0);
+            await saveShot(page, 'blockclear-rotated');
+            rotated = { slotX: cur.graphs[index].x, pattern: turned };
+            patterns = trayPatterns(cur);
           }
+        }
 
-          // The turned piece goes down first, in its new shape; otherwise the first piece that fits.
-          let index = -1;
-          let fit: ReturnType<typeof firstFit> = null;
-          const all = patterns.map((_, i) => i);
-          const turnedAt =
-            rotated && !rotationChecked
-              ? cur.graphs.findIndex((g) => Math.abs(g.x - rotated!.slotX) < 1)
-              : -1;
-          const order = turnedAt >= 0 ? [turnedAt, ...all.filter((i) => i !== turnedAt)] : all;
-          if (turnedAt >= 0)
-            expect(patterns[turnedAt], 'the turned piece keeps its new shape').toEqual(rotated!.pattern);
-          for (const i of order) {
-            fit = firstFit(cur.state.MapArray, patterns[i]);
-            if (fit) {
-              index = i;
-              break;
-            }
-          }
-          if (!fit) {
-            await page.waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
-              timeout: WAIT_MS,
-            });
-            cur = await look(page);
+        // The turned piece goes down first, in its new shape; otherwise the first piece that fits.
+        let index = -1;
+        let fit: ReturnType<typeof firstFit> = null;
+        const all = patterns.map((_, i) => i);
+        const turnedAt =
+          rotated && !rotationChecked ? cur.graphs.findIndex((g) => Math.abs(g.x - rotated!.slotX) < 1) : -1;
+        const order = turnedAt >= 0 ? [turnedAt, ...all.filter((i) => i !== turnedAt)] : all;
+        if (turnedAt >= 0)
+          expect(patterns[turnedAt], 'the turned piece keeps its new shape').toEqual(rotated!.pattern);
+        for (const i of order) {
+          fit = firstFit(cur.state.MapArray, patterns[i]);
+          if (fit) {
+            index = i;
             break;
           }
-          const before = cur;
-          const pattern = patterns[index];
-          await dragPiece(
-            page,
-            grid,
-            before,
-            index,
-            pattern,
-            fit.row,
-            fit.col,
-            placements === 0 ? 'blockclear-dragging' : undefined,
-          );
-          placements++;
-          cur = await afterPlacement(page, before);
-          const where = `placement ${placements}: ${JSON.stringify(pattern)} at ${fit.row},${fit.col}`;
-          const expected = afterDrop(before.state.MapArray, fit.cells);
-          expect(cur.state.MapArray, where).toEqual(expected);
-          expect(cur.state.sumScore - before.state.sumScore, where).toBe(blockCount(pattern));
-          linesCleared += filled(before.state.MapArray) + fit.cells.length - filled(expected) > 0 ? 1 : 0;
-          if (!cur.over)
-            expect((await find(page, 'tScore_label'))?.text, where).toBe(String(cur.state.sumScore));
-          if (before.state.tray.length === 1 && !cur.over) {
-            // A new three are dealt, and a bought rotation ends with the old ones.
-            expect(cur.state.tray, where).toHaveLength(3);
-            expect(cur.state.isOpen_rotate, where).toBe(false);
-            expect(cur.rotateButtons, where).toHaveLength(0);
-          } else if (!cur.over) {
-            expect(cur.state.tray, where).toHaveLength(before.state.tray.length - 1);
-          }
-          if (index === turnedAt) rotationChecked = true;
-          const n = filled(cur.state.MapArray);
-          if (!cur.over && n >= 35 && !busyShot) {
-            await saveShot(page, 'blockclear-busy');
-            busyShot = n;
-          }
         }
-        if (!cur.over) {
-          await page
-            .waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
-              timeout: WAIT_MS,
-            })
-            .catch(() => undefined);
+        if (!fit) {
+          await page.waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
+            timeout: WAIT_MS,
+          });
           cur = await look(page);
+          break;
         }
-        const playMs = Date.now() - t0;
-        expect(cur.over, `the run ended within ${placements} placements and ${playMs} ms`).toBe(true);
-        expect(rotationChecked, 'a rotation was bought and the turned piece placed').toBe(true);
-        expect(placements).toBeGreaterThan(3);
-
-        // The run ended rightly: none of the pieces left fits anywhere.
-        const end = cur.state;
-        expect(end.is_GameOver).toBe(true);
-        const left = trayPatterns(cur);
-        expect(left.length).toBeGreaterThan(0);
-        for (const p of left) expect(firstFit(end.MapArray, p), `${JSON.stringify(p)} still fits`).toBeNull();
-        const runScore = end.sumScore;
-        expect(runScore).toBeGreaterThan(0);
-
-        await waitGameTime(page, 0.7); // the window's pop-in
-        await saveShot(page, 'blockclear-result');
-        // The window shows the run's score and the best as it stood when the run began.
-        expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
-        expect((await find(page, 'maxScore_label'))?.text).toBe(String(startBest));
-        const best = Math.max(startBest, runScore);
-        const paid = await profile(page);
-        expect(paid.sum_Money).toBe(coins + RUN_COINS);
-        expect(paid.MaxScore ?? 0).toBe(best);
-        const stored = await storedProfile(page);
-        expect(stored?.sum_Money).toBe(coins + RUN_COINS);
-        expect(stored?.MaxScore ?? 0).toBe(best);
-
-        // Restart: a fresh run on an empty grid, showing the new best, paying nothing more.
-        const framesBefore = await page.evaluate(() => window.__qa!.frames());
-        await tap(page, 'btn-reset');
-        await page.waitForFunction(
-          () => {
-            const q = window.__qa!;
-            const s = q.get('blockClear') as BcState | undefined;
-            return (
-              q.scene() === 'Game' &&
-              q.find('G1_victory')?.active !== true &&
-              !!s &&
-              !s.is_GameOver &&
-              s.sumScore === 0 &&
-              s.MapArray.flat().every((v) => v === 0) &&
-              s.tray.length === 3
-            );
-          },
-          undefined,
-          { timeout: WAIT_MS },
-        );
-        cur = await settled(page);
-        await saveShot(page, 'blockclear-restarted');
-        expect(await page.evaluate(() => window.__qa!.frames())).toBeGreaterThan(framesBefore);
-        expect(cur.over).toBe(false);
-        expect(cur.graphs).toHaveLength(3);
-        expect(cur.state.isOpen_rotate).toBe(false);
-        expect(cur.state.maxScore).toBe(best);
-        expect((await find(page, 'tScore_label'))?.text).toBe('0');
-        expect((await find(page, 'tMaxScore_label'))?.text).toBe(String(best));
-        expect((await profile(page)).sum_Money).toBe(coins + RUN_COINS);
-
-        // The new run takes a drop.
-        const grid2 = await gridGeometry(page, cur.state.MapArray);
-        const p0 = trayPatterns(cur)[0];
-        const fit0 = firstFit(cur.state.MapArray, p0)!;
         const before = cur;
-        await dragPiece(page, grid2, before, 0, p0, fit0.row, fit0.col);
-        cur = await afterPlacement(page, before);
-        expect(cur.state.MapArray).toEqual(afterDrop(before.state.MapArray, fit0.cells));
-        expect(cur.state.sumScore).toBe(blockCount(p0));
-
-        await expectNoErrors(w);
-        console.log(
-          `blockClear: ${placements} placements in ${playMs} ms, score ${runScore}, ${linesCleared} drops cleared lines, ` +
-            `busy shot at ${busyShot || 'none'} blocks`,
+        const pattern = patterns[index];
+        await dragPiece(
+          page,
+          grid,
+          before,
+          index,
+          pattern,
+          fit.row,
+          fit.col,
+          placements === 0 ? 'blockclear-dragging' : undefined,
         );
-      } finally {
-        await closeGame(w);
+        placements++;
+        cur = await afterPlacement(page, before);
+        const where = `placement ${placements}: ${JSON.stringify(pattern)} at ${fit.row},${fit.col}`;
+        const expected = afterDrop(before.state.MapArray, fit.cells);
+        expect(cur.state.MapArray, where).toEqual(expected);
+        expect(cur.state.sumScore - before.state.sumScore, where).toBe(blockCount(pattern));
+        linesCleared += filled(before.state.MapArray) + fit.cells.length - filled(expected) > 0 ? 1 : 0;
+        if (!cur.over)
+          expect((await find(page, 'tScore_label'))?.text, where).toBe(String(cur.state.sumScore));
+        if (before.state.tray.length === 1 && !cur.over) {
+          // A new three are dealt, and a bought rotation ends with the old ones.
+          expect(cur.state.tray, where).toHaveLength(3);
+          expect(cur.state.isOpen_rotate, where).toBe(false);
+          expect(cur.rotateButtons, where).toHaveLength(0);
+        } else if (!cur.over) {
+          expect(cur.state.tray, where).toHaveLength(before.state.tray.length - 1);
+        }
+        if (index === turnedAt) rotationChecked = true;
+        const n = filled(cur.state.MapArray);
+        if (!cur.over && n >= 35 && !busyShot) {
+          await saveShot(page, 'blockclear-busy');
+          busyShot = n;
+        }
       }
-    },
-    limit(360_000),
-  );
+      if (!cur.over) {
+        await page
+          .waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
+            timeout: WAIT_MS,
+          })
+          .catch(() => undefined);
+        cur = await look(page);
+      }
+      const playMs = Date.now() - t0;
+      expect(cur.over, `the run ended within ${placements} placements and ${playMs} ms`).toBe(true);
+      expect(rotationChecked, 'a rotation was bought and the turned piece placed').toBe(true);
+      expect(placements).toBeGreaterThan(3);
+
+      // The run ended rightly: none of the pieces left fits anywhere.
+      const end = cur.state;
+      expect(end.is_GameOver).toBe(true);
+      const left = trayPatterns(cur);
+      expect(left.length).toBeGreaterThan(0);
+      for (const p of left) expect(firstFit(end.MapArray, p), `${JSON.stringify(p)} still fits`).toBeNull();
+      const runScore = end.sumScore;
+      expect(runScore).toBeGreaterThan(0);
+
+      await waitGameTime(page, 0.7); // the window's pop-in
+      await saveShot(page, 'blockclear-result');
+      // The window shows the run's score and the best as it stood when the run began.
+      expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
+      expect((await find(page, 'maxScore_label'))?.text).toBe(String(startBest));
+      const best = Math.max(startBest, runScore);
+      const paid = await profile(page);
+      expect(paid.sum_Money).toBe(coins + RUN_COINS);
+      expect(paid.MaxScore ?? 0).toBe(best);
+      const stored = await storedProfile(page);
+      expect(stored?.sum_Money).toBe(coins + RUN_COINS);
+      expect(stored?.MaxScore ?? 0).toBe(best);
+
+      // Restart: a fresh run on an empty grid, showing the new best, paying nothing more.
+      const framesBefore = await page.evaluate(() => window.__qa!.frames());
+      await tap(page, 'btn-reset');
+      await page.waitForFunction(
+        () => {
+          const q = window.__qa!;
+          const s = q.get('blockClear') as BcState | undefined;
+          return (
+            q.scene() === 'Game' &&
+            q.find('G1_victory')?.active !== true &&
+            !!s &&
+            !s.is_GameOver &&
+            s.sumScore === 0 &&
+            s.MapArray.flat().every((v) => v === 0) &&
+            s.tray.length === 3
+          );
+        },
+        undefined,
+        { timeout: WAIT_MS },
+      );
+      cur = await settled(page);
+      await saveShot(page, 'blockclear-restarted');
+      expect(await page.evaluate(() => window.__qa!.frames())).toBeGreaterThan(framesBefore);
+      expect(cur.over).toBe(false);
+      expect(cur.graphs).toHaveLength(3);
+      expect(cur.state.isOpen_rotate).toBe(false);
+      expect(cur.state.maxScore).toBe(best);
+      expect((await find(page, 'tScore_label'))?.text).toBe('0');
+      expect((await find(page, 'tMaxScore_label'))?.text).toBe(String(best));
+      expect((await profile(page)).sum_Money).toBe(coins + RUN_COINS);
+
+      // The new run takes a drop.
+      const grid2 = await gridGeometry(page, cur.state.MapArray);
+      const p0 = trayPatterns(cur)[0];
+      const fit0 = firstFit(cur.state.MapArray, p0)!;
+      const before = cur;
+      await dragPiece(page, grid2, before, 0, p0, fit0.row, fit0.col);
+      cur = await afterPlacement(page, before);
+      expect(cur.state.MapArray).toEqual(afterDrop(before.state.MapArray, fit0.cells));
+      expect(cur.state.sumScore).toBe(blockCount(p0));
+
+      await expectNoErrors(w);
+      console.log(
+        `blockClear: ${placements} placements in ${playMs} ms, score ${runScore}, ${linesCleared} drops cleared lines, ` +
+          `busy shot at ${busyShot || 'none'} blocks`,
+      );
+    } finally {
+      await closeGame(w);
+    }
+  });
   it("keeps the shell's coin bar and back button clear of the board", async () => {
     const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;

@@ -6,7 +6,6 @@ import {
   enterMode,
   expectNoErrors,
   imageStats,
-  limit,
   openGame,
   qaGet,
   saveShot,
@@ -154,30 +153,26 @@ describe('BottleRush in Chromium', () => {
     }
   });
 
-  it(
-    'a big level on a tall phone fills its bottle under the line, pictured full before the victory',
-    async () => {
-      const holds = await bottleRushHolds(15);
-      // A long play: three steps a frame, the same game clock in a third of the wall time.
-      const w = await openGame(browser(), 'qa=1&ads=instant&mode=3&level=15&timeScale=3', null, {
-        viewport: { width: 450, height: 975 },
-      });
-      const { page } = w;
-      try {
-        await waitScene(page, 'Game');
-        await waitLoaded(page, 15);
-        await settle(page, 0.4);
-        await playHolds(page, holds, 'bottlerush-mid-fall');
-        await settleUnderLine(page, holds);
-        const png = await saveShot(page, 'bottlerush-full-bottle');
-        const stats = await imageStats(page, png);
-        expect(stats.colours).toBeGreaterThan(500);
-        await waitWon(page);
-        expect(w.consoleErrors).toEqual([]);
-      } finally {
-        await closeGame(w);
-      }
-    },
-    limit(240_000),
-  );
+  it('a big level on a tall phone fills its bottle under the line, pictured full before the victory', async () => {
+    const holds = await bottleRushHolds(15);
+    // A long play: three steps a frame, the same game clock in a third of the wall time.
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=3&level=15&timeScale=3', null, {
+      viewport: { width: 450, height: 975 },
+    });
+    const { page } = w;
+    try {
+      await waitScene(page, 'Game');
+      await waitLoaded(page, 15);
+      await settle(page, 0.4);
+      await playHolds(page, holds, 'bottlerush-mid-fall');
+      await settleUnderLine(page, holds);
+      const png = await saveShot(page, 'bottlerush-full-bottle');
+      const stats = await imageStats(page, png);
+      expect(stats.colours).toBeGreaterThan(500);
+      await waitWon(page);
+      expect(w.consoleErrors).toEqual([]);
+    } finally {
+      await closeGame(w);
+    }
+  });
 });

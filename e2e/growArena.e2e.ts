@@ -87,113 +87,105 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
 }
 
 describe('GrowArena in the browser', () => {
-  it(
-    'enters from the catalogue and leaves by the back button',
-    async () => {
-      const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant', null);
-      await enterMode(page, 6, 'Model_GrowArena', 0.8);
-      await page.waitForFunction(
-        () => ((window.__qa!.get('GrowArena') as { robots: number } | null)?.robots ?? 0) > 0,
-        undefined,
-        {
-          timeout: WAIT_MS,
-        },
-      );
-      expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-6');
-      expect((await state(page)).roles).toEqual([1]);
-      await tap(page, 'btn-goBack');
-      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
-      expect(consoleErrors).toEqual([]);
-    },
-    limit(90_000),
-  );
-
-  it(
-    'plays a run through death, revival and the result window, then starts again',
-    async () => {
-      // A long play: two steps a frame, the same game clock in half the wall time.
-      const { page, consoleErrors } = await openGame(
-        browser(),
-        'qa=1&mode=6&ads=success&timeScale=2',
-        'Model_GrowArena',
-      );
-      await waitGameTime(page, 1.2);
-      const start = await state(page);
-      expect(start.level).toBe(1);
-      expect(start.roles).toEqual([1]);
-      expect(start.robots).toBeGreaterThanOrEqual(8);
-      const shot = await saveShot(page, 'growArena-start');
-      expect((await imageStats(page, shot)).colours).toBeGreaterThan(300);
-
-      // The keyboard steers as well as the stick.
-      await page.keyboard.down('KeyA');
-      await waitGameTime(page, 0.4);
-      await page.keyboard.up('KeyA');
-      const moved = await state(page);
-      expect(moved.position!.x).toBeLessThan(start.position!.x - 30);
-      await saveShot(page, 'growArena-swimming');
-
-      expect(await hunt(page, HUNT_MS)).toBe(true);
-      await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, {
+  it('enters from the catalogue and leaves by the back button', async () => {
+    const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant', null);
+    await enterMode(page, 6, 'Model_GrowArena', 0.8);
+    await page.waitForFunction(
+      () => ((window.__qa!.get('GrowArena') as { robots: number } | null)?.robots ?? 0) > 0,
+      undefined,
+      {
         timeout: WAIT_MS,
-      });
-      await waitGameTime(page, 0.4);
-      await saveShot(page, 'growArena-revival');
-      const dead = await state(page);
-      expect(dead.isGameOver).toBe(true);
+      },
+    );
+    expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-6');
+    expect((await state(page)).roles).toEqual([1]);
+    await tap(page, 'btn-goBack');
+    await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
+    expect(consoleErrors).toEqual([]);
+  });
 
-      await tap(page, 'btn_yes');
-      await page.waitForFunction(
-        () => (window.__qa!.get('GrowArena') as { playerDie: boolean }).playerDie === false,
-        null,
-        {
-          timeout: WAIT_MS,
-        },
-      );
-      // The arena plays on while the page is asked: a protected swarm may already have eaten a
-      // robot beside it, so the swarm is led by the run's highest level rather than being exactly
-      // one role (the exact revival is proved headless).
-      const revived = await state(page);
-      expect(Math.max(...revived.roles)).toBe(dead.tryLevel);
-      expect(revived.protectTime).toBeGreaterThan(1);
-      expect(await isOpen(page, 'resurgence_GrowArena')).toBe(false);
+  it('plays a run through death, revival and the result window, then starts again', async () => {
+    // A long play: two steps a frame, the same game clock in half the wall time.
+    const { page, consoleErrors } = await openGame(
+      browser(),
+      'qa=1&mode=6&ads=success&timeScale=2',
+      'Model_GrowArena',
+    );
+    await waitGameTime(page, 1.2);
+    const start = await state(page);
+    expect(start.level).toBe(1);
+    expect(start.roles).toEqual([1]);
+    expect(start.robots).toBeGreaterThanOrEqual(8);
+    const shot = await saveShot(page, 'growArena-start');
+    expect((await imageStats(page, shot)).colours).toBeGreaterThan(300);
 
-      const before = (await storedProfile(page)) ?? {};
-      expect(await hunt(page, HUNT_MS)).toBe(true);
-      await tap(page, 'btn_no');
-      await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, {
+    // The keyboard steers as well as the stick.
+    await page.keyboard.down('KeyA');
+    await waitGameTime(page, 0.4);
+    await page.keyboard.up('KeyA');
+    const moved = await state(page);
+    expect(moved.position!.x).toBeLessThan(start.position!.x - 30);
+    await saveShot(page, 'growArena-swimming');
+
+    expect(await hunt(page, HUNT_MS)).toBe(true);
+    await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, {
+      timeout: WAIT_MS,
+    });
+    await waitGameTime(page, 0.4);
+    await saveShot(page, 'growArena-revival');
+    const dead = await state(page);
+    expect(dead.isGameOver).toBe(true);
+
+    await tap(page, 'btn_yes');
+    await page.waitForFunction(
+      () => (window.__qa!.get('GrowArena') as { playerDie: boolean }).playerDie === false,
+      null,
+      {
         timeout: WAIT_MS,
-      });
-      await waitGameTime(page, 0.5);
-      await saveShot(page, 'growArena-result');
-      const after = (await storedProfile(page))!;
-      const final = await state(page);
-      const award = final.level <= 5 ? 50 : 100;
-      expect((after.coinNum ?? 0) - (before.coinNum ?? 0)).toBe(award);
-      expect(after.maxScore_long3).toBeGreaterThanOrEqual(final.score);
+      },
+    );
+    // The arena plays on while the page is asked: a protected swarm may already have eaten a
+    // robot beside it, so the swarm is led by the run's highest level rather than being exactly
+    // one role (the exact revival is proved headless).
+    const revived = await state(page);
+    expect(Math.max(...revived.roles)).toBe(dead.tryLevel);
+    expect(revived.protectTime).toBeGreaterThan(1);
+    expect(await isOpen(page, 'resurgence_GrowArena')).toBe(false);
 
-      // Playing again runs the result adverts first: the stand-in's promotion panels are closed.
-      await tap(page, 'btn_again');
-      for (let i = 0; i < 8 && (await isOpen(page, 'winWindow_eatFish')); i++) {
-        await waitGameTime(page, 0.4);
-        if (await isOpen(page, 'btn_close')) await tap(page, 'btn_close');
-      }
-      await page.waitForFunction(
-        () => {
-          const s = window.__qa!.get('GrowArena') as {
-            score: number;
-            roles: number[];
-            playerDie: boolean;
-          } | null;
-          return !!s && !s.playerDie && s.score === 0 && s.roles.length === 1 && s.roles[0] === 1;
-        },
-        null,
-        { timeout: WAIT_MS },
-      );
-      expect(await isOpen(page, 'winWindow_eatFish')).toBe(false);
-      expect(consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-    },
-    limit(300_000),
-  );
+    const before = (await storedProfile(page)) ?? {};
+    expect(await hunt(page, HUNT_MS)).toBe(true);
+    await tap(page, 'btn_no');
+    await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, {
+      timeout: WAIT_MS,
+    });
+    await waitGameTime(page, 0.5);
+    await saveShot(page, 'growArena-result');
+    const after = (await storedProfile(page))!;
+    const final = await state(page);
+    const award = final.level <= 5 ? 50 : 100;
+    expect((after.coinNum ?? 0) - (before.coinNum ?? 0)).toBe(award);
+    expect(after.maxScore_long3).toBeGreaterThanOrEqual(final.score);
+
+    // Playing again runs the result adverts first: the stand-in's promotion panels are closed.
+    await tap(page, 'btn_again');
+    for (let i = 0; i < 8 && (await isOpen(page, 'winWindow_eatFish')); i++) {
+      await waitGameTime(page, 0.4);
+      if (await isOpen(page, 'btn_close')) await tap(page, 'btn_close');
+    }
+    await page.waitForFunction(
+      () => {
+        const s = window.__qa!.get('GrowArena') as {
+          score: number;
+          roles: number[];
+          playerDie: boolean;
+        } | null;
+        return !!s && !s.playerDie && s.score === 0 && s.roles.length === 1 && s.roles[0] === 1;
+      },
+      null,
+      { timeout: WAIT_MS },
+    );
+    expect(await isOpen(page, 'winWindow_eatFish')).toBe(false);
+    expect(consoleErrors).toEqual([]);
+    expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+  });
 });

@@ -324,207 +324,202 @@ const waitForRun = (page: Page): Promise<void> =>
   waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('numberBlocks'));
 
 describe('NumberBlocks in Chromium through the shell', () => {
-  it(
-    'plays a run by dragging pieces until no piece fits, pays the result window, stores the best and restarts',
-    async () => {
-      const w = await openGame(browser(), DEEP_LINK, null);
-      const { page } = w;
-      try {
-        await waitForRun(page);
-        expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('NumberBlocks');
-        let cur = await settled(page);
-        const start = await profile(page);
-        const startCoins: number = start.sum_Money ?? 0;
-        const startBest: number = start.NumberBlocks_MaxScore ?? 0;
+  it('plays a run by dragging pieces until no piece fits, pays the result window, stores the best and restarts', async () => {
+    const w = await openGame(browser(), DEEP_LINK, null);
+    const { page } = w;
+    try {
+      await waitForRun(page);
+      expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('NumberBlocks');
+      let cur = await settled(page);
+      const start = await profile(page);
+      const startCoins: number = start.sum_Money ?? 0;
+      const startBest: number = start.NumberBlocks_MaxScore ?? 0;
 
-        // A fresh run: empty board, three pieces, nothing scored.
-        expect(cur.over).toBe(false);
-        expect(cur.state.nowScore).toBe(0);
-        expect(filled(cur.state.mapArr)).toBe(0);
-        expect(cur.boardTiles).toBe(0);
-        expect(cur.state.tray).toHaveLength(3);
-        expect(cur.shapes).toHaveLength(3);
-        expect((await find(page, 'now_score'))?.text).toBe('0');
-        expect((await find(page, 'max_score'))?.text).toBe(String(startBest));
-        const g = await boardGeometry(page, cur.state.mapArr);
-        expect(g.cells).toHaveLength(37);
-        const shot0 = await saveShot(page, 'numberblocks-start');
-        expect((await imageStats(page, shot0)).variance).toBeGreaterThan(100);
+      // A fresh run: empty board, three pieces, nothing scored.
+      expect(cur.over).toBe(false);
+      expect(cur.state.nowScore).toBe(0);
+      expect(filled(cur.state.mapArr)).toBe(0);
+      expect(cur.boardTiles).toBe(0);
+      expect(cur.state.tray).toHaveLength(3);
+      expect(cur.shapes).toHaveLength(3);
+      expect((await find(page, 'now_score'))?.text).toBe('0');
+      expect((await find(page, 'max_score'))?.text).toBe(String(startBest));
+      const g = await boardGeometry(page, cur.state.mapArr);
+      expect(g.cells).toHaveLength(37);
+      const shot0 = await saveShot(page, 'numberblocks-start');
+      expect((await imageStats(page, shot0)).variance).toBeGreaterThan(100);
 
-        const t0 = Date.now();
-        let placements = 0;
-        let merges = 0;
-        let busyShot = false;
-        let maxFilled = 0;
-        while (!cur.over && placements < MAX_PLACEMENTS && Date.now() - t0 < MAX_PLAY_MS) {
-          const move = chooseMove(g, cur.state, merges);
-          if (!move) {
-            // Nothing fits: the result window must follow on its own.
-            await page.waitForFunction(
-              () => window.__qa!.find('NumberBlocks_victory')?.active === true,
-              undefined,
+      const t0 = Date.now();
+      let placements = 0;
+      let merges = 0;
+      let busyShot = false;
+      let maxFilled = 0;
+      while (!cur.over && placements < MAX_PLACEMENTS && Date.now() - t0 < MAX_PLAY_MS) {
+        const move = chooseMove(g, cur.state, merges);
+        if (!move) {
+          // Nothing fits: the result window must follow on its own.
+          await page.waitForFunction(
+            () => window.__qa!.find('NumberBlocks_victory')?.active === true,
+            undefined,
+            {
+              timeout: WAIT_MS,
+            },
+          );
+          cur = await look(page);
+          break;
+        }
+        const before = cur;
+        await dragPiece(page, g, before, move.piece, move.cell);
+        placements++;
+        // The drop is taken at once: the piece leaves the tray (or a new three are dealt).
+        await page.waitForFunction(
+          (n) => {
+            const s = window.__qa!.get('numberBlocks') as { tray: unknown[] };
+            return s.tray.length !== n || window.__qa!.find('NumberBlocks_victory')?.active === true;
+          },
+          before.state.tray.length,
+          { timeout: WAIT_MS },
+        );
+        const where = `placement ${placements} (${JSON.stringify(move.land)})`;
+        if (groupAfter(g, before.state.mapArr, move.land) >= MERGE_GROUP) {
+          // Three or more equal tiles now touch: they merge and score.
+          await page
+            .waitForFunction(
+              (s0) => (window.__qa!.get('numberBlocks') as NbState).nowScore > s0,
+              before.state.nowScore,
               {
                 timeout: WAIT_MS,
               },
-            );
-            cur = await look(page);
-            break;
+            )
+            .catch(() => {
+              throw new Error(`${where}: equal tiles joined in threes did not merge`);
+            });
+        }
+        // Merges start a tenth of a second after a drop; the first look waits past that.
+        cur = await settled(page);
+        const old = before.state.mapArr;
+        const now = cur.state.mapArr;
+        const scored = cur.state.nowScore - before.state.nowScore;
+        expect(scored % MERGE_POINTS, where).toBe(0);
+        merges += scored / MERGE_POINTS;
+        const landed = new Set(move.land.map((l) => `${l.row},${l.col}`));
+        if (scored === 0) {
+          // No merge: the board is the old one with the piece's numbers where it was dropped.
+          const expected = old.map((r) => r.slice());
+          for (const l of move.land) expected[l.row][l.col] = l.value;
+          expect(now, where).toEqual(expected);
+        } else {
+          // Merges only empty cells or raise a landed tile; nothing appears off the drop.
+          for (const c of g.cells) {
+            if (old[c.row][c.col] === 0 && !landed.has(`${c.row},${c.col}`))
+              expect(now[c.row][c.col], where).toBe(0);
           }
-          const before = cur;
-          await dragPiece(page, g, before, move.piece, move.cell);
-          placements++;
-          // The drop is taken at once: the piece leaves the tray (or a new three are dealt).
-          await page.waitForFunction(
-            (n) => {
-              const s = window.__qa!.get('numberBlocks') as { tray: unknown[] };
-              return s.tray.length !== n || window.__qa!.find('NumberBlocks_victory')?.active === true;
-            },
-            before.state.tray.length,
-            { timeout: WAIT_MS },
+          expect(filled(now), where).toBeLessThanOrEqual(
+            filled(old) + move.land.length - 2 * (scored / MERGE_POINTS),
           );
-          const where = `placement ${placements} (${JSON.stringify(move.land)})`;
-          if (groupAfter(g, before.state.mapArr, move.land) >= MERGE_GROUP) {
-            // Three or more equal tiles now touch: they merge and score.
-            await page
-              .waitForFunction(
-                (s0) => (window.__qa!.get('numberBlocks') as NbState).nowScore > s0,
-                before.state.nowScore,
-                {
-                  timeout: WAIT_MS,
-                },
-              )
-              .catch(() => {
-                throw new Error(`${where}: equal tiles joined in threes did not merge`);
-              });
-          }
-          // Merges start a tenth of a second after a drop; the first look waits past that.
-          cur = await settled(page);
-          const old = before.state.mapArr;
-          const now = cur.state.mapArr;
-          const scored = cur.state.nowScore - before.state.nowScore;
-          expect(scored % MERGE_POINTS, where).toBe(0);
-          merges += scored / MERGE_POINTS;
-          const landed = new Set(move.land.map((l) => `${l.row},${l.col}`));
-          if (scored === 0) {
-            // No merge: the board is the old one with the piece's numbers where it was dropped.
-            const expected = old.map((r) => r.slice());
-            for (const l of move.land) expected[l.row][l.col] = l.value;
-            expect(now, where).toEqual(expected);
-          } else {
-            // Merges only empty cells or raise a landed tile; nothing appears off the drop.
-            for (const c of g.cells) {
-              if (old[c.row][c.col] === 0 && !landed.has(`${c.row},${c.col}`))
-                expect(now[c.row][c.col], where).toBe(0);
-            }
-            expect(filled(now), where).toBeLessThanOrEqual(
-              filled(old) + move.land.length - 2 * (scored / MERGE_POINTS),
-            );
-          }
-          // Every merge has run: no three equal tiles are left joined.
-          expect(largestEqualGroup(g, now), where).toBeLessThan(MERGE_GROUP);
-          // The tiles drawn on the board are the published ones, and the score label follows.
-          expect(cur.boardTiles, where).toBe(filled(now));
-          if (!cur.over)
-            expect((await find(page, 'now_score'))?.text, where).toBe(String(cur.state.nowScore));
-          maxFilled = Math.max(maxFilled, filled(now));
-          console.log(placements, Date.now() - t0, filled(now), scored, JSON.stringify(move.land));
-          if (!busyShot && !cur.over && filled(now) >= 15) {
-            await saveShot(page, 'numberblocks-busy');
-            busyShot = true;
-          }
         }
-        if (!cur.over) {
-          await page
-            .waitForFunction(() => window.__qa!.find('NumberBlocks_victory')?.active === true, undefined, {
-              timeout: WAIT_MS,
-            })
-            .catch(() => undefined);
-          cur = await look(page);
+        // Every merge has run: no three equal tiles are left joined.
+        expect(largestEqualGroup(g, now), where).toBeLessThan(MERGE_GROUP);
+        // The tiles drawn on the board are the published ones, and the score label follows.
+        expect(cur.boardTiles, where).toBe(filled(now));
+        if (!cur.over) expect((await find(page, 'now_score'))?.text, where).toBe(String(cur.state.nowScore));
+        maxFilled = Math.max(maxFilled, filled(now));
+        console.log(placements, Date.now() - t0, filled(now), scored, JSON.stringify(move.land));
+        if (!busyShot && !cur.over && filled(now) >= 15) {
+          await saveShot(page, 'numberblocks-busy');
+          busyShot = true;
         }
-        const playMs = Date.now() - t0;
-        expect(cur.over, `the run ended within ${placements} placements and ${playMs} ms`).toBe(true);
-        expect(placements).toBeGreaterThan(5);
-        expect(busyShot, 'the board got busy (15 tiles) before the end').toBe(true);
-
-        // The run ended rightly: none of the pieces left fits anywhere.
-        const end = await nbState(page);
-        expect(end.tray.length).toBeGreaterThan(0);
-        expect(firstLegalMove(g, end), 'a piece still fits when the run ended').toBeNull();
-        const runScore = end.nowScore;
-        expect(runScore).toBe(merges * MERGE_POINTS);
-        // The moves sought merges early on, so some happened and the best score is worth checking.
-        expect(merges).toBeGreaterThan(0);
-
-        await waitGameTime(page, 0.7); // the window's pop-in
-        await saveShot(page, 'numberblocks-result');
-        const best = Math.max(startBest, runScore);
-        expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
-        expect((await find(page, 'maxScore_label'))?.text).toBe(String(best));
-        const paid = await profile(page);
-        expect(paid.sum_Money).toBe(startCoins + RUN_COINS);
-        expect(paid.NumberBlocks_MaxScore ?? 0).toBe(best);
-        const stored = await storedProfile(page);
-        expect(stored?.sum_Money).toBe(startCoins + RUN_COINS);
-        expect(stored?.NumberBlocks_MaxScore ?? 0).toBe(best);
-        const coinLabels = await page.evaluate(() => window.__qa!.findAll('countLabel').map((b) => b.text));
-        expect(coinLabels).toContain(String(startCoins + RUN_COINS));
-
-        // Restart: a fresh run on an empty board, with the new best shown and no more coins.
-        const framesBefore = await page.evaluate(() => window.__qa!.frames());
-        await tap(page, 'btn-reset');
-        await page.waitForFunction(
-          () => {
-            const q = window.__qa!;
-            const s = q.get('numberBlocks') as
-              { nowScore: number; mapArr: number[][]; tray: unknown[] } | undefined;
-            return (
-              q.scene() === 'Game' &&
-              q.find('NumberBlocks_victory')?.active !== true &&
-              !!s &&
-              s.nowScore === 0 &&
-              s.mapArr.flat().every((v) => v === 0) &&
-              s.tray.length === 3
-            );
-          },
-          undefined,
-          { timeout: WAIT_MS },
-        );
-        cur = await settled(page);
-        await saveShot(page, 'numberblocks-restarted');
-        expect(await page.evaluate(() => window.__qa!.frames())).toBeGreaterThan(framesBefore);
-        expect(cur.over).toBe(false);
-        expect(cur.boardTiles).toBe(0);
-        expect(cur.shapes).toHaveLength(3);
-        expect((await find(page, 'now_score'))?.text).toBe('0');
-        expect((await find(page, 'max_score'))?.text).toBe(String(best));
-        expect((await profile(page)).sum_Money).toBe(startCoins + RUN_COINS);
-
-        // The new run takes a drop.
-        const g2 = await boardGeometry(page, cur.state.mapArr);
-        const first = firstLegalMove(g2, cur.state)!;
-        await dragPiece(page, g2, cur, first.piece, first.cell);
-        await page.waitForFunction(
-          () => (window.__qa!.get('numberBlocks') as NbState).tray.length === 2,
-          undefined,
-          {
-            timeout: WAIT_MS,
-          },
-        );
-        cur = await settled(page);
-        expect(filled(cur.state.mapArr)).toBe(first.land.length);
-        expect(cur.state.tray).toHaveLength(2);
-
-        await expectNoErrors(w);
-        console.log(
-          `numberBlocks: ${placements} placements in ${playMs} ms, ${merges} merges, score ${runScore}, ` +
-            `up to ${maxFilled} tiles on the board`,
-        );
-      } finally {
-        await closeGame(w);
       }
-    },
-    limit(360_000),
-  );
+      if (!cur.over) {
+        await page
+          .waitForFunction(() => window.__qa!.find('NumberBlocks_victory')?.active === true, undefined, {
+            timeout: WAIT_MS,
+          })
+          .catch(() => undefined);
+        cur = await look(page);
+      }
+      const playMs = Date.now() - t0;
+      expect(cur.over, `the run ended within ${placements} placements and ${playMs} ms`).toBe(true);
+      expect(placements).toBeGreaterThan(5);
+      expect(busyShot, 'the board got busy (15 tiles) before the end').toBe(true);
+
+      // The run ended rightly: none of the pieces left fits anywhere.
+      const end = await nbState(page);
+      expect(end.tray.length).toBeGreaterThan(0);
+      expect(firstLegalMove(g, end), 'a piece still fits when the run ended').toBeNull();
+      const runScore = end.nowScore;
+      expect(runScore).toBe(merges * MERGE_POINTS);
+      // The moves sought merges early on, so some happened and the best score is worth checking.
+      expect(merges).toBeGreaterThan(0);
+
+      await waitGameTime(page, 0.7); // the window's pop-in
+      await saveShot(page, 'numberblocks-result');
+      const best = Math.max(startBest, runScore);
+      expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
+      expect((await find(page, 'maxScore_label'))?.text).toBe(String(best));
+      const paid = await profile(page);
+      expect(paid.sum_Money).toBe(startCoins + RUN_COINS);
+      expect(paid.NumberBlocks_MaxScore ?? 0).toBe(best);
+      const stored = await storedProfile(page);
+      expect(stored?.sum_Money).toBe(startCoins + RUN_COINS);
+      expect(stored?.NumberBlocks_MaxScore ?? 0).toBe(best);
+      const coinLabels = await page.evaluate(() => window.__qa!.findAll('countLabel').map((b) => b.text));
+      expect(coinLabels).toContain(String(startCoins + RUN_COINS));
+
+      // Restart: a fresh run on an empty board, with the new best shown and no more coins.
+      const framesBefore = await page.evaluate(() => window.__qa!.frames());
+      await tap(page, 'btn-reset');
+      await page.waitForFunction(
+        () => {
+          const q = window.__qa!;
+          const s = q.get('numberBlocks') as
+            { nowScore: number; mapArr: number[][]; tray: unknown[] } | undefined;
+          return (
+            q.scene() === 'Game' &&
+            q.find('NumberBlocks_victory')?.active !== true &&
+            !!s &&
+            s.nowScore === 0 &&
+            s.mapArr.flat().every((v) => v === 0) &&
+            s.tray.length === 3
+          );
+        },
+        undefined,
+        { timeout: WAIT_MS },
+      );
+      cur = await settled(page);
+      await saveShot(page, 'numberblocks-restarted');
+      expect(await page.evaluate(() => window.__qa!.frames())).toBeGreaterThan(framesBefore);
+      expect(cur.over).toBe(false);
+      expect(cur.boardTiles).toBe(0);
+      expect(cur.shapes).toHaveLength(3);
+      expect((await find(page, 'now_score'))?.text).toBe('0');
+      expect((await find(page, 'max_score'))?.text).toBe(String(best));
+      expect((await profile(page)).sum_Money).toBe(startCoins + RUN_COINS);
+
+      // The new run takes a drop.
+      const g2 = await boardGeometry(page, cur.state.mapArr);
+      const first = firstLegalMove(g2, cur.state)!;
+      await dragPiece(page, g2, cur, first.piece, first.cell);
+      await page.waitForFunction(
+        () => (window.__qa!.get('numberBlocks') as NbState).tray.length === 2,
+        undefined,
+        {
+          timeout: WAIT_MS,
+        },
+      );
+      cur = await settled(page);
+      expect(filled(cur.state.mapArr)).toBe(first.land.length);
+      expect(cur.state.tray).toHaveLength(2);
+
+      await expectNoErrors(w);
+      console.log(
+        `numberBlocks: ${placements} placements in ${playMs} ms, ${merges} merges, score ${runScore}, ` +
+          `up to ${maxFilled} tiles on the board`,
+      );
+    } finally {
+      await closeGame(w);
+    }
+  });
   it("keeps the shell's coin bar and back button clear of the board", async () => {
     const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;

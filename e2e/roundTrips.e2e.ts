@@ -179,58 +179,53 @@ async function openPhone(query: string): Promise<{ page: Page; cdp: CDPSession }
 }
 
 describe('round trips Home -> game -> Home', () => {
-  it(
-    'leave Home with the nodes, components, bodies, tweens, timers and textures it had after the first lap, without errors',
-    async () => {
-      const readings: HomeReading[] = [];
+  it('leave Home with the nodes, components, bodies, tweens, timers and textures it had after the first lap, without errors', async () => {
+    const readings: HomeReading[] = [];
 
-      // Home of a run that has been nowhere, for the table only: the run below starts inside NumberBlocks.
-      const fresh = await openPhone(QUERY);
-      try {
-        readings.push(await readHome(fresh.page, fresh.cdp, 'before any trip'));
-      } finally {
-        await closeGame(fresh.page);
-      }
+    // Home of a run that has been nowhere, for the table only: the run below starts inside NumberBlocks.
+    const fresh = await openPhone(QUERY);
+    try {
+      readings.push(await readHome(fresh.page, fresh.cdp, 'before any trip'));
+    } finally {
+      await closeGame(fresh.page);
+    }
 
-      const { page, cdp } = await openPhone(`${QUERY}&mode=${LINK_ONLY_MODE}`);
-      try {
-        const linked = GAMES.find((g) => g.mode === LINK_ONLY_MODE)!;
-        await waitScene(page, linked.scene, FRAMES_IN_GAME, WAIT_MS);
-        expect(
-          await page.evaluate(() => window.__qa!.get('GameName')),
-          'the QA link opens NumberBlocks',
-        ).toBe(linked.name);
-        await leaveGame(page, linked);
-        const trips: HomeReading[] = [await readHome(page, cdp, `trip 1 ${linked.name}`)];
-        const laps: HomeReading[] = [];
-        for (let lap = 1; lap <= LAPS; lap++) {
-          for (const game of FROM_CATALOGUE) {
-            await enterFromCatalogue(page, game);
-            await leaveGame(page, game);
-            trips.push(await readHome(page, cdp, `lap ${lap} trip ${trips.length + 1} ${game.name}`));
-          }
-          laps.push({ ...trips[trips.length - 1], where: `after lap ${lap} (${trips.length} trips)` });
+    const { page, cdp } = await openPhone(`${QUERY}&mode=${LINK_ONLY_MODE}`);
+    try {
+      const linked = GAMES.find((g) => g.mode === LINK_ONLY_MODE)!;
+      await waitScene(page, linked.scene, FRAMES_IN_GAME, WAIT_MS);
+      expect(await page.evaluate(() => window.__qa!.get('GameName')), 'the QA link opens NumberBlocks').toBe(
+        linked.name,
+      );
+      await leaveGame(page, linked);
+      const trips: HomeReading[] = [await readHome(page, cdp, `trip 1 ${linked.name}`)];
+      const laps: HomeReading[] = [];
+      for (let lap = 1; lap <= LAPS; lap++) {
+        for (const game of FROM_CATALOGUE) {
+          await enterFromCatalogue(page, game);
+          await leaveGame(page, game);
+          trips.push(await readHome(page, cdp, `lap ${lap} trip ${trips.length + 1} ${game.name}`));
         }
-        printTable(trips);
-        readings.push(trips[0], ...laps);
-        printTable(readings);
-
-        const [baseline, last] = laps.slice(-2);
-        expect(held(last.counts), 'Home after the last lap, against Home after the one before').toEqual(
-          held(baseline.counts),
-        );
-        // NumberBlocks is visited once, so its only measure is a run that has been nowhere.
-        expect(held(trips[0].counts), 'Home after NumberBlocks, against Home of a fresh run').toEqual(
-          held(readings[0].counts),
-        );
-        expect(last.textureBytes, 'live textures on Home after the last lap').toBeLessThanOrEqual(
-          baseline.textureBytes + TEXTURE_SLACK,
-        );
-        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-      } finally {
-        await closeGame(page);
+        laps.push({ ...trips[trips.length - 1], where: `after lap ${lap} (${trips.length} trips)` });
       }
-    },
-    limit(900_000),
-  );
+      printTable(trips);
+      readings.push(trips[0], ...laps);
+      printTable(readings);
+
+      const [baseline, last] = laps.slice(-2);
+      expect(held(last.counts), 'Home after the last lap, against Home after the one before').toEqual(
+        held(baseline.counts),
+      );
+      // NumberBlocks is visited once, so its only measure is a run that has been nowhere.
+      expect(held(trips[0].counts), 'Home after NumberBlocks, against Home of a fresh run').toEqual(
+        held(readings[0].counts),
+      );
+      expect(last.textureBytes, 'live textures on Home after the last lap').toBeLessThanOrEqual(
+        baseline.textureBytes + TEXTURE_SLACK,
+      );
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+    } finally {
+      await closeGame(page);
+    }
+  });
 });

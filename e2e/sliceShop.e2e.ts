@@ -6,7 +6,6 @@ import {
   expectNoErrors,
   find,
   imageStats,
-  limit,
   openGame,
   qaGet,
   saveShot,
@@ -83,88 +82,84 @@ async function enterLevel(page: Page, level: number): Promise<void> {
 }
 
 describe('SliceShop in the browser', () => {
-  it(
-    'is played from the level list to a victory, then to a loss on the next level',
-    async () => {
-      const w = await openGame(browser(), 'qa=1&mode=11&ads=instant', 'SelectLevel');
-      const { page } = w;
-      try {
-        // Level 1 as the game's table stores it: its target, its cuts and its hint cut.
-        const round = Round[0];
-        await enterLevel(page, 1);
-        const fresh = await shop(page);
-        expect(fresh).toMatchObject({
-          level: 1,
-          state: '进行中',
-          cutsLeft: round.count,
-          cutsAllowed: round.count,
-          price: round.price,
-          reading: 0,
-        });
-        expect(fresh.pieces).toHaveLength(1);
-        await saveShot(page, 'sliceShop-level1');
+  it('is played from the level list to a victory, then to a loss on the next level', async () => {
+    const w = await openGame(browser(), 'qa=1&mode=11&ads=instant', 'SelectLevel');
+    const { page } = w;
+    try {
+      // Level 1 as the game's table stores it: its target, its cuts and its hint cut.
+      const round = Round[0];
+      await enterLevel(page, 1);
+      const fresh = await shop(page);
+      expect(fresh).toMatchObject({
+        level: 1,
+        state: '进行中',
+        cutsLeft: round.count,
+        cutsAllowed: round.count,
+        price: round.price,
+        reading: 0,
+      });
+      expect(fresh.pieces).toHaveLength(1);
+      await saveShot(page, 'sliceShop-level1');
 
-        await stroke(page, onBoard(round.sLoc), onBoard(round.eLoc));
-        const cut = await waitState<ShopState, number>(
-          page,
-          'SliceShop',
-          (s, n) => s.cutsLeft < n,
-          round.count,
-        );
-        expect(cut.cutsLeft).toBe(round.count - 1);
-        expect(cut.pieces).toHaveLength(2);
-        const total = cut.pieces.reduce((s, p) => s + p.area, 0);
-        expect(total / fresh.pieces[0].area).toBeCloseTo(1, 2);
-        const winner = cut.pieces.find((p) => Math.floor(p.weight + 0.5) === round.price)!;
-        expect(winner, `the hint cut leaves a piece of ${round.price}`).toBeDefined();
+      await stroke(page, onBoard(round.sLoc), onBoard(round.eLoc));
+      const cut = await waitState<ShopState, number>(
+        page,
+        'SliceShop',
+        (s, n) => s.cutsLeft < n,
+        round.count,
+      );
+      expect(cut.cutsLeft).toBe(round.count - 1);
+      expect(cut.pieces).toHaveLength(2);
+      const total = cut.pieces.reduce((s, p) => s + p.area, 0);
+      expect(total / fresh.pieces[0].area).toBeCloseTo(1, 2);
+      const winner = cut.pieces.find((p) => Math.floor(p.weight + 0.5) === round.price)!;
+      expect(winner, `the hint cut leaves a piece of ${round.price}`).toBeDefined();
 
-        const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
-        const press = winner.inner!;
-        await stroke(page, press, {
-          x: press.x + PAN_MIDDLE.x - winner.centre.x,
-          y: press.y + PAN_MIDDLE.y - winner.centre.y,
-        });
-        const weighed = await waitState<ShopState>(page, 'SliceShop', (s) => s.state !== '进行中');
-        expect(weighed).toMatchObject({ state: '胜利', reading: round.price });
-        expect((await find(page, 'weight'))?.text).toBe(String(round.price).padStart(3, '0'));
-        const shot = await saveShot(page, 'sliceShop-weighed');
-        const stats = await imageStats(page, shot);
-        expect(stats.colours).toBeGreaterThan(200);
+      const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
+      const press = winner.inner!;
+      await stroke(page, press, {
+        x: press.x + PAN_MIDDLE.x - winner.centre.x,
+        y: press.y + PAN_MIDDLE.y - winner.centre.y,
+      });
+      const weighed = await waitState<ShopState>(page, 'SliceShop', (s) => s.state !== '进行中');
+      expect(weighed).toMatchObject({ state: '胜利', reading: round.price });
+      expect((await find(page, 'weight'))?.text).toBe(String(round.price).padStart(3, '0'));
+      const shot = await saveShot(page, 'sliceShop-weighed');
+      const stats = await imageStats(page, shot);
+      expect(stats.colours).toBeGreaterThan(200);
 
-        await waitActive(page, 'btn-nextLevel');
-        expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore + 200);
-        expect((await find(page, 'coinLabel'))?.text).toBe(String(coinsBefore + 200));
-        await saveShot(page, 'sliceShop-victory');
+      await waitActive(page, 'btn-nextLevel');
+      expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore + 200);
+      expect((await find(page, 'coinLabel'))?.text).toBe(String(coinsBefore + 200));
+      await saveShot(page, 'sliceShop-victory');
 
-        await tap(page, 'btn-nextLevel');
-        await waitLevel(page, 2);
-        await settle(page, 0.3);
-        // The victory's 200 coins buy the hint: the level starts again showing the hint cut.
-        expect((await find(page, 'goldFlag'))?.active).toBe(true);
-        await tap(page, 'hintButton');
-        await waitUntil(page, 'the hint cut shown', () => {
-          const bar = window.__qa!.find('hLine');
-          return !!bar && bar.x < 1000 && bar.height > 20;
-        });
-        expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore);
-        expect((await shop(page)).cutsLeft).toBe(Round[1].count);
-        await saveShot(page, 'sliceShop-hint');
-        // Strokes that each split something, all across the board, use up the cuts: the level is lost.
-        let tries = 0;
-        for (let y = 110; (await shop(page)).cutsLeft > 0 && tries < 16; y -= 24, tries++) {
-          await stroke(page, onBoard({ x: -305, y }), onBoard({ x: 305, y: y - 40 }));
-        }
-        const lost = await waitState<ShopState>(page, 'SliceShop', (s) => s.state !== '进行中');
-        expect(lost).toMatchObject({ level: 2, state: '失败', cutsLeft: 0 });
-        expect(lost.pieces.length).toBeGreaterThanOrEqual(Round[1].count + 1);
-        await saveShot(page, 'sliceShop-four-cuts');
-        await waitActive(page, 'Fail');
-        await saveShot(page, 'sliceShop-fail');
-        await expectNoErrors(w);
-      } finally {
-        await closeGame(w);
+      await tap(page, 'btn-nextLevel');
+      await waitLevel(page, 2);
+      await settle(page, 0.3);
+      // The victory's 200 coins buy the hint: the level starts again showing the hint cut.
+      expect((await find(page, 'goldFlag'))?.active).toBe(true);
+      await tap(page, 'hintButton');
+      await waitUntil(page, 'the hint cut shown', () => {
+        const bar = window.__qa!.find('hLine');
+        return !!bar && bar.x < 1000 && bar.height > 20;
+      });
+      expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore);
+      expect((await shop(page)).cutsLeft).toBe(Round[1].count);
+      await saveShot(page, 'sliceShop-hint');
+      // Strokes that each split something, all across the board, use up the cuts: the level is lost.
+      let tries = 0;
+      for (let y = 110; (await shop(page)).cutsLeft > 0 && tries < 16; y -= 24, tries++) {
+        await stroke(page, onBoard({ x: -305, y }), onBoard({ x: 305, y: y - 40 }));
       }
-    },
-    limit(110_000),
-  );
+      const lost = await waitState<ShopState>(page, 'SliceShop', (s) => s.state !== '进行中');
+      expect(lost).toMatchObject({ level: 2, state: '失败', cutsLeft: 0 });
+      expect(lost.pieces.length).toBeGreaterThanOrEqual(Round[1].count + 1);
+      await saveShot(page, 'sliceShop-four-cuts');
+      await waitActive(page, 'Fail');
+      await saveShot(page, 'sliceShop-fail');
+      await expectNoErrors(w);
+    } finally {
+      await closeGame(w);
+    }
+  });
 });

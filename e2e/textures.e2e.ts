@@ -87,60 +87,52 @@ function withinBudget(where: string, m: TextureMemory) {
 }
 
 describe('texture memory on a DPR 3 phone', () => {
-  it(
-    'stays within budget on Home and through round trips to the games, and comes back to where it was',
-    async () => {
-      const page = await openPhone('qa=1&ads=instant', 'Home');
-      try {
-        const home = await memory(page);
-        withinBudget('after Home', home);
-        for (let i = 0; i < ROUND_TRIPS; i++) {
-          const mode = TRIP_MODES[i % TRIP_MODES.length];
-          const game = GAMES.find((g) => g.mode === mode)!;
-          await press(page, 'btn-startGame', WAIT_MS);
-          await waitSceneFrames(page, 'GengDuo');
-          await press(page, String(mode));
-          if (game.level) {
-            await waitSceneFrames(page, 'SelectLevel');
-            await press(page, 'level-1', WAIT_MS);
-          }
-          const firstLap = i < TRIP_MODES.length;
-          await waitSceneFrames(page, game.scene, firstLap ? 40 : 3);
-          if (firstLap) withinBudget(`in ${game.name} from the catalogue`, await memory(page));
-          await press(page, 'btn-goBack', WAIT_MS);
-          if (game.level) {
-            await waitSceneFrames(page, 'SelectLevel');
-            await press(page, 'btn-goBack', WAIT_MS);
-          }
-          await waitSceneFrames(page, 'GengDuo');
-          await press(page, 'btn-goBack', WAIT_MS);
-          await waitSceneFrames(page, 'Home');
+  it('stays within budget on Home and through round trips to the games, and comes back to where it was', async () => {
+    const page = await openPhone('qa=1&ads=instant', 'Home');
+    try {
+      const home = await memory(page);
+      withinBudget('after Home', home);
+      for (let i = 0; i < ROUND_TRIPS; i++) {
+        const mode = TRIP_MODES[i % TRIP_MODES.length];
+        const game = GAMES.find((g) => g.mode === mode)!;
+        await press(page, 'btn-startGame', WAIT_MS);
+        await waitSceneFrames(page, 'GengDuo');
+        await press(page, String(mode));
+        if (game.level) {
+          await waitSceneFrames(page, 'SelectLevel');
+          await press(page, 'level-1', WAIT_MS);
         }
-        await settle(page, 'Home');
-        const after = await memory(page);
-        withinBudget(`after ${ROUND_TRIPS} round trips`, after);
-        expect(after.bytes, 'Home after the round trips, against Home before').toBeLessThanOrEqual(
-          home.bytes + ROUND_TRIP_SLACK,
-        );
-        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-      } finally {
-        await closeGame(page);
+        const firstLap = i < TRIP_MODES.length;
+        await waitSceneFrames(page, game.scene, firstLap ? 40 : 3);
+        if (firstLap) withinBudget(`in ${game.name} from the catalogue`, await memory(page));
+        await press(page, 'btn-goBack', WAIT_MS);
+        if (game.level) {
+          await waitSceneFrames(page, 'SelectLevel');
+          await press(page, 'btn-goBack', WAIT_MS);
+        }
+        await waitSceneFrames(page, 'GengDuo');
+        await press(page, 'btn-goBack', WAIT_MS);
+        await waitSceneFrames(page, 'Home');
       }
-    },
-    limit(900_000),
-  );
+      await settle(page, 'Home');
+      const after = await memory(page);
+      withinBudget(`after ${ROUND_TRIPS} round trips`, after);
+      expect(after.bytes, 'Home after the round trips, against Home before').toBeLessThanOrEqual(
+        home.bytes + ROUND_TRIP_SLACK,
+      );
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+    } finally {
+      await closeGame(page);
+    }
+  });
 
-  it.each(BUILT.map((g) => ({ ...g })))(
-    'stays within budget in $name (mode $mode)',
-    async (game) => {
-      const query = `qa=1&ads=instant&mode=${game.mode}${game.level ? '&level=1' : ''}`;
-      const page = await openPhone(query, game.scene);
-      try {
-        withinBudget(`in ${game.name}`, await memory(page));
-      } finally {
-        await closeGame(page);
-      }
-    },
-    limit(240_000),
-  );
+  it.each(BUILT.map((g) => ({ ...g })))('stays within budget in $name (mode $mode)', async (game) => {
+    const query = `qa=1&ads=instant&mode=${game.mode}${game.level ? '&level=1' : ''}`;
+    const page = await openPhone(query, game.scene);
+    try {
+      withinBudget(`in ${game.name}`, await memory(page));
+    } finally {
+      await closeGame(page);
+    }
+  });
 });

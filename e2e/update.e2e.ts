@@ -102,7 +102,7 @@ beforeAll(async () => {
   serving = builds.old;
   origin = await startServer();
   browser = await launchBrowser();
-}, limit(300_000));
+});
 
 afterAll(async () => {
   await browser?.close();
@@ -171,107 +171,98 @@ const kept = (p: Record<string, unknown> | null) =>
   };
 
 describe('a new build of the browser host', () => {
-  it(
-    'is installed during a level but takes over only on Home, with the saved profile untouched',
-    async () => {
-      const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
-      const page = await ctx.newPage();
-      const pageErrors: string[] = [];
-      page.on('pageerror', (e) => pageErrors.push(e.message));
-      const loads: string[] = [];
-      page.on('load', () => loads.push(page.url()));
-      try {
-        // First visit: the worker registers once Home is up and precaches; the next load is its.
-        await page.goto(`${origin}/?qa=1&ads=instant`);
-        await waitScene(page, 'Home');
-        await until(
-          page,
-          'the first worker to activate',
-          async () => (await workers(page)).active === 'activated',
-        );
-        await page.reload();
-        await waitScene(page, 'Home');
-        expect(await workers(page)).toMatchObject({ active: 'activated', waiting: null, controlled: true });
-        expect(await offline(page)).toEqual({ build: OLD_ID, updateWaiting: false });
-        const initial = await storedProfile(page);
+  it('is installed during a level but takes over only on Home, with the saved profile untouched', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
+    const page = await ctx.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    try {
+      // First visit: the worker registers once Home is up and precaches; the next load is its.
+      await page.goto(`${origin}/?qa=1&ads=instant`);
+      await waitScene(page, 'Home');
+      await until(
+        page,
+        'the first worker to activate',
+        async () => (await workers(page)).active === 'activated',
+      );
+      await page.reload();
+      await waitScene(page, 'Home');
+      expect(await workers(page)).toMatchObject({ active: 'activated', waiting: null, controlled: true });
+      expect(await offline(page)).toEqual({ build: OLD_ID, updateWaiting: false });
+      const initial = await storedProfile(page);
 
-        // Into TubeSort's first level, the way a player goes.
-        await tapNode(page, 'btn-startGame');
-        await waitScene(page, 'GengDuo');
-        await tapNode(page, '2');
-        await waitScene(page, 'SelectLevel');
-        await tapNode(page, 'level-1');
-        await waitScene(page, 'Game');
-        await waitUntil(page, 'TubeSort published', () => !!window.__qa!.get('TubeSort'));
-        await markPage(page);
-        const loadsBefore = loads.length;
+      // Into TubeSort's first level, the way a player goes.
+      await tapNode(page, 'btn-startGame');
+      await waitScene(page, 'GengDuo');
+      await tapNode(page, '2');
+      await waitScene(page, 'SelectLevel');
+      await tapNode(page, 'level-1');
+      await waitScene(page, 'Game');
+      await waitUntil(page, 'TubeSort published', () => !!window.__qa!.get('TubeSort'));
+      await markPage(page);
+      const loadsBefore = loads.length;
 
-        // The release: the same origin now serves the new build, and the page checks for an update.
-        serving = builds.new;
-        await page.evaluate(async () => {
-          await (await navigator.serviceWorker.getRegistration())!.update();
-        });
-        // Each wait also ends if the page reloads, which the check after it then reports.
-        const orReloaded = (ok: () => Promise<boolean>) => async () =>
-          !(await samePage(page)) || (await ok());
-        await until(
-          page,
-          'the new worker to install and wait',
-          orReloaded(async () => (await workers(page)).waiting === 'installed'),
-        );
-        await until(
-          page,
-          'the page to learn of it',
-          orReloaded(async () => (await offline(page))?.updateWaiting === true),
-        );
-        expect(await samePage(page), 'the new build took over in the middle of the level').toBe(true);
+      // The release: the same origin now serves the new build, and the page checks for an update.
+      serving = builds.new;
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())!.update();
+      });
+      // Each wait also ends if the page reloads, which the check after it then reports.
+      const orReloaded = (ok: () => Promise<boolean>) => async () => !(await samePage(page)) || (await ok());
+      await until(
+        page,
+        'the new worker to install and wait',
+        orReloaded(async () => (await workers(page)).waiting === 'installed'),
+      );
+      await until(
+        page,
+        'the page to learn of it',
+        orReloaded(async () => (await offline(page))?.updateWaiting === true),
+      );
+      expect(await samePage(page), 'the new build took over in the middle of the level').toBe(true);
 
-        // The level keeps running on the old build: same document, old id, frames going on, and it
-        // plays to its victory by its hint row.
-        const frames = await page.evaluate(() => window.__qa!.frames());
-        await waitUntil(page, '120 more frames', (f) => window.__qa!.frames() > f + 120, frames);
-        expect(await page.evaluate(() => window.__qa!.scene())).toBe('Game');
-        expect(await samePage(page)).toBe(true);
-        expect(await offline(page)).toEqual({ build: OLD_ID, updateWaiting: true });
-        await playTubeSortHint(page, 1, { via: 'bridge' });
-        await tapNode(page, 'btn-nextLevel');
-        await waitState<{ level: number }>(page, 'TubeSort', (s) => s.level === 2);
+      // The level keeps running on the old build: same document, old id, frames going on, and it
+      // plays to its victory by its hint row.
+      const frames = await page.evaluate(() => window.__qa!.frames());
+      await waitUntil(page, '120 more frames', (f) => window.__qa!.frames() > f + 120, frames);
+      expect(await page.evaluate(() => window.__qa!.scene())).toBe('Game');
+      expect(await samePage(page)).toBe(true);
+      expect(await offline(page)).toEqual({ build: OLD_ID, updateWaiting: true });
+      await playTubeSortHint(page, 1, { via: 'bridge' });
+      await tapNode(page, 'btn-nextLevel');
+      await waitState<{ level: number }>(page, 'TubeSort', (s) => s.level === 2);
 
-        // Back out through the level list and the catalogue: still the old page at each step.
-        for (const [button, scene] of [
-          ['btn-goBack', 'SelectLevel'],
-          ['btn-goBack', 'GengDuo'],
-        ]) {
-          await tapNode(page, button);
-          await waitScene(page, scene);
-          expect(await samePage(page), scene).toBe(true);
-          expect((await offline(page))?.build, scene).toBe(OLD_ID);
-        }
-        expect(await workers(page)).toMatchObject({ waiting: 'installed', controlled: true });
-        expect(loads.length).toBe(loadsBefore);
-        const before = await storedProfile(page);
-        // The won level shows in the profile, so the comparison below has something to lose.
-        expect(kept(before)).not.toEqual(kept(initial));
-
-        // Home: the new build takes over, the page reloads into it and comes back to Home.
-        await tapNode(page, 'btn-goBack');
-        await until(
-          page,
-          'the reload into the new build',
-          async () => (await offline(page))?.build === NEW_ID,
-        );
-        await waitScene(page, 'Home');
-        expect(await samePage(page)).toBe(false);
-        expect(loads.length).toBeGreaterThan(loadsBefore);
-        expect(await workers(page)).toMatchObject({ active: 'activated', waiting: null, controlled: true });
-        expect(await offline(page)).toEqual({ build: NEW_ID, updateWaiting: false });
-        expect(kept(await storedProfile(page))).toEqual(kept(before));
-        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-        expect(pageErrors).toEqual([]);
-      } finally {
-        await ctx.close();
+      // Back out through the level list and the catalogue: still the old page at each step.
+      for (const [button, scene] of [
+        ['btn-goBack', 'SelectLevel'],
+        ['btn-goBack', 'GengDuo'],
+      ]) {
+        await tapNode(page, button);
+        await waitScene(page, scene);
+        expect(await samePage(page), scene).toBe(true);
+        expect((await offline(page))?.build, scene).toBe(OLD_ID);
       }
-    },
-    limit(300_000),
-  );
+      expect(await workers(page)).toMatchObject({ waiting: 'installed', controlled: true });
+      expect(loads.length).toBe(loadsBefore);
+      const before = await storedProfile(page);
+      // The won level shows in the profile, so the comparison below has something to lose.
+      expect(kept(before)).not.toEqual(kept(initial));
+
+      // Home: the new build takes over, the page reloads into it and comes back to Home.
+      await tapNode(page, 'btn-goBack');
+      await until(page, 'the reload into the new build', async () => (await offline(page))?.build === NEW_ID);
+      await waitScene(page, 'Home');
+      expect(await samePage(page)).toBe(false);
+      expect(loads.length).toBeGreaterThan(loadsBefore);
+      expect(await workers(page)).toMatchObject({ active: 'activated', waiting: null, controlled: true });
+      expect(await offline(page)).toEqual({ build: NEW_ID, updateWaiting: false });
+      expect(kept(await storedProfile(page))).toEqual(kept(before));
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
+  });
 });
