@@ -168,8 +168,9 @@ function pileAim(
 
 describe('BallMerge in Chromium through the shell', () => {
   it('drops balls by touch until the pile crosses the danger line, pays the loss window, its video and replays', async () => {
-    // A long play: three steps a frame, the same game clock in a third of the wall time.
-    const w = await openGame(browser(), 'qa=1&ads=instant&mode=8&timeScale=3', null);
+    // At the normal time scale: the run is read between frames (the moment the last ball shows
+    // up decides the loss), and more steps a frame would hide that moment between two looks.
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=8', null);
     const { page } = w;
     try {
       await waitScene(page, 'GameScene');
