@@ -1,19 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import audioInfo from '../assets/App/Json/AudioInfo.json';
-import { gameUrl, launchBrowser } from './browser';
+import { gameUrl, useBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const DIST = process.env.E2E_OUT_DIR || join(process.cwd(), 'dist');
 
@@ -21,7 +12,7 @@ describe('shipped sounds', () => {
   it('every clip of the build decodes in the browser, about as long as listed', async () => {
     const files = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.mp3'));
     expect(files.length).toBe(Object.keys(audioInfo).length);
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await page.goto(gameUrl('qa=1'));
     const decoded = await page.evaluate(async (names) => {
       const ctx = new OfflineAudioContext(1, 22050, 22050);

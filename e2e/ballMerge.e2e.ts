@@ -1,26 +1,34 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type Box,
+  centre,
+  closeGame,
+  expectNoErrors,
+  find,
+  findAll,
+  gameTime,
+  imageStats,
+  isActive,
+  limit,
+  openGame,
+  profile,
+  qaGet,
+  saveShot,
+  storedProfile,
+  tap,
+  useBrowser,
+  waitActive,
+  waitFrames,
+  waitGameTime,
+  waitScene,
+  waitState,
+  waitUntil,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Profile = Record<string, any>;
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  text: string | null;
-}
 
 /** Design units: the waiting ball is held within +-AIM_LIMIT of the centre, the walls' inner faces at +-HALF_WIDTH. */
 const AIM_LIMIT = 320;
@@ -29,15 +37,12 @@ const HALF_WIDTH = 360;
 const LOSS_COINS = 300;
 const VIDEO_COINS = 600;
 
-/** Bounds of the play-to-a-loss loop. */
+/** Bounds of the play-to-a-loss loop: drops, and wall time (a net for a game that hangs). */
 const MAX_DROPS = 220;
-const MAX_PLAY_MS = 170_000;
+const MAX_PLAY_MS = limit(170_000);
 
-const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const balls = (page: Page): Promise<Box[]> => page.evaluate(() => window.__qa!.findAll('ball_common'));
-const isOn = async (page: Page, q: string): Promise<boolean> => (await find(page, q))?.active === true;
-const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+const balls = (page: Page): Promise<Box[]> => findAll(page, 'ball_common');
+const isOn = isActive;
 /** A ball's box is its picture's square turned with the ball: at least the radius times sqrt 2 wide. */
 const minRadius = (b: Box) => b.width / 2 / Math.SQRT2;
 
@@ -163,18 +168,18 @@ function pileAim(
 
 describe('BallMerge in Chromium through the shell', () => {
   it('drops balls by touch until the pile crosses the danger line, pays the loss window, its video and replays', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=8', null);
+    // At the normal time scale: the run is read between frames (the moment the last ball shows
+    // up decides the loss), and more steps a frame would hide that moment between two looks.
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=8', null);
     const { page } = w;
     try {
-      await page.waitForFunction(() => window.__qa!.scene() === 'GameScene', undefined, { timeout: 30_000 });
+      await waitScene(page, 'GameScene');
       // The first ball waits at the top, alone.
-      await page.waitForFunction(() => window.__qa!.findAll('ball_common').length === 1, undefined, {
-        timeout: 10_000,
-      });
-      await page.waitForTimeout(300);
+      await waitUntil(page, 'one waiting ball', () => window.__qa!.findAll('ball_common').length === 1);
+      await waitGameTime(page, 0.3);
       const start = await profile(page);
       const startCoins = start.coinNum ?? 0;
-      expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('GameScene');
+      expect(await qaGet(page, 'GameName')).toBe('GameScene');
       expect((await find(page, 'scoreSumLabel'))?.text).toBe('0');
       expect(await isOn(page, 'loseWindow')).toBe(false);
 
@@ -210,7 +215,7 @@ describe('BallMerge in Chromium through the shell', () => {
         const snap = await snapshot(page);
         if (snap.combo && !comboShot) {
           comboShot = true;
-          await page.waitForTimeout(220); // the badge spins in over 0.2 s, then holds a second
+          await waitGameTime(page, 0.22); // the badge spins in over 0.2 s, then holds a second
           comboText = await page.evaluate(() => {
             const badge = window.__qa!.find('doubleHit');
             const inBadge = (b: { x: number; y: number; width: number; height: number }) =>
@@ -242,15 +247,15 @@ describe('BallMerge in Chromium through the shell', () => {
       while (drops < MAX_DROPS && Date.now() - t0 < MAX_PLAY_MS) {
         // A ball is ready when the danger line shows again (it is shown with each waiting ball);
         // it grows in over 0.1 s.
-        const readyBy = Date.now() + 5_000;
+        const readyBy = (await gameTime(page)) + 5;
         let snap = await look();
-        while (Date.now() < readyBy && !snap.lost && !(snap.line && waitingOf(snap))) {
-          await page.waitForTimeout(30);
+        while (!snap.lost && !(snap.line && waitingOf(snap)) && (await gameTime(page)) < readyBy) {
+          await waitFrames(page, 1);
           snap = await look();
         }
         // Grown: at least a level-1 ball (60 design units across); a slow frame can stretch the growth.
         for (let k = 0; k < 6 && !snap.lost; k++) {
-          await page.waitForTimeout(k === 0 ? 120 : 60);
+          await waitGameTime(page, k === 0 ? 0.12 : 0.06);
           snap = await look();
           const wb = waitingOf(snap);
           if (wb && wb.width / g.scale >= 58) break;
@@ -262,7 +267,7 @@ describe('BallMerge in Chromium through the shell', () => {
         const waiting = waitingOf(snap);
         expect(
           snap.line && waiting,
-          `a grown ball waits at the spawn point within 5 s of drop ${drops}`,
+          `a grown ball waits at the spawn point within 5 s of game time after drop ${drops}`,
         ).toBeTruthy();
         // Spawns are levels 1 to 5: 60 to 150 design units across.
         expect(waiting!.width / g.scale, `size of the waiting ball ${drops + 1}`).toBeGreaterThan(58);
@@ -291,10 +296,7 @@ describe('BallMerge in Chromium through the shell', () => {
         const held = waitingOf(await snapshot(page));
         if (!held || Math.abs(centre(held).x - expectX) >= 3) {
           // The only excuse for a ball that ignores the finger is a run that has just ended.
-          lost = await page
-            .waitForFunction(() => window.__qa!.find('loseWindow')?.active === true, undefined, {
-              timeout: 3_000,
-            })
+          lost = await waitActive(page, 'loseWindow', limit(3_000))
             .then(() => true)
             .catch(() => false);
           await page.mouse.up();
@@ -306,15 +308,12 @@ describe('BallMerge in Chromium through the shell', () => {
         lastDropped = waiting!.width;
         drops++;
         // The next ball comes 0.8 s after the drop.
-        await page.waitForTimeout(350);
+        await waitGameTime(page, 0.35);
         await look();
-        await page.waitForTimeout(300);
+        await waitGameTime(page, 0.3);
       }
       if (!lost) {
-        await page
-          .waitForFunction(() => window.__qa!.find('loseWindow')?.active === true, undefined, {
-            timeout: 5_000,
-          })
+        await waitActive(page, 'loseWindow', limit(5_000))
           .then(() => (lost = true))
           .catch(() => undefined);
       }
@@ -335,7 +334,7 @@ describe('BallMerge in Chromium through the shell', () => {
       const runScore = Number((await find(page, 'scoreSumLabel'))?.text);
       expect(runScore).toBeGreaterThan(0);
 
-      await page.waitForTimeout(700); // the window's pop-in
+      await waitGameTime(page, 0.7); // the window's pop-in
       await saveShot(page, 'ballmerge-loss');
       expect((await find(page, 'nowScoreLabel'))?.text).toBe(String(runScore));
       expect((await find(page, 'maxScoreLabel'))?.text).toBe(
@@ -351,33 +350,34 @@ describe('BallMerge in Chromium through the shell', () => {
 
       // The video pays the bonus once and its button goes.
       await tap(page, 'receiveButton');
-      await page.waitForFunction(
-        (c) => (window.__qa!.get('profile') as Profile).coinNum === c,
+      await waitState<Profile, number>(
+        page,
+        'profile',
+        (p, c) => p.coinNum === c,
         startCoins + LOSS_COINS + VIDEO_COINS,
-        { timeout: 10_000 },
       );
-      await page.waitForFunction(() => window.__qa!.find('receiveButton')?.active !== true, undefined, {
-        timeout: 5_000,
-      });
-      await page.waitForTimeout(500);
+      await waitUntil(
+        page,
+        'the video button gone',
+        () => window.__qa!.find('receiveButton')?.active !== true,
+      );
+      await waitGameTime(page, 0.5);
       await saveShot(page, 'ballmerge-loss-video');
       expect((await profile(page)).coinNum).toBe(startCoins + LOSS_COINS + VIDEO_COINS);
       expect((await storedProfile(page))?.coinNum).toBe(startCoins + LOSS_COINS + VIDEO_COINS);
 
       // Replay: a fresh run with nothing on the board but the next waiting ball.
       await tap(page, 'replayButton');
-      await page.waitForFunction(
+      await waitUntil(
+        page,
+        'a fresh run',
         () =>
           window.__qa!.scene() === 'GameScene' &&
           window.__qa!.find('loseWindow')?.active !== true &&
           window.__qa!.findAll('ball_common').length <= 1,
-        undefined,
-        { timeout: 15_000 },
       );
-      await page.waitForFunction(() => window.__qa!.findAll('ball_common').length === 1, undefined, {
-        timeout: 5_000,
-      });
-      await page.waitForTimeout(500);
+      await waitUntil(page, 'its waiting ball', () => window.__qa!.findAll('ball_common').length === 1);
+      await waitGameTime(page, 0.5);
       await saveShot(page, 'ballmerge-replayed');
       expect((await find(page, 'scoreSumLabel'))?.text).toBe('0');
       const fresh = await balls(page);
@@ -393,14 +393,11 @@ describe('BallMerge in Chromium through the shell', () => {
       await page.mouse.down();
       await page.mouse.move(g.midX - 100 * g.scale, s.y + 20, { steps: 3 });
       await page.mouse.up();
-      await page.waitForFunction(() => window.__qa!.findAll('ball_common').length === 2, undefined, {
-        timeout: 5_000,
-      });
+      await waitUntil(page, 'the next ball', () => window.__qa!.findAll('ball_common').length === 2);
       const afterDrop = await balls(page);
       expect(afterDrop.filter((b) => b.y + b.height / 2 > spawn.y + 50)).toHaveLength(1);
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
       console.log(
         `ballMerge: ${drops} drops in ${Date.now() - t0} ms, up to ${maxBalls} balls, score ${runScore}, ` +
           `combo badge ${comboShot ? 'seen' : 'not seen'}, tall pile shot ${pileShot}, ` +
@@ -408,7 +405,7 @@ describe('BallMerge in Chromium through the shell', () => {
           `${((g.lineY - Math.min(...pile.map((b) => b.y))) / g.scale).toFixed(0)} design units`,
       );
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
-  }, 240_000);
+  });
 });

@@ -1,26 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type Box,
+  centre,
+  closeGame,
+  expectNoErrors,
+  expectShellBarClearOf,
+  find,
+  imageStats,
+  limit,
+  openGame,
+  profile,
+  saveShot,
+  storedProfile,
+  tap,
+  useBrowser,
+  WAIT_MS,
+  waitGameTime,
+  waitUntil,
+} from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Profile = Record<string, any>;
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  text: string | null;
-}
 interface BcState {
   MapArray: number[][];
   sumScore: number;
@@ -43,13 +44,11 @@ const OPTION_PRICE = 500;
 
 /** Bounds of the play loop. */
 const MAX_PLACEMENTS = 200;
-const MAX_PLAY_MS = 70_000;
+/** A net for a run that hangs, wall time: generous, the run's end is decided by its placements. */
+const MAX_PLAY_MS = limit(240_000);
 
 const DEEP_LINK = 'qa=1&ads=instant&mode=5';
 
-const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const inside = (p: Pt, b: Box): boolean =>
   p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
 
@@ -76,13 +75,13 @@ async function look(page: Page) {
 type Look = Awaited<ReturnType<typeof look>>;
 
 /** Waits until two looks a few frames apart agree (pieces dealt, drops taken); returns the last. */
-async function settled(page: Page, timeoutMs = 10_000): Promise<Look> {
+async function settled(page: Page, timeoutMs = limit(10_000)): Promise<Look> {
   const until = Date.now() + timeoutMs;
-  await page.waitForTimeout(80);
+  await waitGameTime(page, 0.08);
   let prev = await look(page);
   for (;;) {
     if (prev.over) return prev;
-    await page.waitForTimeout(100);
+    await waitGameTime(page, 0.1);
     const now = await look(page);
     if (now.over) return now;
     const same =
@@ -216,7 +215,7 @@ async function dragPiece(
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x, from.y - 4);
-  await page.waitForTimeout(120); // the lift's short tween
+  await waitGameTime(page, 0.12); // the lift's short tween
   await page.mouse.move(from.x, from.y - 8);
   const finger = { x: from.x, y: from.y - 8 };
   const others = before.graphs.flatMap((g, i) => (i === index ? [] : blocksIn(before, g)));
@@ -245,7 +244,7 @@ async function dragPiece(
   await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2);
   await page.mouse.move(to.x, to.y);
   // The fit and its shadow are worked out each frame from where the piece is.
-  await page.waitForTimeout(120);
+  await waitGameTime(page, 0.12);
   if (shot) await saveShot(page, shot);
   await page.mouse.up();
 }
@@ -266,23 +265,21 @@ async function afterPlacement(page: Page, before: Look): Promise<Look> {
       return s.sumScore !== score || s.tray.length !== n || window.__qa!.find('G1_victory')?.active === true;
     },
     [before.state.sumScore, before.state.tray.length] as const,
-    { timeout: 5_000 },
+    { timeout: WAIT_MS },
   );
   return settled(page);
 }
 
+/** Waits until the game runs in the host scene and publishes its state. */
+const waitForRun = (page: Page): Promise<void> =>
+  waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'));
+
 describe('BlockClear in Chromium through the shell', () => {
   it('plays a run by dragging pieces until none fits, buys a rotation by video, pays the result window and restarts', async () => {
-    const w = await openGame(browser, DEEP_LINK, null);
+    const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;
     try {
-      await page.waitForFunction(
-        () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'),
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
+      await waitForRun(page);
       expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('BlockClear');
       let cur = await settled(page);
       const start = await profile(page);
@@ -325,7 +322,7 @@ describe('BlockClear in Chromium through the shell', () => {
               () => (window.__qa!.get('blockClear') as BcState).isOpen_rotate,
               undefined,
               {
-                timeout: 5_000,
+                timeout: WAIT_MS,
               },
             );
             cur = await settled(page);
@@ -339,7 +336,7 @@ describe('BlockClear in Chromium through the shell', () => {
             const btn = cur.rotateButtons.find((b) => inside(centre(b), cur.graphs[index]))!;
             const gIndexBefore = cur.state.tray[index];
             await page.mouse.click(btn.x + btn.width / 2, btn.y + btn.height / 2);
-            await page.waitForTimeout(450); // the turn's tween
+            await waitGameTime(page, 0.45); // the turn's tween
             cur = await settled(page);
             const turned = trayPatterns(cur)[index];
             expect(turned, 'the piece turned a quarter clockwise').toEqual(turnedClockwise(patterns[index]));
@@ -369,7 +366,7 @@ describe('BlockClear in Chromium through the shell', () => {
         }
         if (!fit) {
           await page.waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
-            timeout: 5_000,
+            timeout: WAIT_MS,
           });
           cur = await look(page);
           break;
@@ -413,7 +410,7 @@ describe('BlockClear in Chromium through the shell', () => {
       if (!cur.over) {
         await page
           .waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
-            timeout: 5_000,
+            timeout: WAIT_MS,
           })
           .catch(() => undefined);
         cur = await look(page);
@@ -432,7 +429,7 @@ describe('BlockClear in Chromium through the shell', () => {
       const runScore = end.sumScore;
       expect(runScore).toBeGreaterThan(0);
 
-      await page.waitForTimeout(700); // the window's pop-in
+      await waitGameTime(page, 0.7); // the window's pop-in
       await saveShot(page, 'blockclear-result');
       // The window shows the run's score and the best as it stood when the run began.
       expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
@@ -463,7 +460,7 @@ describe('BlockClear in Chromium through the shell', () => {
           );
         },
         undefined,
-        { timeout: 15_000 },
+        { timeout: WAIT_MS },
       );
       cur = await settled(page);
       await saveShot(page, 'blockclear-restarted');
@@ -486,43 +483,25 @@ describe('BlockClear in Chromium through the shell', () => {
       expect(cur.state.MapArray).toEqual(afterDrop(before.state.MapArray, fit0.cells));
       expect(cur.state.sumScore).toBe(blockCount(p0));
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
       console.log(
         `blockClear: ${placements} placements in ${playMs} ms, score ${runScore}, ${linesCleared} drops cleared lines, ` +
           `busy shot at ${busyShot || 'none'} blocks`,
       );
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
-  }, 120_000);
+  });
   it("keeps the shell's coin bar and back button clear of the board", async () => {
-    const w = await openGame(browser, DEEP_LINK, null);
+    const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;
     try {
-      await page.waitForFunction(
-        () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'),
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
-      await page.waitForTimeout(500);
-      const board = await find(page, 'board_back');
-      expect(board?.active, 'the board picture is on screen').toBe(true);
-      for (const name of ['JingBi', 'btn-goBack']) {
-        const c = await find(page, name);
-        expect(c?.active, `${name} is on screen`).toBe(true);
-        const overlapX = Math.min(c!.x + c!.width, board!.x + board!.width) - Math.max(c!.x, board!.x);
-        const overlapY = Math.min(c!.y + c!.height, board!.y + board!.height) - Math.max(c!.y, board!.y);
-        expect(
-          overlapX > 0 && overlapY > 0,
-          `${name} at ${JSON.stringify(c)} lies on the board at ${JSON.stringify(board)}`,
-        ).toBe(false);
-      }
+      await waitForRun(page);
+      await waitGameTime(page, 0.5);
+      await expectShellBarClearOf(page, 'board_back');
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 });

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, imageStats, launchBrowser, saveShot, waitForFrames } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, imageStats, saveShot, useBrowser, WAIT_MS, waitForFrames } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Holds the loading screen's image path list until released: the screen cannot finish without it. */
 async function holdPathList(page: Page): Promise<{ release: () => void }> {
@@ -25,7 +17,7 @@ async function holdPathList(page: Page): Promise<{ release: () => void }> {
 
 describe('boot in Chromium', () => {
   it('shows the loading bar counting up, reaches Home and keeps the profile across a reload', async () => {
-    const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const ctx = await browser().newContext({ viewport: { width: 450, height: 800 } });
     const page = await ctx.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (m) => {
@@ -46,7 +38,7 @@ describe('boot in Chromium', () => {
       expect((await imageStats(page, shot)).variance).toBeGreaterThan(100);
 
       lists.release();
-      await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: WAIT_MS });
       await saveShot(page, 'boot-home');
       const profile = (await page.evaluate(() => window.__qa!.get('profile'))) as Record<string, unknown>;
       expect(profile).toBeTruthy();
@@ -63,7 +55,7 @@ describe('boot in Chromium', () => {
         localStorage.setItem(k!, JSON.stringify(p));
       }, key);
       await page.reload();
-      await page.waitForFunction(() => window.__qa?.scene() === 'Home', undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => window.__qa?.scene() === 'Home', undefined, { timeout: WAIT_MS });
       const again = (await page.evaluate(() => window.__qa!.get('profile'))) as Record<string, unknown>;
       expect(again.sum_Money).toBe(4321);
       expect(consoleErrors).toEqual([]);
@@ -75,7 +67,7 @@ describe('boot in Chromium', () => {
   });
 
   it("draws the loading screen and fetches the renderer before the game's code has arrived, and hands the screen to the canvas at its first frame", async () => {
-    const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const ctx = await browser().newContext({ viewport: { width: 450, height: 800 } });
     const page = await ctx.newPage();
     try {
       let release!: () => void;
@@ -87,7 +79,7 @@ describe('boot in Chromium', () => {
       });
       const lists = await holdPathList(page);
       // The renderer's chunk is asked for by the page itself, while the entry is still on its way.
-      const renderer = page.waitForRequest(/\/assets\/pixiSession-[^/]*\.js$/, { timeout: 10_000 });
+      const renderer = page.waitForRequest(/\/assets\/pixiSession-[^/]*\.js$/, { timeout: WAIT_MS });
       await page.goto(gameUrl('qa=1&ads=instant'), { waitUntil: 'commit' });
       await renderer;
       await page.waitForSelector('#loading', { state: 'visible' });

@@ -1,25 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  children,
+  closeGame,
+  enterMode,
+  expectNoErrors,
+  imageStats,
+  openGame,
+  qaGet,
+  saveShot,
+  settle,
+  storedProfile,
+  tap,
+  useBrowser,
+  waitActive,
+  waitGameTime,
+  waitScene,
+  waitState,
+} from './browser';
+import { bottleRushHolds, bottleRushShakes, type StackHold } from './levelPlans';
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  name: string;
-}
 interface BrState {
   level: number;
   state: string;
@@ -31,84 +33,89 @@ interface BrState {
   checkTimer: number;
 }
 
-const state = (page: Page): Promise<BrState | undefined> =>
-  page.evaluate(() => window.__qa!.get('BottleRush') as BrState | undefined);
+const state = (page: Page): Promise<BrState> => qaGet<BrState>(page, 'BottleRush');
 
-async function waitScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__qa!.scene() === n, name, { timeout: 20_000 });
-}
-
-async function waitLoaded(page: Page, level: number): Promise<BrState> {
-  await page.waitForFunction(
-    (n) => {
-      const s = window.__qa!.get('BottleRush') as BrState | undefined;
-      return !!s && s.level === n && s.loaded && s.counts.length > 0;
-    },
+function waitLoaded(page: Page, level: number): Promise<BrState> {
+  return waitState<BrState, number>(
+    page,
+    'BottleRush',
+    (s, n) => s.level === n && s.loaded && s.counts.length > 0,
     level,
-    { timeout: 20_000 },
   );
-  return (await state(page))!;
 }
 
-/** Holds each stack with the real mouse until it is empty, left to right, again while any has items back. */
-async function holdStacksInOrder(page: Page, midShot?: string): Promise<void> {
+const waitWon = (page: Page): Promise<BrState> =>
+  waitState<BrState>(page, 'BottleRush', (s) => s.state === '胜利');
+
+/**
+ * Plays the holds the level's proof plays, each with the real mouse on its stack until the
+ * stack is down to the count the proof left it at; then, as the proof's player does, again
+ * from the left while any stack has items back from the floor.
+ */
+async function playHolds(page: Page, holds: StackHold[], midShot?: string): Promise<void> {
+  const stacks = await children(page, 'clickProp_content');
+  const hold = async ({ stack, until }: StackHold, shot?: string): Promise<void> => {
+    if ((await state(page)).counts[stack] <= until) return;
+    const b = stacks[stack];
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    await waitState<BrState, number[]>(
+      page,
+      'BottleRush',
+      (s, [k, n]) => s.counts[k] <= n || s.state !== '',
+      [stack, until],
+    );
+    await page.mouse.up();
+    if (shot) await saveShot(page, shot);
+    await waitGameTime(page, 0.1);
+  };
+  for (const [i, h] of holds.entries()) await hold(h, i === 0 ? midShot : undefined);
+  const order = [...new Set(holds.map((h) => h.stack))];
   for (let round = 0; round < 4; round++) {
-    const stacks = await page.evaluate(() => window.__qa!.children('clickProp_content') as Box[]);
-    const s = (await state(page))!;
-    if (s.counts.every((c) => c === 0)) return;
-    for (let i = 0; i < stacks.length; i++) {
-      if ((await state(page))!.counts[i] === 0) continue;
-      const b = stacks[i];
-      await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
-      await page.mouse.down();
-      await page.waitForFunction((k) => (window.__qa!.get('BottleRush') as BrState).counts[k] === 0, i, {
-        timeout: 30_000,
-      });
-      await page.mouse.up();
-      if (midShot && i === 0) await saveShot(page, midShot);
-      await page.waitForTimeout(100);
-    }
+    const s = await state(page);
+    if (s.state !== '' || s.counts.every((c) => c === 0)) return;
+    for (const stack of order) await hold({ stack, until: 0 });
   }
 }
 
 /**
  * Waits until every item is in and the pile rests under a white line, shaking the bottle (a video
- * pays for it here) whenever the line stays red for a few seconds, as a player would.
+ * pays for it here) whenever the line stays red for a few seconds of game time, as the proof's
+ * player does.
  */
-async function settleUnderLine(page: Page): Promise<void> {
-  for (let shakes = 0; shakes < 5; shakes++) {
-    const calm = await page
-      .waitForFunction(
-        () => {
-          const s = window.__qa!.get('BottleRush') as BrState;
-          return s.state === '胜利' || (s.line === 'WHITE' && s.checkTimer > 1.2);
-        },
-        undefined,
-        { timeout: 5_000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (calm) return;
-    if ((await state(page))!.counts.some((c) => c > 0)) await holdStacksInOrder(page);
-    else await tap(page, 'btn-shake');
+async function settleUnderLine(page: Page, holds: StackHold[], maxShakes = 4): Promise<void> {
+  let shakes = 0;
+  for (let looks = 0; looks < 20; looks++) {
+    const calm = await waitState<BrState>(
+      page,
+      'BottleRush',
+      (s) => s.state === '胜利' || (s.line === 'WHITE' && s.checkTimer > 1.2) || s.line === 'RED',
+    );
+    if (calm.state === '胜利' || calm.line === 'WHITE') return;
+    // Red: three seconds of game time to come right by itself, as the proof's player waits.
+    const t0 = await page.evaluate(() => window.__qa!.time());
+    const after = await waitState<BrState, number>(
+      page,
+      'BottleRush',
+      (s, t) => s.state === '胜利' || s.line !== 'RED' || window.__qa!.time() > t + 3,
+      t0,
+    );
+    if (after.state === '胜利' || after.line !== 'RED') continue;
+    if (after.counts.some((c) => c > 0)) await playHolds(page, holds);
+    else if (shakes++ < maxShakes) await tap(page, 'btn-shake');
+    else break;
   }
   throw new Error('the pile never came to rest under the line');
 }
 
 describe('BottleRush in Chromium', () => {
-  it('is reached from the catalogue and the level list, and holding the stacks wins level 1', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', null);
+  it("is reached from the catalogue and the level list, and the proof's holds win level 1", async () => {
+    const holds = await bottleRushHolds(1);
+    const w = await openGame(browser(), 'qa=1&ads=instant', null);
     const { page } = w;
     try {
-      await waitScene(page, 'Home');
-      await page.waitForTimeout(600);
-      await tap(page, 'btn-startGame');
-      await waitScene(page, 'GengDuo');
-      await page.waitForTimeout(600);
-      await tap(page, '3');
-      await waitScene(page, 'SelectLevel');
-      await page.waitForTimeout(600);
-      expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-3');
+      await enterMode(page, 3);
+      expect(await qaGet(page, 'ClickMode')).toBe('mode-3');
       // The level list has one entry per row of the level table.
       expect(
         await page.evaluate(() => [!!window.__qa!.find('level-25'), !!window.__qa!.find('level-26')]),
@@ -119,23 +126,15 @@ describe('BottleRush in Chromium', () => {
       expect(start.state).toBe('');
       expect(start.counts).toEqual([5, 4]);
       const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
-      await page.waitForTimeout(500);
+      await settle(page, 0.5);
       await saveShot(page, 'bottlerush-level1-start');
-      await holdStacksInOrder(page);
-      await page.waitForFunction(
-        () => (window.__qa!.get('BottleRush') as BrState).state === '胜利',
-        undefined,
-        {
-          timeout: 20_000,
-        },
-      );
-      const won = (await state(page))!;
+      await playHolds(page, holds);
+      await settleUnderLine(page, holds, Math.max(4, bottleRushShakes(1)));
+      const won = await waitWon(page);
       expect(won.items).toBe(9);
       expect(won.line).toBe('WHITE');
-      await page.waitForFunction(() => window.__qa!.find('btn-nextLevel')?.active === true, undefined, {
-        timeout: 15_000,
-      });
-      await page.waitForTimeout(600);
+      await waitActive(page, 'btn-nextLevel');
+      await settle(page);
       await saveShot(page, 'bottlerush-victory');
       const after = await storedProfile(page);
       expect(after!.sum_Money).toBe(coinsBefore + 200);
@@ -146,39 +145,34 @@ describe('BottleRush in Chromium', () => {
         { picture: 5, count: 8 },
         { picture: 7, count: 4 },
       ]);
-      await page.waitForTimeout(500);
+      await settle(page, 0.5);
       await saveShot(page, 'bottlerush-level2-start');
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 
   it('a big level on a tall phone fills its bottle under the line, pictured full before the victory', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=3&level=15', null, {
+    const holds = await bottleRushHolds(15);
+    // A long play: three steps a frame, the same game clock in a third of the wall time.
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=3&level=15&timeScale=3', null, {
       viewport: { width: 450, height: 975 },
     });
     const { page } = w;
     try {
       await waitScene(page, 'Game');
       await waitLoaded(page, 15);
-      await page.waitForTimeout(400);
-      await holdStacksInOrder(page, 'bottlerush-mid-fall');
-      await settleUnderLine(page);
+      await settle(page, 0.4);
+      await playHolds(page, holds, 'bottlerush-mid-fall');
+      await settleUnderLine(page, holds, Math.max(4, bottleRushShakes(15)));
       const png = await saveShot(page, 'bottlerush-full-bottle');
       const stats = await imageStats(page, png);
       expect(stats.colours).toBeGreaterThan(500);
-      await page.waitForFunction(
-        () => (window.__qa!.get('BottleRush') as BrState).state === '胜利',
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
+      await waitWon(page);
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 });

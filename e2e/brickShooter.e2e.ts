@@ -1,25 +1,28 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ExtraStyle } from '../src/games/brick_shooter/constants';
+import { readMap } from '../src/games/brick_shooter/testKit';
+import {
+  closeGame,
+  enterMode,
+  expectNoErrors,
+  find,
+  findAll,
+  imageStats,
+  openGame,
+  qaGet,
+  saveShot,
+  settle,
+  tap,
+  useBrowser,
+  WAIT_MS,
+  waitActive,
+  waitScene,
+  waitState,
+} from './browser';
+import { brickShooterAim, type BrickBoard } from './levelPlans';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  text: string | null;
-}
+const browser = useBrowser();
 
 interface Brick {
   row: number;
@@ -44,21 +47,17 @@ interface BoardState {
   effects: number;
 }
 
-const board = (page: Page): Promise<BoardState> =>
-  page.evaluate(() => window.__qa!.get('BrickShooter') as BoardState);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
+const board = (page: Page): Promise<BoardState> => qaGet<BoardState>(page, 'BrickShooter');
 
 /** Waits until the board waits for the next aim (or the level has ended). */
-async function untilAiming(page: Page, timeout = 40_000): Promise<BoardState> {
-  await page.waitForFunction(
-    () => {
-      const s = window.__qa!.get('BrickShooter') as { state: string; result: string | null };
-      return s.result !== null || s.state === '瞄准';
-    },
+function untilAiming(page: Page, timeout = WAIT_MS): Promise<BoardState> {
+  return waitState<BoardState>(
+    page,
+    'BrickShooter',
+    (s) => s.result !== null || s.state === '瞄准',
     undefined,
-    { timeout },
+    timeout,
   );
-  return board(page);
 }
 
 /** Drags from the play area's middle toward a point `dx`, `dy` CSS pixels from the emitter, and releases. */
@@ -74,96 +73,70 @@ async function aimAndFire(page: Page, dx: number, dy: number, shot?: string): Pr
   await page.mouse.up();
 }
 
-const waitScene = (page: Page, name: string): Promise<unknown> =>
-  page.waitForFunction((n) => window.__qa!.scene() === n, name, { timeout: 30_000 });
-const settle = (page: Page, ms = 400): Promise<void> => page.waitForTimeout(ms);
-const cell = (b: Brick): string => `${b.row},${b.col}`;
-
-/** Fires at the centre of a board cell (by its row and column), as a player would drag toward it. */
-async function fireAtCell(
-  page: Page,
-  s: BoardState & { rows: number; cols: number },
-  b: Brick,
-): Promise<void> {
-  const area = (await find(page, 'mainContent'))!;
-  const emitter = (await find(page, 'emitterItem'))!;
-  const cellSize = area.width / s.cols;
-  const x = area.x + (b.col + 0.5) * cellSize;
-  const y = area.y + area.height - (s.rows - b.row - 0.5) * cellSize;
-  await aimAndFire(page, x - (emitter.x + emitter.width / 2), y - (emitter.y + emitter.height / 2));
+/** Fires along an aim of `degrees` (0 up, counter-clockwise), as a finger dragged that way would. */
+async function fireAt(page: Page, degrees: number, shot?: string): Promise<void> {
+  const a = (degrees * Math.PI) / 180;
+  await aimAndFire(page, -Math.sin(a) * 260, -Math.cos(a) * 260, shot);
 }
 
 /**
- * Fires turn after turn until the level ends (or `done` says so), each time at the lowest brick
- * `pick` prefers (any brick when it prefers none), nudged a little sideways turn by turn.
+ * Fires turn after turn until the level ends, each time where the level proof's player would aim
+ * on the board as it stands.
  */
-async function playToEnd(
-  page: Page,
-  maxTurns: number,
-  done: (s: BoardState) => boolean = () => false,
-  pick: (b: Brick) => boolean = () => true,
-): Promise<BoardState> {
-  let s = (await board(page)) as BoardState & { rows: number; cols: number };
-  for (let i = 0; i < maxTurns && !s.result && !done(s); i++) {
-    const lowest = (list: Brick[]): Brick | undefined => [...list].sort((a, b) => b.row - a.row)[0];
-    const target = lowest(s.bricks.filter(pick)) ?? lowest(s.bricks)!;
-    await fireAtCell(page, s, { ...target, col: target.col + [0, 0.3, -0.3][i % 3] });
-    s = (await untilAiming(page, 60_000)) as typeof s;
+async function playToEnd(page: Page, level: number, maxTurns: number): Promise<BoardState> {
+  let s = await board(page);
+  for (let i = 0; i < maxTurns && !s.result; i++) {
+    await fireAt(page, brickShooterAim(s as unknown as BrickBoard, level));
+    s = await untilAiming(page);
   }
   return s;
 }
 
+const cell = (b: Brick): string => `${b.row},${b.col}`;
+
 describe('BrickShooter in the browser', () => {
   it('through the catalogue and level list: aim line, volley, colours, drop, a skill, a mine and a missile, victory and the next level', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant', 'Home');
-    await settle(page, 800);
-    await page.waitForFunction(() => window.__qa!.find('btn-startGame')?.active === true);
-    await tap(page, 'btn-startGame');
-    await waitScene(page, 'GengDuo');
-    await settle(page);
-    await tap(page, '7');
-    await waitScene(page, 'SelectLevel');
-    await settle(page);
+    const w = await openGame(browser(), 'qa=1&ads=instant', 'Home');
+    const { page } = w;
+    await enterMode(page, 7);
     await saveShot(page, 'brickShooter-levels');
     await tap(page, 'level-1');
     await waitScene(page, 'BrickShooter');
-    await page.waitForFunction(
-      () => (window.__qa!.get('BrickShooter') as { state: string }).state === '瞄准',
-    );
-    await settle(page);
+    await untilAiming(page);
+    await settle(page, 0.4);
     const start = await board(page);
     expect(start.level).toBe(1);
-    expect(start.bricks.length).toBeGreaterThanOrEqual(19);
+    const map = readMap(1).layers[0].objects as {
+      gid: number;
+      properties?: { name: string; value: number }[];
+    }[];
+    const extras = map.map((o) => o.properties?.find((p) => p.name === 'extra')?.value ?? 0);
+    expect(start.bricks.length).toBe(map.filter((o) => o.gid < 50).length);
     const shot = await saveShot(page, 'brickShooter-level1');
     expect((await imageStats(page, shot)).colours).toBeGreaterThan(50);
 
     // A skill bought before the first volley: 40 extra balls for this turn.
     await tap(page, 'skillButton-2');
-    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { balls: number }).balls === 90);
+    await waitState<BoardState>(page, 'BrickShooter', (s) => s.balls === 90);
 
-    await aimAndFire(page, -20, -260, 'brickShooter-aim');
-    await page.waitForFunction(
-      () => (window.__qa!.get('BrickShooter') as { ballsInPlay: number }).ballsInPlay > 30,
-    );
+    await fireAt(page, brickShooterAim(start as unknown as BrickBoard, 1), 'brickShooter-aim');
+    await waitState<BoardState>(page, 'BrickShooter', (s) => s.ballsInPlay > 30);
     await saveShot(page, 'brickShooter-volley');
     const before = new Map(start.bricks.map((b) => [cell(b), b]));
     // Bricks hit and still standing show another colour (every hit for fewer than 5 hit points).
-    await page.waitForFunction(
-      (colours) => {
-        const s = window.__qa!.get('BrickShooter') as {
-          bricks: { row: number; col: number; color: number }[];
-        };
-        return s.bricks.some((b) => {
-          const c = (colours as Record<string, number>)[`${b.row},${b.col}`];
+    await waitState<BoardState, Record<string, number | null>>(
+      page,
+      'BrickShooter',
+      (s, colours) =>
+        s.bricks.some((b) => {
+          const c = colours[`${b.row},${b.col}`];
           return c !== undefined && c !== b.color;
-        });
-      },
+        }),
       Object.fromEntries(start.bricks.map((b) => [cell(b), b.color])),
-      { timeout: 20_000 },
     );
     expect((await board(page)).score).toBeGreaterThan(0);
 
-    const first = await untilAiming(page, 60_000);
+    const first = await untilAiming(page);
     expect(first.turn).toBe(1);
     expect(first.balls).toBeGreaterThanOrEqual(50);
     expect(first.balls).toBeLessThan(90);
@@ -172,64 +145,57 @@ describe('BrickShooter in the browser', () => {
     const survivors = first.bricks.filter((b) => before.has(`${b.row - 1},${b.col}`));
     expect(first.result !== null || survivors.length > 0).toBe(true);
 
-    const end = await playToEnd(page, 12);
+    const end = await playToEnd(page, 1, 60);
     expect(end.result).toBe('victory');
-    // Level 1 holds a mine and two missiles: clearing it set them off.
+    // The mines and missiles the level's map holds go off as it is cleared.
     const released = (end as unknown as { released: Record<string, number> }).released;
-    expect(released.mine).toBeGreaterThan(0);
-    expect(released.missile).toBeGreaterThan(0);
-    await page.waitForFunction(() => window.__qa!.find('VictoryWindow')?.active === true);
-    await settle(page, 500);
+    const mines = [ExtraStyle.地雷纵, ExtraStyle.地雷横, ExtraStyle.地雷十字, ExtraStyle.地雷斜];
+    if (extras.some((e) => mines.includes(e))) expect(released.mine).toBeGreaterThan(0);
+    if (extras.includes(ExtraStyle.导弹)) expect(released.missile).toBeGreaterThan(0);
+    await waitActive(page, 'VictoryWindow');
+    await settle(page, 0.5);
     await saveShot(page, 'brickShooter-victory');
-    expect(await page.evaluate(() => window.__qa!.findAll('VictoryWindow').length)).toBe(1);
+    expect(await findAll(page, 'VictoryWindow')).toHaveLength(1);
     await tap(page, 'nextButton');
-    await page.waitForFunction(
-      () => (window.__qa!.get('BrickShooter') as { level: number; state: string }).level === 2,
-      undefined,
-      { timeout: 30_000 },
-    );
-    await settle(page);
+    await waitState<BoardState>(page, 'BrickShooter', (s) => s.level === 2);
+    await settle(page, 0.4);
     await saveShot(page, 'brickShooter-level2');
-    expect(consoleErrors).toEqual([]);
-    expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-  }, 150_000);
+    await expectNoErrors(w);
+    await closeGame(w);
+  });
 
   it('skills by video on a wider board: Pandora props, the ice wall, the thunderbolt and the clearing laser', async () => {
-    const { page, consoleErrors } = await openGame(
-      browser,
-      'qa=1&ads=instant&mode=7&level=20',
-      'BrickShooter',
-    );
-    await page.waitForFunction(
-      () => (window.__qa!.get('BrickShooter') as { state: string }).state === '瞄准',
-    );
-    const start = await board(page);
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=7&level=20', 'BrickShooter');
+    const { page, consoleErrors } = w;
+    const start = await untilAiming(page);
     await tap(page, 'skillButton-5');
-    await page.waitForFunction(
-      (n) => (window.__qa!.get('BrickShooter') as { props: unknown[] }).props.length > n,
+    await waitState<BoardState, number>(
+      page,
+      'BrickShooter',
+      (s, n) => s.props.length > n,
       start.props.length,
     );
     await tap(page, 'skillButton-6');
-    await page.waitForFunction(() => (window.__qa!.get('BrickShooter') as { iceWall: boolean }).iceWall);
-    await settle(page, 300);
+    await waitState<{ iceWall: boolean }>(page, 'BrickShooter', (s) => s.iceWall);
+    await settle(page, 0.3);
     await saveShot(page, 'brickShooter-skills-props-ice');
     const lowest = Math.max(...start.bricks.map((b) => b.row));
     const inLowest = start.bricks.filter((b) => b.row === lowest).length;
     await tap(page, 'skillButton-3');
-    await settle(page, 150);
+    await settle(page, 0.15);
     await saveShot(page, 'brickShooter-skill-laser');
-    await page.waitForFunction(
-      ([row, n]) =>
-        (window.__qa!.get('BrickShooter') as { bricks: { row: number }[] }).bricks.filter(
-          (b) => b.row === row,
-        ).length < n,
+    await waitState<BoardState, number[]>(
+      page,
+      'BrickShooter',
+      (s, [row, n]) => s.bricks.filter((b) => b.row === row).length < n,
       [lowest, inLowest],
     );
     const hp = (await board(page)).bricks.reduce((n, b) => n + b.hp, 0);
     await tap(page, 'skillButton-1');
-    await settle(page, 250);
+    await settle(page, 0.25);
     await saveShot(page, 'brickShooter-skill-thunder');
     expect((await board(page)).bricks.reduce((n, b) => n + b.hp, 0)).toBeLessThan(hp);
     expect(consoleErrors).toEqual([]);
-  }, 60_000);
+    await closeGame(w);
+  });
 });

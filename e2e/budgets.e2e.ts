@@ -1,19 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, useBrowser, WAIT_MS } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const DIST = process.env.E2E_OUT_DIR || join(process.cwd(), 'dist');
 /** What a phone host may fetch before the first screen a player can use, gzip. */
@@ -21,7 +12,7 @@ const FIRST_LOAD_BUDGET = 250 * 1024;
 
 describe('the first load', () => {
   it('fetches at most 250 KiB of JavaScript (gzip) until Home can be used', async () => {
-    const page = await browser.newPage({ viewport: { width: 405, height: 720 } });
+    const page = await browser().newPage({ viewport: { width: 405, height: 720 } });
     const scripts = new Set<string>();
     let homeReady = false;
     page.on('request', (r) => {
@@ -32,7 +23,7 @@ describe('the first load', () => {
     await page.waitForFunction(
       () => window.__qa?.scene() === 'Home' && window.__qa.find('btn-startGame')?.active === true,
       null,
-      { timeout: 30_000 },
+      { timeout: WAIT_MS },
     );
     homeReady = true;
     const rows = [...scripts].map((path) => ({

@@ -1,16 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, useBrowser, WAIT_MS, waitGameTime } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * Every game the normal catalogue lists, by mode id, with the scene that plays it; level-based
@@ -33,7 +24,7 @@ const MODES: { id: number; scene: string; levels: boolean }[] = [
 
 describe('the catalogue', () => {
   it('opens every game it lists, through the level list where the game has levels, without errors', async () => {
-    const page = await browser.newPage({ viewport: { width: 405, height: 720 } });
+    const page = await browser().newPage({ viewport: { width: 405, height: 720 } });
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
     const reached: Record<number, string | null> = {};
@@ -43,12 +34,12 @@ describe('the catalogue', () => {
         () => window.__qa?.scene() === 'Home' && window.__qa.find('btn-startGame')?.active,
         null,
         {
-          timeout: 30_000,
+          timeout: WAIT_MS,
         },
       );
       await page.evaluate(() => window.__qa!.tap('btn-startGame'));
       await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo' && !!window.__qa!.find('1'), null, {
-        timeout: 20_000,
+        timeout: WAIT_MS,
       });
       expect(await page.evaluate((n) => window.__qa!.tap(String(n)), mode.id), `item ${mode.id}`).toBe(true);
       if (mode.levels) {
@@ -56,17 +47,17 @@ describe('the catalogue', () => {
           () => window.__qa!.scene() === 'SelectLevel' && !!window.__qa!.find('level-1'),
           null,
           {
-            timeout: 20_000,
+            timeout: WAIT_MS,
           },
         );
         await page.evaluate(() => window.__qa!.tap('level-1'));
       }
       await page
         .waitForFunction((s) => window.__qa!.scene() === s && window.__qa!.frames() > 0, mode.scene, {
-          timeout: 20_000,
+          timeout: WAIT_MS,
         })
         .catch(() => {});
-      await page.waitForTimeout(800);
+      await waitGameTime(page, 0.8);
       reached[mode.id] = await page.evaluate(() => window.__qa!.scene());
       expect(await page.evaluate(() => window.__qa!.errors()), `mode ${mode.id}`).toEqual([]);
     }

@@ -1,16 +1,40 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile } from './browser';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  children,
+  clickBox,
+  closeGame,
+  find,
+  imageStats,
+  openGame,
+  qaGet,
+  saveShot,
+  storedProfile,
+  useBrowser,
+  waitActive,
+  waitGameTime,
+  waitState,
+  WAIT_MS,
+} from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+/** One stored winning stroke: the points dug through (level frame), then game seconds to wait. */
+interface Stroke {
+  points: [number, number][];
+  wait: number;
+}
 
-afterAll(async () => {
-  await browser?.close();
-});
+/** The strokes the level proof digs, as stored beside the levels. */
+const solutionOf = (level: number): Stroke[] =>
+  (JSON.parse(readFileSync('tools/dig_sort/solutions.json', 'utf8')) as Record<string, Stroke[]>)[
+    String(level)
+  ];
+
+/** A level file as the game ships it. */
+const levelFile = (level: number): { balls: unknown[]; hint?: { dots: [number, number][] } } =>
+  JSON.parse(readFileSync(`assets/App/Prefabs/Games/DigSort/level/${level}.json`, 'utf8'));
 
 interface DsState {
   level: number;
@@ -21,21 +45,12 @@ interface DsState {
   earth: { area: number; vertices: number; colliders: number } | null;
   hintShowing: boolean;
 }
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  name: string;
-}
 
-const state = (page: Page): Promise<DsState | undefined> =>
-  page.evaluate(() => window.__qa!.get('DigSort') as DsState | undefined);
+const state = (page: Page): Promise<DsState | undefined> => qaGet<DsState | undefined>(page, 'DigSort');
 
 /** Page CSS pixels of a point in the level's frame (the game root is 720 x 1280, centred on it). */
 async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const root = (await page.evaluate(() => window.__qa!.find('DigSort')))!;
+  const root = (await find(page, 'DigSort'))!;
   return {
     x: root.x + ((x + 360) / 720) * root.width,
     y: root.y + ((640 - y) / 1280) * root.height,
@@ -54,14 +69,20 @@ async function digWithMouse(page: Page, path: [number, number][]): Promise<void>
   await page.mouse.up();
 }
 
-async function waitFor(page: Page, test: (s: DsState) => boolean, timeout = 15_000): Promise<DsState> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const s = await state(page);
-    if (s && test(s)) return s;
-    if (Date.now() > deadline) throw new Error(`DigSort never got there: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-  }
+function waitFor<A>(
+  page: Page,
+  test: (s: DsState, arg: A) => boolean,
+  arg?: A,
+  timeout = WAIT_MS,
+): Promise<DsState> {
+  return waitState<DsState, A>(page, 'DigSort', test, arg, timeout);
+}
+
+/** Digs one stored stroke, then lets its game seconds pass (or the level be won). */
+async function digStroke(page: Page, stroke: Stroke): Promise<void> {
+  await digWithMouse(page, stroke.points);
+  const t0 = await page.evaluate(() => window.__qa!.time());
+  await waitFor<number[]>(page, (s, [t, w]) => s.won || window.__qa!.time() >= t + w, [t0, stroke.wait]);
 }
 
 /** The colour of one screenshot pixel at page CSS pixels (x, y), decoded by the page. */
@@ -96,69 +117,55 @@ const near = (a: [number, number, number], b: [number, number, number], tol = 24
 
 describe('DigSort in the browser', () => {
   it('a level is dug with the mouse, half-dug it shows clean tunnels and a ball in its pen, then it is won', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=3', 'Game');
+    const solution = solutionOf(3);
+    const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant&mode=9&level=3', 'Game');
     try {
-      const start = await waitFor(page, (s) => s.ready && s.level === 3);
-      expect(start.pensWaiting).toBe(2);
-      expect(start.balls.map((b) => b.name).sort()).toEqual(['红', '蓝']);
+      const start = await waitFor<number>(page, (s, n) => s.ready && s.level === n, 3);
+      expect(start.pensWaiting).toBeGreaterThan(0);
+      expect(start.balls).toHaveLength(levelFile(3).balls.length);
       // The board's pieces as the page sees them: the level under "level_content", named by its number.
-      const levels = (await page.evaluate(() => window.__qa!.children('level_content'))) as Box[];
+      const levels = await children(page, 'level_content');
       expect(levels.map((l) => l.name)).toEqual(['3']);
       const before = start.earth!;
 
-      await digWithMouse(page, [
-        [-180, 300],
-        [-180, 100],
-        [-180, -230],
-      ]);
-      const half = await waitFor(page, (s) => s.pensWaiting === 1);
-      expect(half.earth!.area).toBeLessThan(before.area - 20_000);
+      // The stored strokes, the first one alone first: half-dug, the level still waits.
+      await digStroke(page, solution[0]);
+      const half = (await state(page))!;
+      expect(half.earth!.area).toBeLessThan(before.area);
       expect(half.earth!.colliders).toBeGreaterThan(0);
-      await page.waitForTimeout(1200);
-      // A diagonal side tunnel too, so the picture shows more than one straight shaft.
-      await digWithMouse(page, [
-        [60, 200],
-        [-40, 40],
-      ]);
-      await page.waitForTimeout(400);
-      const shot = await saveShot(page, 'digsort-half-dug');
-      const stats = await imageStats(page, shot);
-      expect(stats.colours).toBeGreaterThan(200);
-      const mid = (await state(page))!;
-      expect(mid.won).toBe(false);
-      expect(mid.balls.find((b) => b.name === '红')!.y).toBeLessThan(
-        start.balls.find((b) => b.name === '红')!.y + 2,
-      );
-
-      await digWithMouse(page, [
-        [180, 300],
-        [180, -230],
-      ]);
+      if (solution.length > 1) {
+        expect(half.won).toBe(false);
+        const shot = await saveShot(page, 'digsort-half-dug');
+        expect((await imageStats(page, shot)).colours).toBeGreaterThan(200);
+        // Nothing falls upward: every ball is at or below where it started.
+        for (const b of half.balls) {
+          const was = start.balls.find((x) => x.name === b.name)!;
+          expect(b.y, b.name).toBeLessThan(was.y + 2);
+        }
+      }
+      for (const stroke of solution.slice(1)) await digStroke(page, stroke);
       await waitFor(page, (s) => s.won && s.pensWaiting === 0);
-      await page.waitForFunction(() => window.__qa!.find('btn-nextLevel')?.active === true, undefined, {
-        timeout: 15_000,
-      });
+      const next = await waitActive(page, 'btn-nextLevel');
       await saveShot(page, 'digsort-victory');
       const profile = await storedProfile(page);
       expect(profile).not.toBeNull();
       // The victory window leads on to the next level, fresh earth and all.
-      const box = (await page.evaluate(() => window.__qa!.find('btn-nextLevel')))!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const next = await waitFor(page, (s) => s.ready && s.level === 4, 20_000);
-      expect(next.earth!.area).toBeGreaterThan(half.earth!.area);
-      expect(next.hintShowing).toBe(true);
-      await page.waitForTimeout(300);
-      await saveShot(page, 'digsort-level4-dots');
+      await clickBox(page, next);
+      const fourth = await waitFor<number>(page, (s, n) => s.ready && s.level === n, 4);
+      expect(fourth.earth!.area).toBeGreaterThan(half.earth!.area);
+      expect(fourth.hintShowing).toBe(!!levelFile(4).hint);
+      await waitGameTime(page, 0.3);
+      await saveShot(page, 'digsort-level4');
       expect(consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 
   it('holes dug in the middle of the earth show the cave through them and nowhere else', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=13', 'Game');
+    const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant&mode=9&level=13', 'Game');
     try {
-      await waitFor(page, (s) => s.ready && s.level === 13);
+      await waitFor<number>(page, (s, n) => s.ready && s.level === n, 13);
       const holes: [number, number][] = [
         [-100, 150],
         [0, 0],
@@ -177,7 +184,7 @@ describe('DigSort in the browser', () => {
         [100, -40],
         [260, -160],
       ]);
-      await page.waitForTimeout(300);
+      await waitGameTime(page, 0.3);
       const shot = await saveShot(page, 'digsort-holes');
       for (const h of holes) {
         const p = await toPage(page, ...h);
@@ -193,27 +200,25 @@ describe('DigSort in the browser', () => {
       }
       expect(consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 
-  it('the tutorial of level 1 shows its hand, hides on the first touch and still digs', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=9&level=1', 'Game');
+  it('the tutorial of level 1 shows its hand, hides on the first touch and its dots, dug in order, win it', async () => {
+    const dots = levelFile(1).hint!.dots;
+    const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant&mode=9&level=1', 'Game');
     try {
-      const s = await waitFor(page, (x) => x.ready && x.level === 1);
+      const s = await waitFor<number>(page, (x, n) => x.ready && x.level === n, 1);
       expect(s.hintShowing).toBe(true);
-      await page.waitForTimeout(700);
+      await waitGameTime(page, 0.7);
       await saveShot(page, 'digsort-tutorial');
-      await digWithMouse(page, [
-        [0, 290],
-        [0, -200],
-      ]);
+      await digWithMouse(page, dots);
       const after = await waitFor(page, (x) => !x.hintShowing);
       expect(after.earth!.area).toBeLessThan(s.earth!.area);
       await waitFor(page, (x) => x.won);
       expect(consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 });

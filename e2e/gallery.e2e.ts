@@ -1,18 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, type WatchedPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import {
+  closeGame,
+  imageStats,
+  openGame,
+  saveShot,
+  tap,
+  useBrowser,
+  waitGameTime,
+  type WatchedPage,
+} from './browser';
 
 const GALLERY = 'scene=Gallery&qa=1';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The tap counter's text, read through the bridge. */
 async function counterText(w: WatchedPage): Promise<string | null> {
@@ -20,18 +20,14 @@ async function counterText(w: WatchedPage): Promise<string | null> {
 }
 
 /** Clicks the middle of a node's box with the real mouse. */
-async function clickNode(w: WatchedPage, query: string): Promise<void> {
-  const box = await w.page.evaluate((q) => window.__qa!.find(q), query);
-  expect(box, `${query} is on screen`).not.toBeNull();
-  await w.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
+const clickNode = (w: WatchedPage, query: string): Promise<void> => tap(w.page, query);
 
 describe('gallery in Chromium', () => {
   it.each([
     { name: 'portrait', viewport: { width: 450, height: 800 } },
     { name: 'landscape', viewport: { width: 1000, height: 560 } },
   ])('draws a non-blank $name screen and counts real mouse clicks', async ({ name, viewport }) => {
-    const w = await openGame(browser, GALLERY, 'Gallery', { viewport });
+    const w = await openGame(browser(), GALLERY, 'Gallery', { viewport });
     try {
       const stats = await imageStats(w.page, await saveShot(w.page, `gallery-${name}`));
       expect(stats.variance).toBeGreaterThan(200);
@@ -45,18 +41,18 @@ describe('gallery in Chromium', () => {
       // A click beside the button must not count.
       const box = (await w.page.evaluate(() => window.__qa!.find('btn_tap')))!;
       await w.page.mouse.click(box.x + box.width / 2, box.y - 40);
-      await w.page.waitForTimeout(200);
+      await waitGameTime(w.page, 0.2);
       expect(await counterText(w)).toBe('点击 1 次');
 
       expect(w.consoleErrors).toEqual([]);
       expect(await w.page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 
   it('refits after the window turns from portrait to landscape', async () => {
-    const w = await openGame(browser, GALLERY, 'Gallery');
+    const w = await openGame(browser(), GALLERY, 'Gallery');
     try {
       const before = (await w.page.evaluate(() => window.__qa!.find('btn_tap')))!;
       await w.page.setViewportSize({ width: 900, height: 500 });
@@ -68,12 +64,12 @@ describe('gallery in Chromium', () => {
       await w.page.waitForFunction(() => window.__qa!.find('TapCount')?.text === '点击 1 次');
       await saveShot(w.page, 'gallery-resized');
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 
   it('counts taps from a touch screen', async () => {
-    const w = await openGame(browser, GALLERY, 'Gallery', {
+    const w = await openGame(browser(), GALLERY, 'Gallery', {
       hasTouch: true,
       isMobile: true,
       deviceScaleFactor: 2,
@@ -84,12 +80,12 @@ describe('gallery in Chromium', () => {
       await w.page.waitForFunction(() => window.__qa!.find('TapCount')?.text === '点击 1 次');
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 
   it('answers the bridge queries by name and by path', async () => {
-    const w = await openGame(browser, GALLERY, 'Gallery');
+    const w = await openGame(browser(), GALLERY, 'Gallery');
     try {
       const r = await w.page.evaluate(() => ({
         scene: window.__qa!.scene(),
@@ -105,7 +101,7 @@ describe('gallery in Chromium', () => {
       expect(r.frames).toBeGreaterThanOrEqual(20);
       await w.page.waitForFunction(() => window.__qa!.findAll('PileBall').length >= 10);
     } finally {
-      await w.page.context().close();
+      await closeGame(w);
     }
   });
 });

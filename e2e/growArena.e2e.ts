@@ -1,16 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  enterMode,
+  find,
+  imageStats,
+  isActive,
+  limit,
+  openGame,
+  qaGet,
+  saveShot,
+  storedProfile,
+  tap,
+  useBrowser,
+  WAIT_MS,
+  waitGameTime,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface ArenaState {
   level: number;
@@ -25,18 +31,8 @@ interface ArenaState {
   position: { x: number; y: number } | null;
 }
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-}
-
-const state = (page: Page): Promise<ArenaState> =>
-  page.evaluate(() => window.__qa!.get('GrowArena') as ArenaState);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const isOpen = async (page: Page, q: string): Promise<boolean> => (await find(page, q))?.active === true;
+const state = (page: Page): Promise<ArenaState> => qaGet<ArenaState>(page, 'GrowArena');
+const isOpen = isActive;
 
 /** Screen pixels per design unit of the stick's drag. */
 const DRAG = 30;
@@ -46,7 +42,7 @@ const DRAG = 30;
  * second and the game's clock runs behind the wall's, so this is generous (the run's own time
  * limit allows two): a chase that finds a bigger robot ends long before it.
  */
-const HUNT_MS = 90_000;
+const HUNT_MS = limit(90_000);
 
 /**
  * Steers with the mouse held on the joystick toward the nearest robot bigger than the swarm,
@@ -78,7 +74,7 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
       // Screen y grows downward, world y upward.
       await page.mouse.move(cx + ((best.x - me.x) / d) * DRAG, cy - ((best.y - me.y) / d) * DRAG);
     }
-    await page.waitForTimeout(120);
+    await waitGameTime(page, 0.12);
   }
   await page.mouse.up();
   if (!died) {
@@ -92,33 +88,30 @@ async function hunt(page: Page, ms: number): Promise<boolean> {
 
 describe('GrowArena in the browser', () => {
   it('enters from the catalogue and leaves by the back button', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant', null);
-    await page.waitForFunction(() => window.__qa!.scene() === 'Home', undefined, { timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await tap(page, 'btn-startGame');
-    await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await tap(page, '6');
-    await page.waitForFunction(() => window.__qa!.scene() === 'Model_GrowArena', undefined, {
-      timeout: 20_000,
-    });
+    const { page, consoleErrors } = await openGame(browser(), 'qa=1&ads=instant', null);
+    await enterMode(page, 6, 'Model_GrowArena', 0.8);
     await page.waitForFunction(
       () => ((window.__qa!.get('GrowArena') as { robots: number } | null)?.robots ?? 0) > 0,
       undefined,
       {
-        timeout: 10_000,
+        timeout: WAIT_MS,
       },
     );
     expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-6');
     expect((await state(page)).roles).toEqual([1]);
     await tap(page, 'btn-goBack');
-    await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
     expect(consoleErrors).toEqual([]);
-  }, 60_000);
+  });
 
   it('plays a run through death, revival and the result window, then starts again', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&mode=6&ads=success', 'Model_GrowArena');
-    await page.waitForTimeout(1200);
+    // A long play: two steps a frame, the same game clock in half the wall time.
+    const { page, consoleErrors } = await openGame(
+      browser(),
+      'qa=1&mode=6&ads=success&timeScale=2',
+      'Model_GrowArena',
+    );
+    await waitGameTime(page, 1.2);
     const start = await state(page);
     expect(start.level).toBe(1);
     expect(start.roles).toEqual([1]);
@@ -128,7 +121,7 @@ describe('GrowArena in the browser', () => {
 
     // The keyboard steers as well as the stick.
     await page.keyboard.down('KeyA');
-    await page.waitForTimeout(400);
+    await waitGameTime(page, 0.4);
     await page.keyboard.up('KeyA');
     const moved = await state(page);
     expect(moved.position!.x).toBeLessThan(start.position!.x - 30);
@@ -136,9 +129,9 @@ describe('GrowArena in the browser', () => {
 
     expect(await hunt(page, HUNT_MS)).toBe(true);
     await page.waitForFunction(() => window.__qa!.find('resurgence_GrowArena')?.active === true, null, {
-      timeout: 5_000,
+      timeout: WAIT_MS,
     });
-    await page.waitForTimeout(400);
+    await waitGameTime(page, 0.4);
     await saveShot(page, 'growArena-revival');
     const dead = await state(page);
     expect(dead.isGameOver).toBe(true);
@@ -148,7 +141,7 @@ describe('GrowArena in the browser', () => {
       () => (window.__qa!.get('GrowArena') as { playerDie: boolean }).playerDie === false,
       null,
       {
-        timeout: 15_000,
+        timeout: WAIT_MS,
       },
     );
     // The arena plays on while the page is asked: a protected swarm may already have eaten a
@@ -163,9 +156,9 @@ describe('GrowArena in the browser', () => {
     expect(await hunt(page, HUNT_MS)).toBe(true);
     await tap(page, 'btn_no');
     await page.waitForFunction(() => window.__qa!.find('winWindow_eatFish')?.active === true, null, {
-      timeout: 5_000,
+      timeout: WAIT_MS,
     });
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 0.5);
     await saveShot(page, 'growArena-result');
     const after = (await storedProfile(page))!;
     const final = await state(page);
@@ -176,7 +169,7 @@ describe('GrowArena in the browser', () => {
     // Playing again runs the result adverts first: the stand-in's promotion panels are closed.
     await tap(page, 'btn_again');
     for (let i = 0; i < 8 && (await isOpen(page, 'winWindow_eatFish')); i++) {
-      await page.waitForTimeout(400);
+      await waitGameTime(page, 0.4);
       if (await isOpen(page, 'btn_close')) await tap(page, 'btn_close');
     }
     await page.waitForFunction(
@@ -189,10 +182,10 @@ describe('GrowArena in the browser', () => {
         return !!s && !s.playerDie && s.score === 0 && s.roles.length === 1 && s.roles[0] === 1;
       },
       null,
-      { timeout: 20_000 },
+      { timeout: WAIT_MS },
     );
     expect(await isOpen(page, 'winWindow_eatFish')).toBe(false);
     expect(consoleErrors).toEqual([]);
     expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-  }, 240_000);
+  });
 });

@@ -1,17 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { HintConfig } from '../src/games/guard_draw/hintConfig';
-import { imageStats, launchBrowser, openGame, saveShot, tap } from './browser';
+import {
+  closeGame,
+  expectNoErrors,
+  find,
+  imageStats,
+  openGame,
+  qaGet,
+  saveShot,
+  tap,
+  useBrowser,
+  waitActive,
+  waitGameTime,
+  waitScene,
+  waitState,
+  WAIT_MS,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Pt {
   x: number;
@@ -29,12 +36,11 @@ interface GuardState {
   pets: { x: number; y: number; stage: number; stages: number }[];
 }
 
-const guard = (page: Page): Promise<GuardState> =>
-  page.evaluate(() => window.__qa!.get('GuardDraw') as GuardState);
+const guard = (page: Page): Promise<GuardState> => qaGet<GuardState>(page, 'GuardDraw');
 
 /** Maps points of the level's frame (origin at the canvas centre, y up) to page pixels. */
 async function pageMapper(page: Page): Promise<(p: Pt) => Pt> {
-  const c = (await page.evaluate(() => window.__qa!.find('Canvas')))!;
+  const c = (await find(page, 'Canvas'))!;
   const scale = c.width / 720;
   return (p) => ({ x: c.x + c.width / 2 + p.x * scale, y: c.y + c.height / 2 - p.y * scale });
 }
@@ -64,112 +70,99 @@ async function releaseBees(page: Page, at: Pt): Promise<void> {
   await page.mouse.up();
 }
 
-async function waitState(page: Page, state: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (s) => (window.__qa!.get('GuardDraw') as { state?: string } | undefined)?.state === s,
-    state,
-    {
-      timeout,
-    },
-  );
+async function waitPlay(page: Page, state: string, timeout = WAIT_MS): Promise<void> {
+  await waitState<GuardState, string>(page, 'GuardDraw', (g, s) => g.state === s, state, timeout);
 }
 
 describe('GuardDraw in the browser', () => {
   it('from the level list: the hint stroke holds the bees off until the countdown ends in victory', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=10', 'SelectLevel');
+    // The countdown is long: three steps a frame, the same game clock in a third of the wall time.
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=10&timeScale=3', 'SelectLevel');
     const { page, consoleErrors } = w;
     try {
       await tap(page, 'level-1');
-      await page.waitForFunction(() => window.__qa!.scene() === 'GuardDraw', undefined, { timeout: 20_000 });
-      await waitState(page, 'draw');
+      await waitScene(page, 'GuardDraw');
+      await waitPlay(page, 'draw');
       expect((await guard(page)).level).toBe(1);
       const before = await saveShot(page, 'guardDraw-level1-before');
       expect((await imageStats(page, before)).colours).toBeGreaterThan(200);
 
       await drawHint(page, 1);
-      await waitState(page, 'defend');
+      await waitPlay(page, 'defend');
       const s = await guard(page);
       expect(s.lineRects).toBe(HintConfig[0].length - 1);
       // Bees out and at the line: the picture of the game in full swing.
-      await page.waitForFunction(
-        () => {
-          const g = window.__qa!.get('GuardDraw') as GuardState;
-          const pet = g.pets[0];
-          return g.countdown <= 7 && g.beeAt.every((b) => Math.hypot(b.x - pet.x, b.y - pet.y) < 260);
-        },
-        undefined,
-        { timeout: 15_000 },
-      );
+      await waitState<GuardState>(page, 'GuardDraw', (g) => {
+        const pet = g.pets[0];
+        return g.countdown <= 7 && g.beeAt.every((b) => Math.hypot(b.x - pet.x, b.y - pet.y) < 260);
+      });
       const mid = await guard(page);
       expect(mid.bees).toBe(2);
       expect(mid.countdown).toBeLessThan(10);
       const shot = await saveShot(page, 'guardDraw-bees-attack-line');
       expect((await imageStats(page, shot)).variance).toBeGreaterThan(300);
 
-      await waitState(page, 'won', 20_000);
-      await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, {
-        timeout: 10_000,
-      });
+      await waitPlay(page, 'won');
+      await waitActive(page, 'Victory');
       await saveShot(page, 'guardDraw-victory');
       expect(consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
-  }, 90_000);
+  });
 
   it('a stroke too short to shield lets the bees win, the failure window shows, and replay starts the level again', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=10&level=2', 'GuardDraw');
+    const { page, consoleErrors } = await openGame(
+      browser(),
+      'qa=1&ads=instant&mode=10&level=2',
+      'GuardDraw',
+    );
     try {
-      await waitState(page, 'draw');
+      await waitPlay(page, 'draw');
       await releaseBees(page, { x: 0, y: 0 });
-      await waitState(page, 'defend');
+      await waitPlay(page, 'defend');
       expect((await guard(page)).lineRects).toBeLessThanOrEqual(4);
-      await waitState(page, 'lost', 20_000);
+      await waitPlay(page, 'lost');
       expect((await guard(page)).pets[0].stage).toBe(3);
-      await page.waitForFunction(() => window.__qa!.find('Fail')?.active === true, undefined, {
-        timeout: 10_000,
-      });
+      await waitActive(page, 'Fail');
       await saveShot(page, 'guardDraw-loss');
       await tap(page, 'btn-reset');
-      await waitState(page, 'draw');
+      await waitPlay(page, 'draw');
       expect((await guard(page)).level).toBe(2);
       expect(consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
-  }, 60_000);
+  });
 
-  it.each([5, 22, 26, 30])(
-    'level %i draws its scenery, and its bees fly, without errors',
-    async (level) => {
-      const { page, consoleErrors } = await openGame(
-        browser,
-        `qa=1&ads=instant&mode=10&level=${level}`,
-        'GuardDraw',
-      );
-      try {
-        await waitState(page, 'draw');
-        await releaseBees(page, { x: 260, y: 400 });
-        await waitState(page, 'defend');
-        await page.waitForTimeout(1200);
-        expect((await guard(page)).bees).toBeGreaterThan(1);
-        const shot = await saveShot(page, `guardDraw-level${level}`);
-        expect((await imageStats(page, shot)).colours).toBeGreaterThan(200);
-        expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
-        expect(consoleErrors).toEqual([]);
-      } finally {
-        await page.context().close();
-      }
-    },
-    60_000,
-  );
+  it.each([5, 22, 26, 30])('level %i draws its scenery, and its bees fly, without errors', async (level) => {
+    const w = await openGame(browser(), `qa=1&ads=instant&mode=10&level=${level}`, 'GuardDraw');
+    const { page } = w;
+    try {
+      await waitPlay(page, 'draw');
+      await releaseBees(page, { x: 260, y: 400 });
+      await waitPlay(page, 'defend');
+      await waitGameTime(page, 1.2);
+      expect((await guard(page)).bees).toBeGreaterThan(1);
+      const shot = await saveShot(page, `guardDraw-level${level}`);
+      expect((await imageStats(page, shot)).colours).toBeGreaterThan(200);
+      await expectNoErrors(w);
+    } finally {
+      await closeGame(w);
+    }
+  });
 
   it('many fingers at once draw nothing twice and throw nothing', async () => {
-    const { page, consoleErrors } = await openGame(browser, 'qa=1&ads=instant&mode=10&level=3', 'GuardDraw', {
-      hasTouch: true,
-    });
+    const { page, consoleErrors } = await openGame(
+      browser(),
+      'qa=1&ads=instant&mode=10&level=3',
+      'GuardDraw',
+      {
+        hasTouch: true,
+      },
+    );
     try {
-      await waitState(page, 'draw');
+      await waitPlay(page, 'draw');
       const a = await toPage(page, { x: -250, y: 100 });
       const b = await toPage(page, { x: 200, y: 100 });
       const client = await page.context().newCDPSession(page);
@@ -186,7 +179,7 @@ describe('GuardDraw in the browser', () => {
         ]);
       }
       await touch('touchEnd', []);
-      await waitState(page, 'defend');
+      await waitPlay(page, 'defend');
       const s = await guard(page);
       // One stroke only, from the first finger: 10 moves of 12 page pixels are well over 10 units each.
       expect(s.strokePoints).toBeGreaterThan(1);
@@ -195,7 +188,7 @@ describe('GuardDraw in the browser', () => {
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
-  }, 60_000);
+  });
 });

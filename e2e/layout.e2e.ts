@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, saveShot, tap } from './browser';
+import { gameUrl, launchBrowser, saveShot, tap, WAIT_MS, waitGameTime } from './browser';
 
 /**
  * Every game on two tall phones, at the pixel density of the sharpest ones: its background reaches
@@ -198,7 +198,7 @@ async function measure(ctx: BrowserContext, g: GameRow, size: (typeof SIZES)[num
   try {
     await page.goto(gameUrl(`qa=1&ads=instant&mode=${g.mode}&level=1`));
     await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 0, g.scene, {
-      timeout: 45_000,
+      timeout: WAIT_MS,
     });
     const hosted = g.scene === 'Game';
     if (hosted) {
@@ -206,12 +206,12 @@ async function measure(ctx: BrowserContext, g: GameRow, size: (typeof SIZES)[num
         () => window.__qa!.children('Game/Canvas/game_content').length > 0,
         undefined,
         {
-          timeout: 20_000,
+          timeout: WAIT_MS,
         },
       );
     }
     // Windows and pieces pop in; the host lays late rows out a frame after the game starts.
-    await page.waitForTimeout(1200);
+    await waitGameTime(page, 1.2);
     const png = await saveShot(page, `layout-${g.mode}-${g.name}-${size.width}x${size.height}`);
     const nodes = await sceneNodes(page);
     let gameBackground: Box | null = null;
@@ -365,17 +365,17 @@ describe('BallMerge on a screen as tall as its design (405x720)', () => {
         () => window.__qa?.scene() === 'GameScene' && window.__qa.frames() > 5,
         undefined,
         {
-          timeout: 30_000,
+          timeout: WAIT_MS,
         },
       );
-      await page.waitForTimeout(800);
+      await waitGameTime(page, 0.8);
       // One drop, so the container holds more than the waiting ball and the props show.
       await page.mouse.move(size.width / 2 - 60, 200);
       await page.mouse.down();
       await page.mouse.move(size.width / 2 - 80, 210, { steps: 2 });
       await page.mouse.up();
       await page.waitForFunction(() => window.__qa!.find('propSwitchNode')?.active === true, undefined, {
-        timeout: 15_000,
+        timeout: WAIT_MS,
       });
       const badges = await page.evaluate(() =>
         ['btn_prop_powerful', 'btn_prop_eliminate'].map(
@@ -395,9 +395,9 @@ describe('BallMerge on a screen as tall as its design (405x720)', () => {
       const knife = (await page.evaluate(() => window.__qa!.find('btn_prop_eliminate')))!;
       await page.mouse.click(knife.x + knife.width / 2, knife.y + knife.height / 2);
       await page.waitForFunction(() => window.__qa!.find('knifeTip')?.active === true, undefined, {
-        timeout: 10_000,
+        timeout: WAIT_MS,
       });
-      await page.waitForTimeout(400);
+      await waitGameTime(page, 0.4);
       await saveShot(page, 'layout-8-BallMerge-405x720-knife');
       const tip = (await page.evaluate(() => window.__qa!.find('knifeTip')))!;
       expect(tip.x).toBeGreaterThanOrEqual(0);
@@ -424,10 +424,10 @@ describe('the shell screens at 360x800', () => {
         () => window.__qa?.scene() === 'Home' && window.__qa.frames() > 5,
         undefined,
         {
-          timeout: 45_000,
+          timeout: WAIT_MS,
         },
       );
-      await page.waitForTimeout(800);
+      await waitGameTime(page, 0.8);
       const home = await sceneNodes(page);
       const sub = home.find((n) => n.name === 'Label-sub')!;
       const plate = home.find((n) => n.name === 'sub-plate')!;
@@ -440,7 +440,7 @@ describe('the shell screens at 360x800', () => {
       const gift = (await page.evaluate(() => window.__qa!.find('btn-online')))!;
       await page.mouse.click(gift.x + gift.width / 2, gift.y + gift.height / 2);
       await page.waitForFunction(() => window.__qa!.find('Toast')?.active === true, undefined, {
-        timeout: 5_000,
+        timeout: WAIT_MS,
       });
       await saveShot(page, 'layout-home-toast-360x800');
       const toast = (await page.evaluate(
@@ -456,10 +456,10 @@ describe('the shell screens at 360x800', () => {
         () => window.__qa?.scene() === 'SelectLevel' && window.__qa.frames() > 5,
         undefined,
         {
-          timeout: 45_000,
+          timeout: WAIT_MS,
         },
       );
-      await page.waitForTimeout(800);
+      await waitGameTime(page, 0.8);
       await saveShot(page, 'layout-levels-360x800');
       const nodes = await sceneNodes(page);
       const locks = nodes.filter((n) => n.name === 'lock' && n.active);

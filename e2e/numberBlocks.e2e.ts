@@ -1,26 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type Box,
+  centre,
+  closeGame,
+  expectNoErrors,
+  expectShellBarClearOf,
+  find,
+  imageStats,
+  limit,
+  openGame,
+  profile,
+  saveShot,
+  storedProfile,
+  tap,
+  useBrowser,
+  WAIT_MS,
+  waitGameTime,
+  waitUntil,
+} from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Profile = Record<string, any>;
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-  text: string | null;
-}
 interface PieceTile {
   row: number;
   col: number;
@@ -51,13 +52,11 @@ const MERGE_GROUP = 3;
 
 /** Bounds of the play loop. */
 const MAX_PLACEMENTS = 200;
-const MAX_PLAY_MS = 80_000;
+/** A net for a run that hangs, wall time: generous, the run's end is decided by its placements. */
+const MAX_PLAY_MS = limit(240_000);
 
 const DEEP_LINK = 'qa=1&ads=instant&mode=4';
 
-const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const nbState = (page: Page): Promise<NbState> =>
   page.evaluate(() => window.__qa!.get('numberBlocks') as NbState);
 
@@ -81,13 +80,13 @@ type Look = Awaited<ReturnType<typeof look>>;
  * Waits until the game is idle: no merge or celebration running, pieces done popping in, and the
  * same picture on two looks a few frames apart. Returns the last look (or the first with the window).
  */
-async function settled(page: Page, timeoutMs = 12_000): Promise<Look> {
+async function settled(page: Page, timeoutMs = limit(12_000)): Promise<Look> {
   const until = Date.now() + timeoutMs;
-  await page.waitForTimeout(120);
+  await waitGameTime(page, 0.12);
   let prev = await look(page);
   for (;;) {
     if (prev.over) return prev;
-    await page.waitForTimeout(100);
+    await waitGameTime(page, 0.1);
     const now = await look(page);
     if (now.over) return now;
     const idle = now.state.gameState === '' || now.state.gameState === '游戏结束';
@@ -320,18 +319,16 @@ async function dragPiece(page: Page, g: Geometry, before: Look, index: number, c
   await page.mouse.up();
 }
 
+/** Waits until the game runs in the host scene and publishes its state. */
+const waitForRun = (page: Page): Promise<void> =>
+  waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('numberBlocks'));
+
 describe('NumberBlocks in Chromium through the shell', () => {
   it('plays a run by dragging pieces until no piece fits, pays the result window, stores the best and restarts', async () => {
-    const w = await openGame(browser, DEEP_LINK, null);
+    const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;
     try {
-      await page.waitForFunction(
-        () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('numberBlocks'),
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
+      await waitForRun(page);
       expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('NumberBlocks');
       let cur = await settled(page);
       const start = await profile(page);
@@ -365,7 +362,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
             () => window.__qa!.find('NumberBlocks_victory')?.active === true,
             undefined,
             {
-              timeout: 5_000,
+              timeout: WAIT_MS,
             },
           );
           cur = await look(page);
@@ -381,7 +378,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
             return s.tray.length !== n || window.__qa!.find('NumberBlocks_victory')?.active === true;
           },
           before.state.tray.length,
-          { timeout: 5_000 },
+          { timeout: WAIT_MS },
         );
         const where = `placement ${placements} (${JSON.stringify(move.land)})`;
         if (groupAfter(g, before.state.mapArr, move.land) >= MERGE_GROUP) {
@@ -391,7 +388,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
               (s0) => (window.__qa!.get('numberBlocks') as NbState).nowScore > s0,
               before.state.nowScore,
               {
-                timeout: 5_000,
+                timeout: WAIT_MS,
               },
             )
             .catch(() => {
@@ -436,7 +433,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
       if (!cur.over) {
         await page
           .waitForFunction(() => window.__qa!.find('NumberBlocks_victory')?.active === true, undefined, {
-            timeout: 5_000,
+            timeout: WAIT_MS,
           })
           .catch(() => undefined);
         cur = await look(page);
@@ -455,7 +452,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
       // The moves sought merges early on, so some happened and the best score is worth checking.
       expect(merges).toBeGreaterThan(0);
 
-      await page.waitForTimeout(700); // the window's pop-in
+      await waitGameTime(page, 0.7); // the window's pop-in
       await saveShot(page, 'numberblocks-result');
       const best = Math.max(startBest, runScore);
       expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
@@ -487,7 +484,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
           );
         },
         undefined,
-        { timeout: 15_000 },
+        { timeout: WAIT_MS },
       );
       cur = await settled(page);
       await saveShot(page, 'numberblocks-restarted');
@@ -507,50 +504,32 @@ describe('NumberBlocks in Chromium through the shell', () => {
         () => (window.__qa!.get('numberBlocks') as NbState).tray.length === 2,
         undefined,
         {
-          timeout: 5_000,
+          timeout: WAIT_MS,
         },
       );
       cur = await settled(page);
       expect(filled(cur.state.mapArr)).toBe(first.land.length);
       expect(cur.state.tray).toHaveLength(2);
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
       console.log(
         `numberBlocks: ${placements} placements in ${playMs} ms, ${merges} merges, score ${runScore}, ` +
           `up to ${maxFilled} tiles on the board`,
       );
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
-  }, 120_000);
+  });
   it("keeps the shell's coin bar and back button clear of the board", async () => {
-    const w = await openGame(browser, DEEP_LINK, null);
+    const w = await openGame(browser(), DEEP_LINK, null);
     const { page } = w;
     try {
-      await page.waitForFunction(
-        () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('numberBlocks'),
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
-      await page.waitForTimeout(500);
-      const board = await find(page, 'board_back');
-      expect(board?.active, 'the board picture is on screen').toBe(true);
-      for (const name of ['JingBi', 'btn-goBack']) {
-        const c = await find(page, name);
-        expect(c?.active, `${name} is on screen`).toBe(true);
-        const overlapX = Math.min(c!.x + c!.width, board!.x + board!.width) - Math.max(c!.x, board!.x);
-        const overlapY = Math.min(c!.y + c!.height, board!.y + board!.height) - Math.max(c!.y, board!.y);
-        expect(
-          overlapX > 0 && overlapY > 0,
-          `${name} at ${JSON.stringify(c)} lies on the board at ${JSON.stringify(board)}`,
-        ).toBe(false);
-      }
+      await waitForRun(page);
+      await waitGameTime(page, 0.5);
+      await expectShellBarClearOf(page, 'board_back');
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 });

@@ -1,24 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, storedProfile } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  find,
+  gameUrl,
+  limit,
+  storedProfile,
+  useBrowser,
+  waitActive,
+  waitGameTime,
+  waitScene,
+  waitUntil,
+} from './browser';
+import { playTubeSortHint } from './levelPlans';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function waitScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__qa?.scene() === n, name, { timeout: 30_000 });
-}
+const browser = useBrowser();
 
 /** Waits until a service worker controls the page and has finished precaching (it is active). */
 async function waitForOfflineReady(page: Page): Promise<void> {
-  const until = Date.now() + 60_000;
+  const until = Date.now() + limit(60_000);
   while (Date.now() < until) {
     const state = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.getRegistration();
@@ -32,7 +31,7 @@ async function waitForOfflineReady(page: Page): Promise<void> {
 
 describe('the browser host offline', () => {
   it('after one visit, reloads offline to Home, plays TubeSort to a victory and opens BallMerge', async () => {
-    const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
+    const ctx = await browser().newContext({ viewport: { width: 405, height: 720 } });
     const page = await ctx.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -50,27 +49,18 @@ describe('the browser host offline', () => {
 
       await page.goto(gameUrl('qa=1&ads=instant&mode=2&level=1'));
       await waitScene(page, 'Game');
-      await page.waitForFunction(() => !!window.__qa!.get('TubeSort'), undefined, { timeout: 20_000 });
-      await page.waitForTimeout(800);
-      for (const tube of ['1', '2']) {
-        await page.waitForFunction(
-          () => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中',
-        );
-        const box = (await page.evaluate((t) => window.__qa!.find(t), tube))!;
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(100);
-      }
-      await page.waitForFunction(() => window.__qa!.find('btn-nextLevel')?.active === true, undefined, {
-        timeout: 20_000,
-      });
+      await waitUntil(page, 'TubeSort published', () => !!window.__qa!.get('TubeSort'));
+      await waitGameTime(page, 0.8);
+      await playTubeSortHint(page, 1);
+      await waitActive(page, 'btn-nextLevel');
 
       await page.goto(gameUrl('qa=1&ads=instant&mode=8'));
       await waitScene(page, 'GameScene');
       // Physics (its own chunk) arrived from the cache: balls drop.
-      await page.waitForFunction(() => window.__qa!.frames() > 120, undefined, { timeout: 20_000 });
-      const board = (await page.evaluate(() => window.__qa!.find('Canvas')))!;
+      await waitUntil(page, '120 frames', () => window.__qa!.frames() > 120);
+      const board = (await find(page, 'Canvas'))!;
       await page.mouse.click(board.x + board.width / 2, board.y + board.height * 0.3);
-      await page.waitForTimeout(1500);
+      await waitGameTime(page, 1.5);
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
@@ -79,11 +69,11 @@ describe('the browser host offline', () => {
   });
 
   it('has a manifest the browser finds no fault with, in the title name and portrait', async () => {
-    const ctx = await browser.newContext();
+    const ctx = await browser().newContext();
     const page = await ctx.newPage();
     try {
       await page.goto(gameUrl(''));
-      await page.waitForFunction(() => !!document.querySelector('link[rel="manifest"]'));
+      await waitUntil(page, 'the manifest link', () => !!document.querySelector('link[rel="manifest"]'));
       const cdp = await ctx.newCDPSession(page);
       const got = (await cdp.send('Page.getAppManifest')) as {
         errors: { message: string }[];

@@ -1,28 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { imageStats, launchBrowser, openGame, saveShot, storedProfile, tap } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type Box,
+  centre,
+  closeGame,
+  drag,
+  expectNoErrors,
+  find,
+  imageStats,
+  openGame,
+  qaGet,
+  saveShot,
+  settle,
+  storedProfile,
+  tap,
+  useBrowser,
+  WAIT_MS,
+  waitGameTime,
+} from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  active: boolean;
-}
-interface Pt {
-  x: number;
-  y: number;
-}
 interface Published {
   steps: string[];
   items: string[];
@@ -36,24 +34,12 @@ const LIST = `${LEVEL}/ScrollView/view/list_tool`;
 /** Coins the victory window pays when it opens. */
 const VICTORY_COINS = 200;
 
-const find = (page: Page, q: string): Promise<Box | null> => page.evaluate((s) => window.__qa!.find(s), q);
-const published = (page: Page): Promise<Published> =>
-  page.evaluate(() => window.__qa!.get('RescueTales') as Published);
-const centre = (b: Box): Pt => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-const settle = (page: Page, ms = 500): Promise<void> => page.waitForTimeout(ms);
+const published = (page: Page): Promise<Published> => qaGet<Published>(page, 'RescueTales');
 
 async function must(page: Page, q: string): Promise<Box> {
   const b = await find(page, q);
   expect(b, `node ${q}`).toBeTruthy();
   return b!;
-}
-
-/** Presses, moves in steps and releases the real mouse along the points given. */
-async function mouseDrag(page: Page, points: Pt[]): Promise<void> {
-  await page.mouse.move(points[0].x, points[0].y);
-  await page.mouse.down();
-  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** Waits until the strip's list stands still (a swipe may leave it gliding for a moment). */
@@ -63,7 +49,7 @@ async function stripAtRest(page: Page): Promise<void> {
     const x = (await must(page, LIST)).x;
     if (Math.abs(x - last) < 0.5) return;
     last = x;
-    await page.waitForTimeout(120);
+    await waitGameTime(page, 0.12);
   }
 }
 
@@ -84,7 +70,7 @@ async function reveal(page: Page, tool: string): Promise<void> {
     // Held still before lifting, so the list does not fling on.
     for (let i = 0; i < 6; i++) {
       await page.mouse.move(from.x + shift + (i % 2 ? 0.5 : -0.5), from.y);
-      await page.waitForTimeout(40);
+      await waitGameTime(page, 0.04);
     }
     await page.mouse.up();
   }
@@ -100,7 +86,7 @@ async function dragTool(page: Page, tool: string, target: string): Promise<void>
   await page.mouse.move(from.x, from.y - 60, { steps: 8 });
   await page
     .waitForFunction((t) => (window.__qa!.get('RescueTales') as { dragging: string }).dragging === t, tool, {
-      timeout: 5_000,
+      timeout: WAIT_MS,
     })
     .catch(async () => {
       const info = await page.evaluate(() => ({
@@ -112,36 +98,36 @@ async function dragTool(page: Page, tool: string, target: string): Promise<void>
   const to = centre(await must(page, target));
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
-  await settle(page, 150);
+  await settle(page, 0.15);
 }
 
 async function dragObject(page: Page, from: string, to: string): Promise<void> {
-  await mouseDrag(page, [centre(await must(page, from)), centre(await must(page, to))]);
-  await settle(page, 150);
+  await drag(page, [centre(await must(page, from)), centre(await must(page, to))]);
+  await settle(page, 0.15);
 }
 
 const waitStep = (page: Page, step: string) =>
   page.waitForFunction(
     (s) => ((window.__qa!.get('RescueTales') as { steps: string[] })?.steps ?? []).includes(s),
     step,
-    { timeout: 10_000 },
+    { timeout: WAIT_MS },
   );
 
 describe('RescueTales in Chromium', () => {
   it('enters from the catalogue and is solved by mouse drags up to its victory window', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', 'Home');
+    const w = await openGame(browser(), 'qa=1&ads=instant', 'Home');
     const { page } = w;
     try {
-      await settle(page, 800);
+      await settle(page, 0.8);
       await tap(page, 'btn-startGame');
-      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 20_000 });
-      await settle(page, 800);
+      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
+      await settle(page, 0.8);
       await tap(page, '12');
       await page.waitForFunction(() => window.__qa!.scene() === 'RescueTales', undefined, {
-        timeout: 20_000,
+        timeout: WAIT_MS,
       });
-      await page.waitForFunction(() => !!window.__qa!.get('RescueTales'), undefined, { timeout: 20_000 });
-      await settle(page, 800);
+      await page.waitForFunction(() => !!window.__qa!.get('RescueTales'), undefined, { timeout: WAIT_MS });
+      await settle(page, 0.8);
       const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
       const start = await saveShot(page, 'rescue-tales-start');
       const stats = await imageStats(page, start);
@@ -155,16 +141,16 @@ describe('RescueTales in Chromium', () => {
 
       // The hint window with its free text; closed again.
       await tap(page, 'hintButton');
-      await settle(page, 600);
+      await settle(page, 0.6);
       expect((await find(page, 'node_tiShi1'))?.active).toBe(true);
       await saveShot(page, 'rescue-tales-hint');
       await tap(page, 'btn_x');
-      await settle(page, 300);
+      await settle(page, 0.3);
 
       await dragTool(page, 'chuaiZi', `${ROOM}/maTong`);
       await waitStep(page, 'toilet');
       await dragTool(page, 'chuiZi', `${ROOM}/zhuoZi`);
-      await settle(page, 400);
+      await settle(page, 0.4);
       await saveShot(page, 'rescue-tales-hammer');
       await waitStep(page, 'table');
       await tap(page, `${ROOM}/zhuoZi/muBanTouch`);
@@ -192,9 +178,9 @@ describe('RescueTales in Chromium', () => {
       await saveShot(page, 'rescue-tales-asleep');
 
       await page.waitForFunction(() => window.__qa!.find('Victory')?.active === true, undefined, {
-        timeout: 10_000,
+        timeout: WAIT_MS,
       });
-      await settle(page, 900);
+      await settle(page, 0.9);
       await saveShot(page, 'rescue-tales-victory');
       // The second form: only the replay entry of the result row shows.
       const row = await page.evaluate(() => window.__qa!.children('btn_content'));
@@ -205,73 +191,71 @@ describe('RescueTales in Chromium', () => {
       ]);
       expect((await storedProfile(page))?.sum_Money).toBe(coinsBefore + VICTORY_COINS);
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   }, 110_000);
   it('opens straight from the QA link; the two video hints show the walkthrough, which can be dragged', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=12', 'RescueTales');
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=12', 'RescueTales');
     const { page } = w;
     try {
-      await page.waitForFunction(() => !!window.__qa!.get('RescueTales'), undefined, { timeout: 20_000 });
-      await settle(page, 600);
+      await page.waitForFunction(() => !!window.__qa!.get('RescueTales'), undefined, { timeout: WAIT_MS });
+      await settle(page, 0.6);
       // Mid-animation looks: the plunger at work, and the torch flaring in the draught.
       await dragTool(page, 'chuaiZi', `${ROOM}/maTong`);
       await dragTool(page, 'huoBa', `${ROOM}/huoDui`);
-      await settle(page, 250);
+      await settle(page, 0.25);
       await saveShot(page, 'rescue-tales-plunge-flare');
       await waitStep(page, 'toilet');
-      await settle(page, 1200);
+      await settle(page, 1.2);
       expect((await find(page, `${ROOM}/huoDui/dongHua`))?.active).toBe(false);
       expect((await published(page)).steps).not.toContain('fire');
 
       await tap(page, 'hintButton');
-      await settle(page, 600);
+      await settle(page, 0.6);
       await tap(page, 'btn_tiShi1');
       await page.waitForFunction(() => window.__qa!.find('node_tiShi2')?.active === true, undefined, {
-        timeout: 10_000,
+        timeout: WAIT_MS,
       });
-      await settle(page, 300);
+      await settle(page, 0.3);
       await saveShot(page, 'rescue-tales-hint-1');
       expect((await find(page, 'node_tiShi1'))?.active).toBe(true);
       await tap(page, 'btn_tiShi2');
       await page.waitForFunction(() => window.__qa!.find('btnNode')?.active === false, undefined, {
-        timeout: 10_000,
+        timeout: WAIT_MS,
       });
-      await settle(page, 300);
+      await settle(page, 0.3);
       await saveShot(page, 'rescue-tales-hint-2');
       expect((await find(page, 'node_tiShi1'))?.active).toBe(false);
       const before = await must(page, 'img');
       const mask = await must(page, 'maskNode');
       const c = centre(mask);
-      await mouseDrag(page, [c, { x: c.x, y: c.y - 150 }]);
+      await drag(page, [c, { x: c.x, y: c.y - 150 }]);
       const after = await must(page, 'img');
       expect(after.y).toBeLessThan(before.y - 100);
       // Dragged far past its end, it stops with its bottom on the mask's bottom.
-      await mouseDrag(page, [c, { x: c.x, y: c.y - 2000 }]);
+      await drag(page, [c, { x: c.x, y: c.y - 2000 }]);
       const end = await must(page, 'img');
       expect(Math.abs(end.y + end.height - (mask.y + mask.height))).toBeLessThan(3);
       await saveShot(page, 'rescue-tales-hint-2-end');
       await tap(page, 'btn_x');
-      await settle(page, 300);
+      await settle(page, 0.3);
 
       // Replay starts the room afresh; the back button leaves for the catalogue.
       await tap(page, 'btn-reset');
       await page.waitForFunction(
         () => ((window.__qa!.get('RescueTales') as { steps: string[] })?.steps ?? ['?']).length === 0,
         undefined,
-        { timeout: 10_000 },
+        { timeout: WAIT_MS },
       );
-      await settle(page, 500);
+      await settle(page, 0.5);
       await tap(page, 'btn-goBack');
-      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__qa!.scene() === 'GengDuo', undefined, { timeout: WAIT_MS });
 
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await expectNoErrors(w);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   }, 60_000);
 });

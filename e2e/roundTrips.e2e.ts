@@ -1,7 +1,7 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { EngineCounts } from '../src/engine/browser/qa';
-import { gameUrl, launchBrowser } from './browser';
+import { closeGame, gameUrl, limit, press, useBrowser, waitScene } from './browser';
 
 /**
  * Round trips Home -> a game -> Home through all twelve games leave Home holding what it held:
@@ -62,7 +62,7 @@ const STILL_FRAMES = 20;
 /** What a round trip may leave in live textures (text textures differ with the coin count). */
 const TEXTURE_SLACK = 2 * 1024 * 1024;
 /** Software WebGL on a busy machine. */
-const WAIT_MS = 90_000;
+const WAIT_MS = limit(90_000);
 
 interface HomeReading {
   where: string;
@@ -71,37 +71,14 @@ interface HomeReading {
   heapBytes: number;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function waitScene(page: Page, scene: string, frames: number): Promise<void> {
-  await page.waitForFunction((s) => window.__qa?.scene() === s, scene, { timeout: WAIT_MS });
-  const start = await page.evaluate(() => window.__qa!.frames());
-  await page.waitForFunction(
-    ([s, n]) => window.__qa!.scene() === s && window.__qa!.frames() >= (n as number),
-    [scene, start + frames] as const,
-    { timeout: WAIT_MS },
-  );
-}
+const browser = useBrowser();
 
 /** Taps a node through the bridge once it is up, then waits for the scene it leads to. */
 async function pressTo(page: Page, name: string, next: string, frames = 3): Promise<void> {
   const from = await page.evaluate(() => window.__qa!.scene());
+  await press(page, name, WAIT_MS);
   try {
-    await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: WAIT_MS });
-  } catch {
-    throw new Error(`no active "${name}" to press in scene ${from}`);
-  }
-  await page.evaluate((n) => window.__qa!.tap(n), name);
-  try {
-    await waitScene(page, next, frames);
+    await waitScene(page, next, frames, WAIT_MS);
   } catch {
     const now = await page.evaluate(() => window.__qa!.scene());
     throw new Error(`"${name}" in ${from} led to ${now}, not ${next}`);
@@ -131,7 +108,7 @@ async function enterFromCatalogue(page: Page, game: Game): Promise<void> {
 
 /** Home's counts once they have held still for a while, with textures and the heap after a GC. */
 async function readHome(page: Page, cdp: CDPSession, where: string): Promise<HomeReading> {
-  await waitScene(page, 'Home', 3);
+  await waitScene(page, 'Home', 3, WAIT_MS);
   expect(await page.evaluate(() => window.__qa!.errors()), `errors up to ${where}`).toEqual([]);
   await page.evaluate(() => delete (window as unknown as { __still?: unknown }).__still);
   await page.waitForFunction(
@@ -230,7 +207,7 @@ function printTable(rows: HomeReading[]): void {
 }
 
 async function openPhone(query: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const ctx = await browser.newContext(PHONE);
+  const ctx = await browser().newContext(PHONE);
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await page.goto(gameUrl(query));
@@ -246,13 +223,13 @@ describe('round trips Home -> game -> Home', () => {
     try {
       readings.push(await readHome(fresh.page, fresh.cdp, 'before any trip'));
     } finally {
-      await fresh.page.context().close();
+      await closeGame(fresh.page);
     }
 
     const { page, cdp } = await openPhone(`${QUERY}&mode=${LINK_ONLY_MODE}`);
     try {
       const linked = GAMES.find((g) => g.mode === LINK_ONLY_MODE)!;
-      await waitScene(page, linked.scene, FRAMES_IN_GAME);
+      await waitScene(page, linked.scene, FRAMES_IN_GAME, WAIT_MS);
       expect(await page.evaluate(() => window.__qa!.get('GameName')), 'the QA link opens NumberBlocks').toBe(
         linked.name,
       );
@@ -294,7 +271,7 @@ describe('round trips Home -> game -> Home', () => {
       );
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
-  }, 900_000);
+  });
 });

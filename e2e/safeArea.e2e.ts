@@ -1,6 +1,15 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, saveShot, waitForFrames } from './browser';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  closeGame,
+  gameUrl,
+  press,
+  saveShot,
+  useBrowser,
+  waitActive,
+  waitForFrames,
+  waitFrames,
+} from './browser';
 
 /**
  * A phone with a notch and a home bar, as Chromium emulates them (`env(safe-area-inset-*)` through
@@ -9,15 +18,7 @@ import { gameUrl, launchBrowser, saveShot, waitForFrames } from './browser';
  * follows the insets when they change (a rotation, a browser bar).
  */
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A 390 x 844 phone at 3 device pixels per CSS pixel; its notch and home bar in CSS pixels. */
 const PHONE = { width: 390, height: 844 };
@@ -29,7 +30,7 @@ async function setInsets(cdp: CDPSession, top: number, bottom: number): Promise<
 }
 
 async function openNotched(query: string, scene: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const ctx = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+  const ctx = await browser().newContext({ viewport: PHONE, deviceScaleFactor: 3 });
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await setInsets(cdp, NOTCH, HOME_BAR);
@@ -38,52 +39,35 @@ async function openNotched(query: string, scene: string): Promise<{ page: Page; 
   return { page, cdp };
 }
 
-/** A node's box on the page in CSS pixels, once it is on screen. */
-async function box(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: 20_000 });
-  return (await page.evaluate((n) => window.__qa!.find(n), name))!;
-}
-
-/** Runs a few frames, so widgets have realigned after a change. */
-async function frames(page: Page, n: number): Promise<void> {
-  const f = await page.evaluate(() => window.__qa!.frames());
-  await page.waitForFunction(([f0, k]) => window.__qa!.frames() >= f0 + k, [f, n] as const, {
-    timeout: 20_000,
-  });
-}
-
 describe('a phone with a notch and a home bar', () => {
   it('the Home coin bar sits below the notch, and follows the insets when they change', async () => {
     const { page, cdp } = await openNotched('qa=1&ads=instant', 'Home');
     try {
-      await frames(page, 10);
-      const bar = await box(page, 'JingBi');
+      await waitFrames(page, 10);
+      const bar = await waitActive(page, 'JingBi');
       expect(bar.y).toBeGreaterThanOrEqual(NOTCH);
       await saveShot(page, 'safe-area-home');
 
       // Without the notch the whole top row rises by it: the row keeps its distance from the safe edge.
       await setInsets(cdp, 0, 0);
-      await frames(page, 10);
-      const plain = await box(page, 'JingBi');
+      await waitFrames(page, 10);
+      const plain = await waitActive(page, 'JingBi');
       expect(bar.y - plain.y).toBeCloseTo(NOTCH, 0);
       expect(plain.y).toBeLessThan(NOTCH);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 
   it('in the catalogue, the back button and the coin bar sit below the notch', async () => {
     const { page } = await openNotched('qa=1&ads=instant', 'Home');
     try {
-      await page.waitForFunction(() => window.__qa!.find('btn-startGame')?.active === true, undefined, {
-        timeout: 20_000,
-      });
-      await page.evaluate(() => window.__qa!.tap('btn-startGame'));
+      await press(page, 'btn-startGame');
       await waitForFrames(page, 'GengDuo', 0);
       for (const name of ['btn-goBack', 'JingBi'])
-        expect((await box(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
+        expect((await waitActive(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
   });
 
@@ -95,16 +79,16 @@ describe('a phone with a notch and a home bar', () => {
     async ({ query, scene, bottomRow }) => {
       const { page } = await openNotched(`qa=1&ads=instant&${query}`, scene);
       try {
-        await frames(page, 10);
+        await waitFrames(page, 10);
         for (const name of ['btn-goBack', 'JingBi'])
-          expect((await box(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
+          expect((await waitActive(page, name)).y, name).toBeGreaterThanOrEqual(NOTCH);
         if (bottomRow) {
-          const b = await box(page, bottomRow);
+          const b = await waitActive(page, bottomRow);
           expect(b.y + b.height, bottomRow).toBeLessThanOrEqual(PHONE.height - HOME_BAR);
         }
         await saveShot(page, `safe-area-${scene}`);
       } finally {
-        await page.context().close();
+        await closeGame(page);
       }
     },
   );

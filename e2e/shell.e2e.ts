@@ -1,31 +1,30 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveShot, tap } from './browser';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  closeGame,
+  expectNoErrors,
+  isActive,
+  openGame,
+  profile,
+  qaGet,
+  saveShot,
+  settle,
+  tap,
+  useBrowser,
+  waitActive,
+  waitScene,
+  waitState,
+  waitUntil,
+} from './browser';
+import { playTubeSortHint, pourTube, tubeSortPours } from './levelPlans';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Profile = Record<string, any>;
 
-const profile = (page: Page): Promise<Profile> => page.evaluate(() => window.__qa!.get('profile') as Profile);
-
-async function waitScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__qa!.scene() === n, name, { timeout: 20_000 });
-}
-
-/** Lets window pop-in tweens finish before the next tap. */
-const settle = (page: Page, ms = 600): Promise<void> => page.waitForTimeout(ms);
-
 describe('the shell in Chromium', () => {
   it('signs in, toggles a setting, claims unlimited stamina, and walks Home -> catalogue -> level -> game', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant', null);
+    const w = await openGame(browser(), 'qa=1&ads=instant', null);
     const { page } = w;
     try {
       await waitScene(page, 'Home');
@@ -38,13 +37,9 @@ describe('the shell in Chromium', () => {
       await tap(page, 'qiandao');
       await settle(page);
       await saveShot(page, 'shell-signin-reward');
-      await page.waitForFunction(
-        (coins) => (window.__qa!.get('profile') as Profile).sum_Money > coins,
-        start.sum_Money,
-        { timeout: 10_000 },
-      );
+      await waitState<Profile, number>(page, 'profile', (p, coins) => p.sum_Money > coins, start.sum_Money);
       for (const close of ['closeNode', 'guanbi']) {
-        if (await page.evaluate((q) => window.__qa!.find(q)?.active === true, close)) {
+        if (await isActive(page, close)) {
           await tap(page, close);
           await settle(page);
         }
@@ -55,7 +50,7 @@ describe('the shell in Chromium', () => {
       await saveShot(page, 'shell-settings');
       const beforeToggle = JSON.stringify(await profile(page));
       await tap(page, 'kuang');
-      await settle(page, 300);
+      await settle(page, 0.3);
       expect(JSON.stringify(await profile(page))).not.toBe(beforeToggle);
       await tap(page, 'close_btn');
       await settle(page);
@@ -69,14 +64,11 @@ describe('the shell in Chromium', () => {
         await settle(page);
         if (i < 2) {
           await tap(page, 'closeNode');
-          await settle(page, 300);
+          await settle(page, 0.3);
         }
       }
-      await page.waitForFunction(() => !!(window.__qa!.get('profile') as Profile).wxtl_startTime, undefined, {
-        timeout: 10_000,
-      });
-      if (await page.evaluate(() => window.__qa!.find('btn-fangQi')?.active === true))
-        await tap(page, 'btn-fangQi');
+      await waitState<Profile>(page, 'profile', (p) => !!p.wxtl_startTime);
+      if (await isActive(page, 'btn-fangQi')) await tap(page, 'btn-fangQi');
       await settle(page);
 
       await tap(page, 'btn-startGame');
@@ -87,92 +79,66 @@ describe('the shell in Chromium', () => {
       await waitScene(page, 'SelectLevel');
       await settle(page);
       await saveShot(page, 'shell-levels');
-      expect(await page.evaluate(() => window.__qa!.get('ClickMode'))).toBe('mode-2');
+      expect(await qaGet(page, 'ClickMode')).toBe('mode-2');
       await tap(page, 'level-1');
       await waitScene(page, 'Game');
-      await page.waitForFunction(() => !!window.__qa!.get('TubeSort'), undefined, { timeout: 20_000 });
-      await settle(page, 800);
+      await waitUntil(page, 'TubeSort published', () => !!window.__qa!.get('TubeSort'));
+      await settle(page, 0.8);
       await saveShot(page, 'shell-game-tubesort');
-      expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('TubeSort');
-
-      expect(w.consoleErrors).toEqual([]);
-      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      expect(await qaGet(page, 'GameName')).toBe('TubeSort');
+      await expectNoErrors(w);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 
   it('the deep link opens a level and its hint row plays it to the victory window', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=1', null);
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=2&level=1', null);
     const { page } = w;
     try {
       await waitScene(page, 'Game');
-      await page.waitForFunction(() => !!window.__qa!.get('TubeSort'), undefined, { timeout: 20_000 });
-      await settle(page, 800);
-      const state = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as {
-        hintMode: boolean;
-        hintTube: string;
-      };
-      expect(state.hintMode).toBe(true);
-      for (const tube of ['1', '2']) {
-        await page.waitForFunction(
-          () => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中',
-        );
-        const box = (await page.evaluate((t) => window.__qa!.find(t), tube))!;
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await settle(page, 100);
-      }
+      await waitState<{ tubes: unknown[] }>(page, 'TubeSort', (s) => s.tubes.length > 0);
+      await settle(page, 0.8);
+      expect((await qaGet<{ hintMode: boolean }>(page, 'TubeSort')).hintMode).toBe(true);
+      // The level's hint row: its first pour is looked at mid-way, then the rest is played.
+      const [[from, to]] = tubeSortPours(1);
+      await pourTube(page, from, to);
       // Mid-pour the source tube is tilted and the stream runs.
-      await page.waitForFunction(
-        () => (window.__qa!.get('TubeSort') as { streaming: boolean }).streaming,
-        undefined,
-        {
-          timeout: 5_000,
-        },
+      const pouring = await waitState<{ streaming: boolean; tubes: { name: string; angle: number }[] }>(
+        page,
+        'TubeSort',
+        (s) => s.streaming,
       );
       await saveShot(page, 'shell-tubesort-pouring');
-      const pouring = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as {
-        tubes: { name: string; angle: number }[];
-      };
-      expect(pouring.tubes.find((t) => t.name === '1')!.angle).not.toBe(0);
-      await page.waitForFunction(() => window.__qa!.find('btn-nextLevel')?.active === true, undefined, {
-        timeout: 15_000,
-      });
+      expect(pouring.tubes.find((t) => t.name === from)!.angle).not.toBe(0);
+      await playTubeSortHint(page, 1, { from: 1 });
+      await waitActive(page, 'btn-nextLevel');
       await settle(page);
       await saveShot(page, 'shell-victory');
       await tap(page, 'btn-nextLevel');
-      await page.waitForFunction(
-        () => (window.__qa!.get('TubeSort') as { level: number } | undefined)?.level === 2,
-        undefined,
-        {
-          timeout: 20_000,
-        },
-      );
+      await waitState<{ level: number }>(page, 'TubeSort', (s) => s.level === 2);
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 
   it('a later level lays out many tubes', async () => {
-    const w = await openGame(browser, 'qa=1&ads=instant&mode=2&level=13', null);
+    const w = await openGame(browser(), 'qa=1&ads=instant&mode=2&level=13', null);
     const { page } = w;
     try {
       await waitScene(page, 'Game');
-      await page.waitForFunction(
-        () => (window.__qa!.get('TubeSort') as { level?: number })?.level === 13,
-        undefined,
-        {
-          timeout: 20_000,
-        },
-      );
-      await settle(page, 800);
-      const before = (await page.evaluate(() => window.__qa!.get('TubeSort'))) as { tubes: unknown[] };
-      expect(before.tubes.length).toBeGreaterThanOrEqual(7);
+      await waitState<{ level: number }>(page, 'TubeSort', (s) => s.level === 13);
+      await settle(page, 0.8);
+      const before = await qaGet<{ tubes: unknown[] }>(page, 'TubeSort');
+      // Every tube of the stored level file is laid out.
+      const file = JSON.parse(readFileSync('assets/App/Prefabs/Games/TubeSort/level/13.json', 'utf8'));
+      expect(before.tubes.length).toBe(file.tubes.length);
+      expect(before.tubes.length).toBeGreaterThanOrEqual(5);
       await saveShot(page, 'shell-tubesort-level13');
       expect(w.consoleErrors).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(w);
     }
   });
 });

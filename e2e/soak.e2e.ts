@@ -1,15 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, limit, useBrowser, WAIT_MS } from './browser';
 
 /**
  * Random touches for a while on every screen we ship, through whatever they lead to (back
  * buttons, windows, the next level), with the stand-in ads answering at once. The regression net
  * for crashes: any uncaught error or error the game logs fails it. SOAK_SECONDS sets the length of
- * the first batch (the later games soak a third as long, in batches of four); SOAK_SEED replays a run.
+ * the first batch in wall seconds (the later games soak a third as long, in batches of four);
+ * SOAK_SEED replays a run. Every page runs at a QA time scale of SOAK_TIME_SCALE steps a frame, so
+ * a wall second covers that many seconds of play: at the defaults 120 s and 40 s of wall time cover
+ * 240 s and 80 s of game time on each screen.
  */
-const SECONDS = Number(process.env.SOAK_SECONDS ?? 180);
+const SECONDS = Number(process.env.SOAK_SECONDS ?? 120);
 const SEED = Number(process.env.SOAK_SEED ?? 20261225);
+const TIME_SCALE = Number(process.env.SOAK_TIME_SCALE ?? 2);
 
 /** Where each soak starts, and the scenes that count as still being there. */
 const SOAKS: { seconds: number; screens: { name: string; query: string; home: readonly string[] }[] }[] = [
@@ -59,15 +63,7 @@ function random(seed: number): () => number {
   };
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface SoakResult {
   name: string;
@@ -87,7 +83,7 @@ async function soak(
   seed: number,
 ): Promise<SoakResult> {
   const rnd = random(seed);
-  const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, hasTouch: true });
+  const ctx = await browser().newContext({ viewport: { width: 405, height: 720 }, hasTouch: true });
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -96,8 +92,8 @@ async function soak(
   let returns = 0;
   const open = async () => {
     errors.push(...(await errorsOf(page)));
-    await page.goto(gameUrl(screen.query));
-    await page.waitForFunction(() => !!window.__qa && window.__qa.frames() > 30, null, { timeout: 60_000 });
+    await page.goto(gameUrl(`${screen.query}&timeScale=${TIME_SCALE}`));
+    await page.waitForFunction(() => !!window.__qa && window.__qa.frames() > 30, null, { timeout: WAIT_MS });
   };
   await open();
   const until = Date.now() + seconds * 1000;
@@ -152,6 +148,6 @@ describe('random-touch soak', () => {
       // A soak that never touched anything proves nothing.
       for (const r of results) expect(r.touches, r.name).toBeGreaterThan(seconds / 4);
     },
-    (SECONDS + 180) * 1000,
+    limit((SECONDS + 180) * 1000),
   );
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeGame, gameUrl, limit, press, useBrowser, waitForFrames, waitScene } from './browser';
 
 /**
  * GPU texture memory on a 1080x1920 phone at device pixel ratio 3, the screen where pictures
@@ -41,7 +41,7 @@ const BUILT = GAMES.filter((g) => gameTable.includes(`Games/${g.name}/`) || game
  */
 const TRIP_MODES = [5, 8].filter((m) => BUILT.some((g) => g.mode === m));
 /** Software WebGL draws a DPR 3 canvas slowly, more so on a busy machine. */
-const WAIT_MS = 90_000;
+const WAIT_MS = limit(90_000);
 
 interface TextureMemory {
   textures: number;
@@ -50,15 +50,7 @@ interface TextureMemory {
   largest: { label: string; width: number; height: number; bytes: number } | null;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
@@ -70,20 +62,11 @@ async function memory(page: Page): Promise<TextureMemory> {
 
 /** Lets a scene run long enough to bake what it shows (windows sliding in, first animations). */
 async function settle(page: Page, scene: string, frames = 40): Promise<void> {
-  const start = await page.evaluate(() => window.__qa!.frames());
-  await waitForFrames(page, scene, start + frames);
-}
-
-async function waitForFrames(page: Page, scene: string, frames: number): Promise<void> {
-  await page.waitForFunction(
-    ([s, n]) => !!window.__qa && window.__qa.scene() === s && window.__qa.frames() >= (n as number),
-    [scene, frames] as const,
-    { timeout: WAIT_MS },
-  );
+  await waitScene(page, scene, frames, WAIT_MS);
 }
 
 async function openPhone(query: string, scene: string): Promise<Page> {
-  const ctx = await browser.newContext(PHONE);
+  const ctx = await browser().newContext(PHONE);
   const page = await ctx.newPage();
   await page.goto(gameUrl(query));
   await waitForFrames(page, scene, 20);
@@ -91,22 +74,9 @@ async function openPhone(query: string, scene: string): Promise<Page> {
   return page;
 }
 
-/** Taps a node through the bridge once it is up, failing with its name when it never comes. */
-async function press(page: Page, name: string): Promise<void> {
-  try {
-    await page.waitForFunction((n) => window.__qa!.find(n)?.active === true, name, { timeout: WAIT_MS });
-  } catch {
-    const scene = await page.evaluate(() => window.__qa!.scene());
-    throw new Error(`no active "${name}" to press in scene ${scene}`);
-  }
-  await page.evaluate((n) => window.__qa!.tap(n), name);
-}
-
 /** Waits for a scene and a few of its frames (the buttons pressed next wait for themselves). */
-async function waitScene(page: Page, scene: string, frames = 3): Promise<void> {
-  await page.waitForFunction((s) => window.__qa!.scene() === s, scene, { timeout: WAIT_MS });
-  await settle(page, scene, frames);
-}
+const waitSceneFrames = (page: Page, scene: string, frames = 3): Promise<void> =>
+  waitScene(page, scene, frames, WAIT_MS);
 
 function withinBudget(where: string, m: TextureMemory) {
   const largest = m.largest ? `${m.largest.label} ${m.largest.width}x${m.largest.height}` : 'none';
@@ -125,24 +95,24 @@ describe('texture memory on a DPR 3 phone', () => {
       for (let i = 0; i < ROUND_TRIPS; i++) {
         const mode = TRIP_MODES[i % TRIP_MODES.length];
         const game = GAMES.find((g) => g.mode === mode)!;
-        await press(page, 'btn-startGame');
-        await waitScene(page, 'GengDuo');
+        await press(page, 'btn-startGame', WAIT_MS);
+        await waitSceneFrames(page, 'GengDuo');
         await press(page, String(mode));
         if (game.level) {
-          await waitScene(page, 'SelectLevel');
-          await press(page, 'level-1');
+          await waitSceneFrames(page, 'SelectLevel');
+          await press(page, 'level-1', WAIT_MS);
         }
         const firstLap = i < TRIP_MODES.length;
-        await waitScene(page, game.scene, firstLap ? 40 : 3);
+        await waitSceneFrames(page, game.scene, firstLap ? 40 : 3);
         if (firstLap) withinBudget(`in ${game.name} from the catalogue`, await memory(page));
-        await press(page, 'btn-goBack');
+        await press(page, 'btn-goBack', WAIT_MS);
         if (game.level) {
-          await waitScene(page, 'SelectLevel');
-          await press(page, 'btn-goBack');
+          await waitSceneFrames(page, 'SelectLevel');
+          await press(page, 'btn-goBack', WAIT_MS);
         }
-        await waitScene(page, 'GengDuo');
-        await press(page, 'btn-goBack');
-        await waitScene(page, 'Home');
+        await waitSceneFrames(page, 'GengDuo');
+        await press(page, 'btn-goBack', WAIT_MS);
+        await waitSceneFrames(page, 'Home');
       }
       await settle(page, 'Home');
       const after = await memory(page);
@@ -152,21 +122,17 @@ describe('texture memory on a DPR 3 phone', () => {
       );
       expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeGame(page);
     }
-  }, 900_000);
+  });
 
-  it.each(BUILT.map((g) => ({ ...g })))(
-    'stays within budget in $name (mode $mode)',
-    async (game) => {
-      const query = `qa=1&ads=instant&mode=${game.mode}${game.level ? '&level=1' : ''}`;
-      const page = await openPhone(query, game.scene);
-      try {
-        withinBudget(`in ${game.name}`, await memory(page));
-      } finally {
-        await page.context().close();
-      }
-    },
-    240_000,
-  );
+  it.each(BUILT.map((g) => ({ ...g })))('stays within budget in $name (mode $mode)', async (game) => {
+    const query = `qa=1&ads=instant&mode=${game.mode}${game.level ? '&level=1' : ''}`;
+    const page = await openPhone(query, game.scene);
+    try {
+      withinBudget(`in ${game.name}`, await memory(page));
+    } finally {
+      await closeGame(page);
+    }
+  });
 });

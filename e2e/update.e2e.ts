@@ -8,7 +8,16 @@ import { dirname, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, storedProfile } from './browser';
+import {
+  launchBrowser,
+  limit,
+  press,
+  storedProfile,
+  waitScene as waitSceneAndFrame,
+  waitState,
+  waitUntil,
+} from './browser';
+import { playTubeSortHint } from './levelPlans';
 
 /**
  * Two builds of the game that differ only in their build id, served in turn from one origin as a
@@ -93,7 +102,7 @@ beforeAll(async () => {
   serving = builds.old;
   origin = await startServer();
   browser = await launchBrowser();
-}, 300_000);
+});
 
 afterAll(async () => {
   await browser?.close();
@@ -110,7 +119,12 @@ interface OfflineState {
 const offline = (page: Page) => page.evaluate(() => window.__qa?.get('Offline') as OfflineState | undefined);
 
 /** Polls an async check in the page until it holds; generous, for a loaded machine. */
-async function until(page: Page, what: string, check: () => Promise<boolean>, ms = 90_000): Promise<void> {
+async function until(
+  page: Page,
+  what: string,
+  check: () => Promise<boolean>,
+  ms = limit(90_000),
+): Promise<void> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     if (await check().catch(() => false)) return;
@@ -119,17 +133,14 @@ async function until(page: Page, what: string, check: () => Promise<boolean>, ms
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Waits for a scene and its first frame. */
 async function waitScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__qa?.scene() === n && window.__qa.frames() > 0, name, {
-    timeout: 60_000,
-  });
+  await waitSceneAndFrame(page, name);
+  await waitUntil(page, `a frame of ${name}`, () => window.__qa!.frames() > 0);
 }
 
 /** Taps a node through the test bridge once it is on screen. */
-async function tapNode(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__qa?.find(n)?.active === true, name, { timeout: 30_000 });
-  expect(await page.evaluate((n) => window.__qa!.tap(n), name), name).toBe(true);
-}
+const tapNode = (page: Page, name: string): Promise<void> => press(page, name);
 
 /** The registration's workers by state, and whether one controls the page. */
 function workers(page: Page) {
@@ -189,7 +200,7 @@ describe('a new build of the browser host', () => {
       await waitScene(page, 'SelectLevel');
       await tapNode(page, 'level-1');
       await waitScene(page, 'Game');
-      await page.waitForFunction(() => !!window.__qa!.get('TubeSort'), undefined, { timeout: 30_000 });
+      await waitUntil(page, 'TubeSort published', () => !!window.__qa!.get('TubeSort'));
       await markPage(page);
       const loadsBefore = loads.length;
 
@@ -213,31 +224,15 @@ describe('a new build of the browser host', () => {
       expect(await samePage(page), 'the new build took over in the middle of the level').toBe(true);
 
       // The level keeps running on the old build: same document, old id, frames going on, and it
-      // plays to its victory (its hint moves: tube 1 into tube 2).
+      // plays to its victory by its hint row.
       const frames = await page.evaluate(() => window.__qa!.frames());
-      await page.waitForFunction((f) => window.__qa!.frames() > f + 120, frames, { timeout: 60_000 });
+      await waitUntil(page, '120 more frames', (f) => window.__qa!.frames() > f + 120, frames);
       expect(await page.evaluate(() => window.__qa!.scene())).toBe('Game');
       expect(await samePage(page)).toBe(true);
       expect(await offline(page)).toEqual({ build: OLD_ID, updateWaiting: true });
-      for (const tube of ['1', '2']) {
-        await page.waitForFunction(
-          () => (window.__qa!.get('TubeSort') as { state: string }).state !== '移动中',
-          undefined,
-          {
-            timeout: 30_000,
-          },
-        );
-        await tapNode(page, tube);
-        await page.waitForTimeout(100);
-      }
+      await playTubeSortHint(page, 1, { via: 'bridge' });
       await tapNode(page, 'btn-nextLevel');
-      await page.waitForFunction(
-        () => (window.__qa!.get('TubeSort') as { level?: number } | undefined)?.level === 2,
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
+      await waitState<{ level: number }>(page, 'TubeSort', (s) => s.level === 2);
 
       // Back out through the level list and the catalogue: still the old page at each step.
       for (const [button, scene] of [
@@ -269,5 +264,5 @@ describe('a new build of the browser host', () => {
     } finally {
       await ctx.close();
     }
-  }, 300_000);
+  });
 });

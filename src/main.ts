@@ -1,5 +1,5 @@
 import { registerArt } from './art';
-import { qaWanted } from './engine/browser/qa';
+import { qaTimeScale, qaWanted } from './engine/browser/qa';
 import { startBrowser } from './engine/browser/startBrowser';
 import { Engine } from './engine/core/Engine';
 import { browserStore } from './engine/storage/Storage';
@@ -26,6 +26,8 @@ function boot(): void {
   });
   const qa = qaWanted();
   if (qa) {
+    // Long browser plays ask for several steps a frame: the same game clock in less wall time.
+    engine.stepsPerFrame = qaTimeScale(location.search);
     // Dev scenes live in their own chunk, fetched only when one is opened, and are never
     // reachable in a plain release build.
     for (const name of DEV_SCENES) {

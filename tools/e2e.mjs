@@ -5,7 +5,9 @@
  * address in E2E_URL, stops the server and exits with the tests' status.
  *   npm run e2e [-- vitest options, e.g. a file filter]
  * E2E_SKIP_BUILD=1 reuses an existing build; E2E_OUT_DIR=<dir> builds and serves another folder than
- * dist/, so that several builds can be tried side by side.
+ * dist/, so that several builds can be tried side by side. E2E_CPU_SLOWDOWN=4 slows every page's
+ * CPU four times (the DevTools protocol's CPU throttling), as a loaded machine would, and stretches
+ * the tests' limits with it: the suite must pass that way too.
  */
 /* global fetch, setTimeout */
 import { spawn, spawnSync } from 'node:child_process';
@@ -84,6 +86,8 @@ async function main() {
   try {
     await waitForServer(url, server);
     console.log(`e2e: serving ${outDir}/ at ${url}`);
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN) || 1;
+    if (slowdown > 1) console.log(`e2e: every page's CPU slowed ${slowdown}x`);
     const tests = spawnSync(
       process.execPath,
       [bin('vitest', 'vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],

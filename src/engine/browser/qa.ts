@@ -20,6 +20,8 @@ export interface QaBridge {
   get(key: string): unknown;
   /** Frames run so far. */
   frames(): number;
+  /** Game seconds run so far: the clock a test waits on, which a loaded machine slows. */
+  time(): number;
   /** Errors logged so far. */
   errors(): string[];
   /** Presses and releases the centre of a node on the next frame; false when there is no such node. */
@@ -61,6 +63,7 @@ export function createQaBridge(
     },
     get: (key) => readQa(key),
     frames: () => engine.frames,
+    time: () => engine.time,
     errors: () => log.merged(engine.errors),
     children(query) {
       const s = scene();
@@ -86,6 +89,19 @@ export function createQaBridge(
 export function qaWanted(): boolean {
   if (import.meta.env?.DEV) return true;
   return typeof location !== 'undefined' && new URLSearchParams(location.search).get('qa') === '1';
+}
+
+/** Most steps per frame `?timeScale=` may ask for. */
+export const MAX_QA_TIME_SCALE = 8;
+
+/**
+ * The QA time scale asked for by `?timeScale=N` (whole steps per animation frame, 1 to 8), or 1
+ * when absent or not a whole number in range. Only honoured where `qaWanted()` holds.
+ */
+export function qaTimeScale(search: string): number {
+  const raw = new URLSearchParams(search).get('timeScale');
+  const n = raw === null || raw.trim() === '' ? NaN : Number(raw);
+  return Number.isInteger(n) && n >= 1 && n <= MAX_QA_TIME_SCALE ? n : 1;
 }
 
 /** Installs `window.__qa` for a canvas; the error log should be installed as early as possible. */

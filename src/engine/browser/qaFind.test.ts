@@ -4,7 +4,7 @@ import { Camera } from '../render/Camera';
 import { Label } from '../render/Label';
 import { applyFit, fitDesign } from '../render/pixi/screenFit';
 import { createTestEngine } from '../testing';
-import { createQaBridge } from './qa';
+import { createQaBridge, qaTimeScale } from './qa';
 import { ErrorLog } from './ErrorLog';
 import { describeNode, findActiveByName, findByQuery } from './qaFind';
 
@@ -105,6 +105,10 @@ describe('QA bridge', () => {
     t.engine.errors.push('engine error');
     expect(qa.scene()).toBe('Test');
     expect(qa.frames()).toBe(1);
+    // The game clock, not the wall's: clamped and scaled as the engine counts it.
+    t.engine.timeScale = 0.5;
+    t.engine.step(1);
+    expect(qa.time()).toBeCloseTo(1 / 60 + t.engine.maxFrame * 0.5, 9);
     expect(qa.findAll('btn')).toHaveLength(3);
     expect(qa.find('nothing')).toBeNull();
     expect(qa.errors()).toEqual(['engine error', 'console only']);
@@ -121,6 +125,21 @@ describe('QA bridge', () => {
     t.engine.step(1 / 60);
     // The centre of "under" is covered by "over", which is drawn later: a real finger hits "over".
     expect(got).toEqual(['over']);
+  });
+});
+
+describe('QA time scale from the address', () => {
+  it.each([
+    ['', 1],
+    ['?qa=1&timeScale=3', 3],
+    ['?timeScale=8', 8],
+    ['?timeScale=9', 1],
+    ['?timeScale=0', 1],
+    ['?timeScale=2.5', 1],
+    ['?timeScale=fast', 1],
+    ['?timeScale=', 1],
+  ])('%s gives %i steps a frame', (search, steps) => {
+    expect(qaTimeScale(search)).toBe(steps);
   });
 });
 

@@ -109,6 +109,12 @@ export class Engine implements ComponentHost {
   /** Multiplies every frame's dt; 0 freezes the game. @default 1 */
   timeScale = 1;
   /**
+   * The QA time scale of the browser loop: whole steps run per animation frame, each of the
+   * frame's own time, only the last one drawn. A long browser play needs less wall time while
+   * every step sees the frame times of a real device. @default 1
+   */
+  stepsPerFrame = 1;
+  /**
    * Longest frame in seconds, as counted by the game clock. A scene with no play to protect (the
    * loading screen) may raise it for its lifetime so that its timers keep to the wall clock.
    */
@@ -166,8 +172,8 @@ export class Engine implements ComponentHost {
     return this.nowFn();
   }
 
-  /** Runs one frame of `dt` seconds, in the order of `FramePhase`. */
-  step(dt: number): void {
+  /** Runs one frame of `dt` seconds, in the order of `FramePhase`; `draw` false skips the render. */
+  step(dt: number, draw = true): void {
     const d = Math.max(0, Math.min(dt, this.maxFrame)) * this.timeScale;
     this.frames++;
     this.time += d;
@@ -185,7 +191,7 @@ export class Engine implements ComponentHost {
     this.runLateUpdates(d);
     this.flushDestroyed();
     this.director.applyPendingSwitch();
-    this.renderer?.render();
+    if (draw) this.renderer?.render();
   }
 
   /** Runs `n` frames of `dt` seconds (tests). */
@@ -206,6 +212,7 @@ export class Engine implements ComponentHost {
       const dt = last < 0 ? 1 / 60 : (t - last) / 1000;
       last = t;
       try {
+        for (let i = 1; i < this.stepsPerFrame; i++) this.step(dt, false);
         this.step(dt);
       } catch (err) {
         this.reportError(err);
