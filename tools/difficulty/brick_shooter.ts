@@ -42,7 +42,7 @@ export const difficultyGame: DifficultyGame = {
   title: 'BrickShooter',
   moveUnit: 'turns',
   // Every try simulates seconds of physics: CI's check judges the random and naive players only.
-  quickTries: { random: 10, greedy: 0 },
+  quickTries: { random: 20, greedy: 0 },
   levels: measuredLevels,
   play(n: number, player: PlayerKind, seed: number): TryResult {
     const level = startLevel(readMap(n), { level: n, seed: n + seed * 1000 });

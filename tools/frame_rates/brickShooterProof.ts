@@ -1,12 +1,12 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { readMap, startLevel } from '../../src/games/brick_shooter/testKit';
 import { playLevel } from '../brick_shooter/bot';
 import { playAt, type FrameRate } from './frameRates';
 
 /** The shipped maps, by number: whatever "App/Tiled" holds as map<N>.json. */
-const levels = readdirSync(resolve(__dirname, '../../assets/App/Tiled'))
+const levels = readdirSync(fileURLToPath(new URL('../../assets/App/Tiled', import.meta.url)))
   .map((f) => /^map(\d+)\.json$/.exec(f)?.[1])
   .filter((n): n is string => !!n)
   .map(Number)

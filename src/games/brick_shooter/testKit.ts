@@ -1,5 +1,5 @@
+import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Engine } from '../../engine/core/Engine';
 import { EventTouch, Touch, TouchEvent } from '../../engine/input/EventTouch';
 import { createTestEngine } from '../../engine/testing';
@@ -20,7 +20,7 @@ export const FRAME = 1 / 60;
 
 /** A committed level map, read from assets. */
 export function readMap(level: number): TestMap {
-  const path = resolve(__dirname, '../../../assets/App/Tiled', `map${level}.json`);
+  const path = fileURLToPath(new URL(`../../../assets/App/Tiled/map${level}.json`, import.meta.url));
   return JSON.parse(readFileSync(path, 'utf8')) as TestMap;
 }
 
