@@ -8,8 +8,9 @@ import type { TubeState } from './tubeState';
 const WHITE = { r: 255, g: 255, b: 255 };
 
 /**
- * One test tube: its bands of liquid and their painting at any tilt. The surface is painted every
- * frame from the bands and the tilt, so animating either is enough to animate the liquid.
+ * One test tube: its bands of liquid and their painting at any tilt. The surface is painted from the
+ * bands and the tilt after every update in which either changed, so animating either is enough to
+ * animate the liquid, and a tube at rest is not repainted (nor, then, redrawn on screen).
  */
 export class TestTube extends Component {
   static override componentName = 'TestTube';
@@ -30,6 +31,8 @@ export class TestTube extends Component {
   initPos: Point = { x: 0, y: 0 };
   /** Complete: one band of 300 left by a pour. A complete tube no longer reacts to touches. */
   isFull = false;
+  /** What the surface shows now, as `paintKey` gives it; null before the first painting. */
+  private painted: string | null = null;
 
   /** The rules' view of this tube. */
   toState(): TubeState {
@@ -43,7 +46,18 @@ export class TestTube extends Component {
   // Painted after every update, so a tilt or fill changed this frame shows this frame.
   override lateUpdate(): void {
     this.node.angle = this.bottleAngle;
-    this.drawWater();
+    const key = this.paintKey();
+    if (key !== this.painted) this.drawWater();
+  }
+
+  /** Everything the painting depends on; a change of any of it repaints the surface. */
+  private paintKey(): string {
+    let key = `${this.bottleAngle}/${this.bottleWidth}/${this.bottleHeight}`;
+    for (let i = 0; i < this.waterHeights.length; i++) {
+      const c = this.waterColors[i]?.color;
+      key += `|${this.waterHeights[i]}:${c ? `${c.r},${c.g},${c.b}` : '-'}`;
+    }
+    return key;
   }
 
   /**
@@ -54,6 +68,7 @@ export class TestTube extends Component {
   drawWater(): void {
     const g = this.drawGraphics;
     if (!g) return;
+    this.painted = this.paintKey();
     g.clear();
     for (let i = 0; i < this.waterHeights.length; i++)
       this.drawOneWater(this.waterHeights[i], this.waterColors[i]);
