@@ -31,8 +31,8 @@ export class TestTube extends Component {
   initPos: Point = { x: 0, y: 0 };
   /** Complete: one band of 300 left by a pour. A complete tube no longer reacts to touches. */
   isFull = false;
-  /** What the surface shows now, as `paintKey` gives it; null before the first painting. */
-  private painted: string | null = null;
+  /** What the surface shows now, as `paintedFrom` writes it; empty before the first painting. */
+  private readonly painted: number[] = [];
 
   /** The rules' view of this tube. */
   toState(): TubeState {
@@ -46,18 +46,39 @@ export class TestTube extends Component {
   // Painted after every update, so a tilt or fill changed this frame shows this frame.
   override lateUpdate(): void {
     this.node.angle = this.bottleAngle;
-    const key = this.paintKey();
-    if (key !== this.painted) this.drawWater();
+    if (!this.paintedFrom(this.painted, false)) this.drawWater();
   }
 
-  /** Everything the painting depends on; a change of any of it repaints the surface. */
-  private paintKey(): string {
-    let key = `${this.bottleAngle}/${this.bottleWidth}/${this.bottleHeight}`;
-    for (let i = 0; i < this.waterHeights.length; i++) {
-      const c = this.waterColors[i]?.color;
-      key += `|${this.waterHeights[i]}:${c ? `${c.r},${c.g},${c.b}` : '-'}`;
+  /**
+   * Compares everything the painting depends on with `record`, or writes it there with `write`;
+   * true when they matched. Numbers in place, so a tube at rest costs no allocation a frame.
+   */
+  private paintedFrom(record: number[], write: boolean): boolean {
+    let i = 0;
+    let same = true;
+    const put = (v: number): void => {
+      if (record[i] !== v) {
+        same = false;
+        if (write) record[i] = v;
+      }
+      i++;
+    };
+    put(this.bottleAngle);
+    put(this.bottleWidth);
+    put(this.bottleHeight);
+    put(this.waterHeights.length);
+    for (let k = 0; k < this.waterHeights.length; k++) {
+      const c = this.waterColors[k]?.color;
+      put(this.waterHeights[k]);
+      put(c ? c.r : -1);
+      put(c ? c.g : -1);
+      put(c ? c.b : -1);
     }
-    return key;
+    if (record.length !== i) {
+      same = false;
+      if (write) record.length = i;
+    }
+    return same;
   }
 
   /**
@@ -68,7 +89,7 @@ export class TestTube extends Component {
   drawWater(): void {
     const g = this.drawGraphics;
     if (!g) return;
-    this.painted = this.paintKey();
+    this.paintedFrom(this.painted, true);
     g.clear();
     for (let i = 0; i < this.waterHeights.length; i++)
       this.drawOneWater(this.waterHeights[i], this.waterColors[i]);
