@@ -6,7 +6,6 @@ import { webAppManifest } from './src/platform/web/webAppManifest';
 import { version } from './package.json';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 import { leaveOutPixiExtensions } from './tools/vite/leaveOutPixiExtensions.mjs';
-import { packJsonTables } from './tools/vite/packJsonTables.mjs';
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -53,9 +52,6 @@ export default defineConfig({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',
       sharedFrom: fileURLToPath(new URL('./assets/App/Tiled/map1.json', import.meta.url)),
     }),
-    // Every other game file in JSON (the levels of the other games above all) ships its lists of
-    // like objects as tables, a third smaller; the games read the same documents.
-    packJsonTables({ include: /[\\/]assets[\\/].*\.json$/, exclude: /[\\/]App[\\/]Tiled[\\/]/ }),
     // The browser host installs to the home screen and plays offline; mini-game hosts (every
     // other platform) package the files themselves and get neither manifest nor service worker.
     VitePWA({
