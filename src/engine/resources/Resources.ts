@@ -17,10 +17,15 @@ type JsonLoader = () => Promise<unknown>;
 type TemplateBuilder = () => Node;
 type TemplateLoader = () => Promise<TemplateBuilder>;
 
+/** The lists start-up reads (sounds, templates, pictures), bundled lazily (one small chunk each). */
+const startupJson: Record<string, JsonLoader> = import.meta.glob('/assets/App/Json/**/*.json', {
+  import: 'default',
+});
+
 /**
- * Loaders of the JSON documents under assets/, by path. Their table takes a line per document (some
- * two hundred levels and maps), a sixth of the entry's code, and Home reads none of them: it is a
- * chunk of its own, fetched with the first document asked for.
+ * Loaders of the other JSON documents under assets/, by path. Their table takes a line per document
+ * (some two hundred levels and maps), a sixth of the entry's code, and Home reads none of them: it
+ * is a chunk of its own, fetched with the first of them asked for.
  */
 let bundled: Promise<Map<string, JsonLoader>> | null = null;
 function bundledJson(): Promise<Map<string, JsonLoader>> {
@@ -59,7 +64,9 @@ export class Resources {
   private pendingCallbacks: (() => void)[] = [];
   private inFlight = new Set<Promise<unknown>>();
 
-  constructor(private readonly engine: Engine) {}
+  constructor(private readonly engine: Engine) {
+    for (const [file, loader] of Object.entries(startupJson)) this.json.set(jsonKey(file), loader);
+  }
 
   /** Adds or replaces a JSON document (tests, generated data). */
   registerJson(path: string, data: unknown): void {

@@ -1,4 +1,8 @@
-/** Loaders of every JSON document under assets/, by file ("/assets/App/Json/ImageList.json"); one small chunk each. */
-export const bundledJson: Record<string, () => Promise<unknown>> = import.meta.glob('/assets/**/*.json', {
-  import: 'default',
-});
+/**
+ * Loaders of the JSON documents under assets/ that start-up does not read (levels and maps), by
+ * file ("/assets/App/Tiled/map1.json"); one small chunk each.
+ */
+export const bundledJson: Record<string, () => Promise<unknown>> = import.meta.glob(
+  ['/assets/**/*.json', '!/assets/App/Json/**'],
+  { import: 'default' },
+);
