@@ -29,6 +29,8 @@ const CHROMIUM = '/usr/bin/chromium';
 const TIME_LIMIT_MS = 280_000;
 /** A page that has not reached its scene by then counts as failed. */
 const PAGE_LIMIT_MS = 40_000;
+/** How long a still screen may take to come to rest. */
+const REST_LIMIT_MS = 15_000;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 800 };
 /** Goals: a still frame's main-thread time, and a played game's busy share. */
@@ -171,11 +173,14 @@ function difference(a, b) {
   };
 }
 
-/** Waits (on frames) until `n` frames in a row were not drawn: the screen has come to rest. */
+/**
+ * Waits (on frames) until `n` frames in a row were not drawn: the screen has come to rest. False
+ * when it has not after `REST_LIMIT_MS` (a screen that never rests is measured as it is).
+ */
 function waitForRest(page, n) {
   return page.evaluate(
     ([restFrames, limit]) =>
-      new Promise((resolve, reject) => {
+      new Promise((resolve) => {
         const qa = window.__qa;
         let lastFrame = qa.frames();
         let lastDrawn = qa.get('renderStats').drawn;
@@ -190,12 +195,12 @@ function waitForRest(page, n) {
             lastDrawn = drawn;
           }
           if (still >= restFrames) return resolve(true);
-          if (performance.now() > until) return reject(new Error('the screen never came to rest'));
+          if (performance.now() > until) return resolve(false);
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
-    [n, PAGE_LIMIT_MS],
+    [n, REST_LIMIT_MS],
   );
 }
 
@@ -216,7 +221,7 @@ async function measureStill(browser, base, c, slowdown) {
   const url = c.query === null ? null : `${base}?${c.query}`;
   const { context, page, cdp } = await openPage(browser, url, c.scene, slowdown);
   try {
-    await waitForRest(page, 10);
+    const rested = await waitForRest(page, 10);
     const a = await reading(page, cdp);
     await waitFrames(page, stillFrames);
     const d = difference(a, await reading(page, cdp));
@@ -224,6 +229,7 @@ async function measureStill(browser, base, c, slowdown) {
       msPerFrame: (d.task * 1000) / d.frames,
       callbackPerFrame: d.callbackMs / d.frames,
       drawsPerFrame: d.draws / d.frames,
+      rested,
       ...d,
     };
   } finally {
@@ -387,7 +393,11 @@ function report({ still, play }) {
       ms(s.slow.msPerFrame),
       s.fast.drawsPerFrame.toFixed(2),
       `${s.fast.drawn}/${s.fast.frames}`,
-      s === bare ? '' : ok(s.fast.callbackPerFrame < STILL_GOAL_MS && stillEnough(s)),
+      s === bare
+        ? ''
+        : s.fast.rested
+          ? ok(s.fast.callbackPerFrame < STILL_GOAL_MS && stillEnough(s))
+          : 'OVER (never at rest)',
     ]);
   table(rows);
   console.log('');
