@@ -5,6 +5,7 @@ import { NameList } from './src/platform/titles/NameList';
 import { webAppManifest } from './src/platform/web/webAppManifest';
 import { version } from './package.json';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
+import { leaveOutPixiExtensions } from './tools/vite/leaveOutPixiExtensions.mjs';
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -45,6 +46,7 @@ export default defineConfig({
         },
       },
     },
+    leaveOutPixiExtensions(),
     // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
     compactTiledMaps({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',

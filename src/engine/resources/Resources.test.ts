@@ -42,6 +42,29 @@ describe('resources by path', () => {
     expect(errors[0]).toMatch(/No\/Such\/Path/);
   });
 
+  it('finds the bundled documents on first use, and a registered one over a bundled one', async () => {
+    const { engine } = createTestEngine();
+    const bundled = 'App/Prefabs/Games/TubeSort/level/1';
+    expect(await engine.resources.hasJson(bundled)).toBe(true);
+    expect(await engine.resources.hasJson('No/Such/Path')).toBe(false);
+    const levels = await engine.resources.listJson('App/Prefabs/Games/TubeSort/level/');
+    expect(levels.length).toBeGreaterThan(10);
+    expect(levels).toContain(bundled);
+    const got: unknown[] = [];
+    engine.resources.loadJson<{ tubes: unknown[] }>(bundled, (err, doc) =>
+      got.push(err ?? doc!.tubes.length > 0),
+    );
+    await engine.resources.settle();
+    engine.step(1 / 60);
+    engine.resources.registerJson(bundled, { tubes: [] });
+    engine.resources.loadJson<{ tubes: unknown[] }>(bundled, (err, doc) =>
+      got.push(err ?? doc!.tubes.length > 0),
+    );
+    await engine.resources.settle();
+    engine.step(1 / 60);
+    expect(got).toEqual([true, false]);
+  });
+
   it('a template gives a fresh node per instantiate, also from a chunk loader', async () => {
     const { engine } = createTestEngine();
     engine.resources.registerTemplate('prefabs/Win', () => new Node('Win'));

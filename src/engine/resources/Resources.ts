@@ -17,8 +17,28 @@ type JsonLoader = () => Promise<unknown>;
 type TemplateBuilder = () => Node;
 type TemplateLoader = () => Promise<TemplateBuilder>;
 
-/** Every JSON document under assets/, bundled lazily (one small chunk each). */
-const bundledJson: Record<string, JsonLoader> = import.meta.glob('/assets/**/*.json', { import: 'default' });
+/** The lists start-up reads (sounds, templates, pictures), bundled lazily (one small chunk each). */
+const startupJson: Record<string, JsonLoader> = import.meta.glob('/assets/App/Json/**/*.json', {
+  import: 'default',
+});
+
+/**
+ * Loaders of the other JSON documents under assets/, by path. Their table takes a line per document
+ * (some two hundred levels and maps), a sixth of the entry's code, and Home reads none of them: it
+ * is a chunk of its own, fetched with the first of them asked for.
+ */
+let bundled: Promise<Map<string, JsonLoader>> | null = null;
+function bundledJson(): Promise<Map<string, JsonLoader>> {
+  bundled ??= import('./bundledJson').then(
+    (m) => new Map(Object.entries(m.bundledJson).map(([file, loader]) => [jsonKey(file), loader])),
+    (err: unknown) => {
+      // Not remembered: the next load (offline before the build was cached) tries again.
+      bundled = null;
+      throw err;
+    },
+  );
+  return bundled;
+}
 
 /** "assets/App/Json/ImageList.json" is loaded by the path "App/Json/ImageList". */
 function jsonKey(file: string): string {
@@ -45,7 +65,7 @@ export class Resources {
   private inFlight = new Set<Promise<unknown>>();
 
   constructor(private readonly engine: Engine) {
-    for (const [file, loader] of Object.entries(bundledJson)) this.json.set(jsonKey(file), loader);
+    for (const [file, loader] of Object.entries(startupJson)) this.json.set(jsonKey(file), loader);
   }
 
   /** Adds or replaces a JSON document (tests, generated data). */
@@ -54,13 +74,15 @@ export class Resources {
     this.jsonCache.delete(path);
   }
 
-  hasJson(path: string): boolean {
-    return this.json.has(path);
+  /** True when the document at `path` exists (registered or bundled). */
+  async hasJson(path: string): Promise<boolean> {
+    return this.json.has(path) || (await bundledJson()).has(path);
   }
 
-  /** JSON paths that start with `prefix`. */
-  listJson(prefix = ''): string[] {
-    return [...this.json.keys()].filter((k) => k.startsWith(prefix)).sort();
+  /** JSON paths that start with `prefix`, registered and bundled. */
+  async listJson(prefix = ''): Promise<string[]> {
+    const all = new Set([...this.json.keys(), ...(await bundledJson()).keys()]);
+    return [...all].filter((k) => k.startsWith(prefix)).sort();
   }
 
   registerTemplate(path: string, builder: TemplateBuilder): void {
@@ -78,19 +100,24 @@ export class Resources {
 
   /** A JSON document, as an independent copy (callers may change what they get). */
   loadJson<T = unknown>(path: string, cb: LoadCallback<T>): void {
-    const loader = this.json.get(path);
-    if (!loader) {
-      this.later(() => cb(new Error(`No JSON resource at "${path}"`), null));
-      return;
-    }
     const cached = this.jsonCache.get(path);
-    const p = cached !== undefined ? Promise.resolve(cached) : loader();
+    const own = this.json.get(path);
+    const p: Promise<unknown> =
+      cached !== undefined
+        ? Promise.resolve(cached)
+        : own
+          ? own()
+          : bundledJson().then((table) => {
+              const loader = table.get(path);
+              if (!loader) throw new MissingJson(path);
+              return loader();
+            });
     this.track(p).then(
       (data) => {
         this.jsonCache.set(path, data);
         this.later(() => cb(null, structuredClone(data) as T));
       },
-      (err) => this.later(() => cb(asError(err, path), null)),
+      (err) => this.later(() => cb(err instanceof MissingJson ? err : asError(err, path), null)),
     );
   }
 
@@ -153,6 +180,13 @@ export class Resources {
     };
     p.then(done, done);
     return p;
+  }
+}
+
+/** No document at the path asked for. */
+class MissingJson extends Error {
+  constructor(path: string) {
+    super(`No JSON resource at "${path}"`);
   }
 }
 

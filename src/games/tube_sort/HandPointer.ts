@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import { POINTER_AWAY } from './TubeSort';
 
 /** Settings of the pointer's loop. */
 export interface HandPointerOptions {
@@ -10,7 +11,9 @@ export interface HandPointerOptions {
 
 /**
  * The hint pointer's looping tap: its child "hand" moves away from the pointed spot and back.
- * The pointer node itself is only placed by the game.
+ * The pointer node itself is only placed by the game. While it waits off the board
+ * (`POINTER_AWAY`) the hand rests, so a board without a hint is a still picture that is not redrawn,
+ * and the next hint starts its tap from the pointed spot.
  */
 export class HandPointer extends Component {
   static override componentName = 'HandPointer';
@@ -20,6 +23,12 @@ export class HandPointer extends Component {
   override update(dt: number): void {
     const hand = this.node.getChildByName('hand');
     if (!hand) return;
+    const p = this.node.position;
+    if (p.x === POINTER_AWAY.x && p.y === POINTER_AWAY.y) {
+      this.phase = 0;
+      hand.setPosition(0, 0);
+      return;
+    }
     this.phase = (this.phase + dt / this.options.period) % 1;
     const off = this.options.reach * Math.abs(Math.sin(this.phase * Math.PI));
     hand.setPosition(off * 0.7, -off);

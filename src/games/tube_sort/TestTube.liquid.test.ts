@@ -53,6 +53,38 @@ describe('TestTube painting', () => {
     expect(tube.drawGraphics!.path.commands).toEqual([]);
   });
 
+  it.each<[string, (t: TestTube) => void]>([
+    ['a tilt', (t) => (t.bottleAngle = 10)],
+    ['a fill changed in place', (t) => (t.waterHeights[1] = 60)],
+    ['a band gone', (t) => (t.waterHeights = [225])],
+    ['a colour entry swapped', (t) => (t.waterColors[0] = colorEntry(0))],
+    ['a colour repainted in place', (t) => (t.waterColors[0].color = { r: 1, g: 2, b: 3 })],
+  ])('leaves a tube at rest unpainted, and repaints it on %s', (_, change) => {
+    const { tube } = paintedTube([225, 75], [4, 0], 0);
+    // Entries of its own, so that repainting one in place leaves the shared colour table alone.
+    tube.waterColors = tube.waterColors.map((c) => ({ ...c, color: { ...c.color } }));
+    tube.engine.step(1 / 60);
+    const path = tube.drawGraphics!.path;
+    const rest = path.version;
+    const nodeRest = tube.drawGraphics!.node.renderVersion;
+    tube.engine.step(1 / 60);
+    tube.engine.step(1 / 60);
+    expect(path.version).toBe(rest);
+    expect(tube.drawGraphics!.node.renderVersion).toBe(nodeRest);
+    change(tube);
+    tube.engine.step(1 / 60);
+    expect(path.version).toBeGreaterThan(rest);
+    const fresh = new TestTube();
+    Object.assign(fresh, {
+      bottleAngle: tube.bottleAngle,
+      waterHeights: tube.waterHeights,
+      waterColors: tube.waterColors,
+    });
+    fresh.drawGraphics = new Node('w').addComponent(Graphics);
+    fresh.drawWater();
+    expect(path.commands).toEqual(fresh.drawGraphics.path.commands);
+  });
+
   it('paints nothing past the rim of a full tube tilted far', () => {
     const { fills } = paintedTube([300], [0], 80);
     expect(fills[0].area).toBeLessThan(90 * 300);

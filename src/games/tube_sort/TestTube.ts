@@ -9,8 +9,9 @@ import type { TubeState } from './tubeState';
 const WHITE = { r: 255, g: 255, b: 255 };
 
 /**
- * One test tube: its bands of liquid and their painting at any tilt. The surface is painted every
- * frame from the bands and the tilt, so animating either is enough to animate the liquid.
+ * One test tube: its bands of liquid and their painting at any tilt. The surface is painted from the
+ * bands and the tilt after every update in which either changed, so animating either is enough to
+ * animate the liquid, and a tube at rest is not repainted (nor, then, redrawn on screen).
  */
 export class TestTube extends Component {
   static override componentName = 'TestTube';
@@ -31,6 +32,8 @@ export class TestTube extends Component {
   initPos: Point = { x: 0, y: 0 };
   /** Complete: one band of 300 left by a pour. A complete tube no longer reacts to touches. */
   isFull = false;
+  /** What the surface shows now, as `paintedFrom` writes it; empty before the first painting. */
+  private readonly painted: number[] = [];
 
   /** The rules' view of this tube. */
   toState(): TubeState {
@@ -44,8 +47,42 @@ export class TestTube extends Component {
   // Painted after every update, so a tilt or fill changed this frame shows this frame.
   override lateUpdate(): void {
     this.node.angle = this.bottleAngle;
-    this.drawWater();
+    if (!this.paintedFrom(this.painted, false)) this.drawWater();
+    // Every frame, as the colour-assist switch can turn marks on over a still tube; unchanged marks
+    // are left as they are, so a still board stays still.
     placeBandMarks(this);
+  }
+
+  /**
+   * Compares everything the painting depends on with `record`, or writes it there with `write`;
+   * true when they matched. Numbers in place, so a tube at rest costs no allocation a frame.
+   */
+  private paintedFrom(record: number[], write: boolean): boolean {
+    let i = 0;
+    let same = true;
+    const put = (v: number): void => {
+      if (record[i] !== v) {
+        same = false;
+        if (write) record[i] = v;
+      }
+      i++;
+    };
+    put(this.bottleAngle);
+    put(this.bottleWidth);
+    put(this.bottleHeight);
+    put(this.waterHeights.length);
+    for (let k = 0; k < this.waterHeights.length; k++) {
+      const c = this.waterColors[k]?.color;
+      put(this.waterHeights[k]);
+      put(c ? c.r : -1);
+      put(c ? c.g : -1);
+      put(c ? c.b : -1);
+    }
+    if (record.length !== i) {
+      same = false;
+      if (write) record.length = i;
+    }
+    return same;
   }
 
   /**
@@ -56,6 +93,7 @@ export class TestTube extends Component {
   drawWater(): void {
     const g = this.drawGraphics;
     if (!g) return;
+    this.paintedFrom(this.painted, true);
     g.clear();
     for (let i = 0; i < this.waterHeights.length; i++)
       this.drawOneWater(this.waterHeights[i], this.waterColors[i]);

@@ -1,6 +1,5 @@
 import { Node } from '../../engine/core/Node';
 import { Graphics } from '../../engine/render/Graphics';
-import { Mask } from '../../engine/render/Mask';
 import { SizeMode, Sprite } from '../../engine/render/Sprite';
 import { PICTURE } from './art';
 import { colorEntry } from './colors';
@@ -20,6 +19,9 @@ function sprite(node: Node, picture: string): Sprite {
 /**
  * One tube node: the glass picture, a "mask" child over the inside whose "water" child carries
  * the liquid surface (origin at the inner bottom-left corner), and a shine drawn over the liquid.
+ * The "mask" box clips nothing: the liquid is cut to the inside when painted, which shows the same
+ * and lets the tubes' glass, liquid and shine go to the screen in one batch (a clip per tube costs
+ * several draw calls each).
  */
 export function buildTubeNode(t: TubeFile): Node {
   const width = t.width ?? DEFAULT_TUBE_SIZE.width;
@@ -33,7 +35,6 @@ export function buildTubeNode(t: TubeFile): Node {
   mask.setAnchorPoint(0, 0);
   mask.setContentSize(t.bottleWidth, t.bottleHeight);
   mask.setPosition(-t.bottleWidth / 2, -t.bottleHeight / 2);
-  mask.addComponent(Mask);
   tube.addChild(mask);
   const water = new Node('water');
   water.setAnchorPoint(0, 0);

@@ -1,5 +1,7 @@
 import { ChildrenControl } from '../../platform/extras/ChildrenControl';
 import { Component } from '../../engine/core/Component';
+import { TouchEvent } from '../../engine/input/EventTouch';
+import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { hex, PALETTE } from '../../art/palette';
@@ -17,14 +19,61 @@ import { addButton, addLabel, addNode, addPanel, addSprite, pin } from './widget
 /** Games whose icons play on the home screen. */
 const SHOWCASE = [2, 8, 7];
 
-/** Starts the home screen's icon loops once the scene runs. */
-class Showcase extends Component {
+/** Passes each showcase icon plays when the showcase wakes. */
+export const SHOWCASE_PASSES = 2;
+/** Seconds the showcase rests, when nobody touches the screen, before it plays again by itself. */
+export const SHOWCASE_REST = 10;
+
+/**
+ * The home screen's icon show. Looping for ever would keep a phone redrawing the whole screen for as
+ * long as Home is open, so the icons play `SHOWCASE_PASSES` passes when Home opens, then rest (every
+ * pass ends where it began, so the rest pose is the icon as drawn), and play again on a touch of the
+ * screen outside its buttons (which answer a touch themselves) or after `SHOWCASE_REST` seconds of rest. A touch while they play changes nothing:
+ * restarting a pass midway would make the icons jump.
+ */
+export class Showcase extends Component {
   static override componentName = 'Showcase';
+  private rested = 0;
+  private screen: Node | null = null;
+
   override start(): void {
-    SHOWCASE.forEach((id) => {
+    this.wake();
+    // The screen's root is hit wherever no button is, the icons included.
+    this.screen = this.node.parent;
+    this.screen?.on(TouchEvent.START, this.wake, this);
+  }
+
+  override onDestroy(): void {
+    this.screen?.off(TouchEvent.START, this.wake, this);
+  }
+
+  override update(dt: number): void {
+    if (this.playing()) {
+      this.rested = 0;
+      return;
+    }
+    this.rested += dt;
+    if (this.rested >= SHOWCASE_REST) this.wake();
+  }
+
+  /** True while any icon plays. */
+  playing(): boolean {
+    return this.icons().some(({ icon }) => icon.getComponent(NamedAnimation)?.isPlaying === true);
+  }
+
+  private wake(): void {
+    this.rested = 0;
+    for (const { icon, id } of this.icons())
+      if (!icon.getComponent(NamedAnimation)?.isPlaying) playIcon(icon, id, SHOWCASE_PASSES);
+  }
+
+  private icons(): { icon: Node; id: number }[] {
+    const out: { icon: Node; id: number }[] = [];
+    for (const id of SHOWCASE) {
       const icon = this.node.getChildByName(`icon-${id}`);
-      if (icon) playIcon(icon, id);
-    });
+      if (icon) out.push({ icon, id });
+    }
+    return out;
   }
 }
 

@@ -25,8 +25,11 @@ export function createGameIcon(id: number, name = 'zhuye_ske'): Node {
   return icon;
 }
 
-/** Shows game `id` on an icon node and loops its animation; false when the icon has no such game. */
-export function playIcon(icon: Node, id: number): boolean {
+/**
+ * Shows game `id` on an icon node and plays its animation `passes` passes (0: for ever); false when
+ * the icon has no such game.
+ */
+export function playIcon(icon: Node, id: number, passes = 0): boolean {
   const layout = iconPartLayout(id);
   const part = icon.getChildByName('part');
   const anim = icon.getComponent(NamedAnimation);
@@ -40,5 +43,5 @@ export function playIcon(icon: Node, id: number): boolean {
     part.setPosition(layout.x, layout.y);
     part.anchorY = layout.anchorY;
   }
-  return anim.play(iconAnimationName(id), true);
+  return anim.playAnimation(iconAnimationName(id), passes);
 }

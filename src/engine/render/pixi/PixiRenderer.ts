@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, Container, Matrix, TextStyle, type Renderer } from 'pixi.js';
+import { CanvasTextMetrics, Container, Matrix, TextStyle, Ticker, type Renderer } from 'pixi.js';
 import type { Engine, FrameRenderer } from '../../core/Engine';
 import type { Node } from '../../core/Node';
 import { publishQa } from '../../qa/published';
@@ -56,6 +56,10 @@ export class PixiRenderer implements FrameRenderer {
     this.engine = opts.engine;
     this.renderer = opts.renderer;
     fixBatchTextureSlots();
+    // Pixi runs its renderer's periodic clean-ups from a loop of its own, a second animation-frame
+    // callback in every frame, still screens included; the engine's frames drive it instead.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     this.textures = new PictureTextures(opts.pictures ?? sharedPictures, rendererBaker(this.renderer));
     const ctx: SyncContext = {
       factory: opts.factory ?? pixiFactory,
@@ -89,6 +93,7 @@ export class PixiRenderer implements FrameRenderer {
   }
 
   render(): void {
+    Ticker.system.update();
     const engine = this.engine;
     const scene = engine.director.getScene();
     // Pictures are baked as sharp as this screen shows them and no sharper.

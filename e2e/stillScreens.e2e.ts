@@ -1,0 +1,236 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gameUrl, launchBrowser, saveShot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One engine frame as the page saw it: what was drawn, the GL draw calls, the countdown's text. */
+interface Sample {
+  drawn: number;
+  skipped: number;
+  draws: number;
+  clock: string | null;
+}
+
+/** Frames in a row that must pass undrawn before a screen counts as at rest. */
+const REST_FRAMES = 8;
+/** Frames watched at rest. */
+const WATCH_FRAMES = 40;
+/** Frames a tap may take to reach the screen: the one that reads it and the one that draws it. */
+const TAP_FRAMES = 3;
+/** Frames a countdown tick may take to be drawn (a label sized in the frame it changes brings one more). */
+const TICK_FRAMES = 3;
+const WAIT_MS = 45_000;
+
+/**
+ * Counts the canvas's draw calls: every drawElements/drawArrays of every WebGL context on the
+ * page, whatever issues them.
+ */
+function countDrawCalls(): void {
+  const w = window as unknown as { __drawCalls: number };
+  w.__drawCalls = 0;
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
+      const p = proto as unknown as Record<string, (...a: unknown[]) => unknown>;
+      const f = p[name];
+      if (!f) continue;
+      p[name] = function (this: unknown, ...a: unknown[]) {
+        w.__drawCalls++;
+        return f.apply(this, a);
+      };
+    }
+  }
+}
+
+async function open(query: string, scene: string): Promise<Page> {
+  const ctx = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  await ctx.addInitScript(countDrawCalls);
+  const page = await ctx.newPage();
+  await page.goto(gameUrl(query));
+  await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 20, scene, {
+    timeout: WAIT_MS,
+  });
+  return page;
+}
+
+/**
+ * Watches `frames` engine frames, one sample each. With `rest`, it first waits (on frames, never
+ * on the clock) until `rest` frames in a row were passed over, i.e. the screen came to rest.
+ */
+async function watch(page: Page, frames: number, rest = 0): Promise<Sample[]> {
+  return page.evaluate(
+    ([n, restFrames, waitMs]) =>
+      new Promise<Sample[]>((resolve, reject) => {
+        const w = window as unknown as { __drawCalls: number };
+        const qa = window.__qa!;
+        const stats = () => qa.get('renderStats') as { drawn: number; skipped: number };
+        const out: Sample[] = [];
+        let last = { ...stats(), draws: w.__drawCalls, frame: qa.frames() };
+        let still = 0;
+        const until = performance.now() + waitMs;
+        const step = () => {
+          const frame = qa.frames();
+          if (frame === last.frame) return requestAnimationFrame(step);
+          const now = { ...stats(), draws: w.__drawCalls, frame };
+          const sample = {
+            drawn: now.drawn - last.drawn,
+            skipped: now.skipped - last.skipped,
+            draws: now.draws - last.draws,
+            clock: qa.find('TimeLabel')?.text ?? null,
+          };
+          last = now;
+          if (still < restFrames) {
+            still = sample.drawn || sample.draws ? 0 : still + 1;
+            if (performance.now() > until) return reject(new Error('the screen never came to rest'));
+          } else out.push(sample);
+          if (out.length >= n) resolve(out);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [frames, rest, WAIT_MS] as const,
+  );
+}
+
+/** Notes the frame and the counters when the next pointer goes down on the page. */
+async function armTouchProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __drawCalls: number; __touchAt?: unknown };
+    delete w.__touchAt;
+    addEventListener(
+      'pointerdown',
+      () => {
+        const s = window.__qa!.get('renderStats') as { drawn: number };
+        w.__touchAt = { frame: window.__qa!.frames(), drawn: s.drawn, draws: w.__drawCalls };
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** What was drawn from the touch until `TAP_FRAMES` engine frames after it. */
+async function afterTouch(page: Page): Promise<{ drawn: number; draws: number }> {
+  await page.waitForFunction(
+    (n) => {
+      const at = (window as unknown as { __touchAt?: { frame: number } }).__touchAt;
+      return !!at && window.__qa!.frames() >= at.frame + n;
+    },
+    TAP_FRAMES,
+    { timeout: WAIT_MS },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { __drawCalls: number; __touchAt: { drawn: number; draws: number } };
+    const s = window.__qa!.get('renderStats') as { drawn: number };
+    return { drawn: s.drawn - w.__touchAt.drawn, draws: w.__drawCalls - w.__touchAt.draws };
+  });
+}
+
+const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+async function boxOf(page: Page, query: string): Promise<Box> {
+  const box = await page.evaluate((q) => window.__qa!.find(q), query);
+  if (!box) throw new Error(`no "${query}" on screen`);
+  return box;
+}
+
+/** The frames of `samples` that drew, with the reason each may have had (a countdown tick). */
+function drawnFrames(samples: Sample[]): { index: number; tick: boolean }[] {
+  const out: { index: number; tick: boolean }[] = [];
+  samples.forEach((s, i) => {
+    if (!s.drawn && !s.draws) return;
+    let tick = false;
+    for (let k = Math.max(1, i - TICK_FRAMES + 1); k <= i; k++)
+      if (samples[k].clock !== samples[k - 1].clock) tick = true;
+    out.push({ index: i, tick });
+  });
+  return out;
+}
+
+const SCREENS = [
+  {
+    screen: 'Home',
+    query: 'qa=1&ads=instant',
+    scene: 'Home',
+    // An empty spot: the title, which the showcase answers by playing again.
+    touch: (page: Page) => boxOf(page, 'Label-name').then(centre),
+    hold: false,
+  },
+  {
+    screen: 'a TubeSort board',
+    query: 'qa=1&ads=instant&mode=2&level=5',
+    scene: 'Game',
+    // A tube lifts when touched.
+    touch: (page: Page) =>
+      page
+        .evaluate(() => window.__qa!.children('level')[0] as Box | undefined)
+        .then((b) => {
+          if (!b) throw new Error('no tube');
+          return centre(b);
+        }),
+    hold: false,
+  },
+  {
+    screen: 'a NumberBlocks board',
+    query: 'qa=1&ads=instant&mode=4',
+    scene: 'Game',
+    // A tray piece rises to the finger when pressed.
+    touch: (page: Page) =>
+      page
+        .evaluate(() => window.__qa!.findAll('shape')[0] as Box | undefined)
+        .then((b) => {
+          if (!b) throw new Error('no tray piece');
+          return centre(b);
+        }),
+    hold: true,
+  },
+] as const;
+
+describe('a still screen', () => {
+  it.each(SCREENS)(
+    '$screen at rest draws nothing, and a touch draws again at once',
+    async ({ screen, query, scene, touch, hold }) => {
+      const page = await open(query, scene);
+      const quiet = await watch(page, WATCH_FRAMES, REST_FRAMES);
+      await saveShot(page, `still-${scene}-${query.replace(/[^a-z0-9]+/gi, '-')}`);
+      const drawn = drawnFrames(quiet);
+      // Only a ticking countdown may draw, and only in the frames its tick shows.
+      expect(
+        drawn.filter((d) => !d.tick),
+        `${screen}: frames drawn at rest`,
+      ).toEqual([]);
+      expect(quiet.reduce((n, s) => n + s.skipped, 0)).toBeGreaterThanOrEqual(WATCH_FRAMES - drawn.length);
+
+      const at = await touch(page);
+      await armTouchProbe(page);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      if (hold) await page.mouse.move(at.x, at.y - 4);
+      else await page.mouse.up();
+      const after = await afterTouch(page);
+      expect(after.drawn, `${screen}: frames drawn within ${TAP_FRAMES} frames of the touch`).toBeGreaterThan(
+        0,
+      );
+      expect(after.draws, `${screen}: draw calls within ${TAP_FRAMES} frames of the touch`).toBeGreaterThan(
+        0,
+      );
+      if (hold) await page.mouse.up();
+      expect(await page.evaluate(() => window.__qa!.errors())).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
