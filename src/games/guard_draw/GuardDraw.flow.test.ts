@@ -1,3 +1,4 @@
+import { TUNING } from './tuning';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { readQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
@@ -126,7 +127,11 @@ describe('the same defence at any frame rate', () => {
   // pass their first point and sting, and the pet must last as many stings at each rate.
   it.each([20, 30, 60, 120])('with no line the bees reach the pet and win at %i Hz', async (fps) => {
     const t = await startTestGame({ levelJson: smallLevel(), fps, seed: 3 });
-    t.stroke([{ x: 250, y: 200 }]);
+    // The shortest stroke that releases the bees (a tap releases nothing), where it shields nothing.
+    t.stroke([
+      { x: 250, y: 200 },
+      { x: 250 + TUNING.minStroke + 2, y: 200 },
+    ]);
     t.run(11.5);
     expect(t.game.state).toBe('lost');
     expect(petOf(t).stings).toBe(3);
