@@ -64,17 +64,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/NumberBlocks/NumberBlocks',
     load: async () => {
       const m = await import('./number_blocks');
-      m.setNumberBlocksHost({
-        profile: S.profile,
-        saveProfile: S.saveProfile,
-        setMoney: S.setMoney,
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        executeContinue: S.executeContinue,
-        reloadGame: S.reloadGame,
-        setGameScript: () => {},
-        addShellControls: S.addShellControls,
-      });
+      m.setNumberBlocksHost(S);
       return { templates: m.NUMBER_BLOCKS_TEMPLATES, pictures: m.NUMBER_BLOCKS_PICTURES };
     },
   },
@@ -82,18 +72,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/BlockClear/BlockClear',
     load: async () => {
       const m = await import('./block_clear');
-      m.setBlockClearHost({
-        profile: S.profile,
-        saveProfile: S.saveProfile,
-        setMoney: S.setMoney,
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        payOrVideo: (_cost, onPaid) => S.payOrVideo(onPaid),
-        executeContinue: S.executeContinue,
-        reloadGame: S.reloadGame,
-        setGameScript: () => {},
-        addShellControls: S.addShellControls,
-      });
+      m.setBlockClearHost(S);
       return { templates: m.BLOCK_CLEAR_TEMPLATES, pictures: m.BLOCK_CLEAR_PICTURES };
     },
   },

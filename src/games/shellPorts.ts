@@ -10,18 +10,18 @@ import {
   payOrVideo,
   showLevelUnusable,
 } from '../shell/screens';
-import type { PayOptions } from '../shell/screens/payOrVideo';
 import { SoundMgr } from '../shell/sound/SoundMgr';
+import type { PayPress, ShellPorts } from './common/ShellPorts';
 
-/**
- * The shell services every game host interface is built from. Games never import the shell; the
- * game table binds these into each game's own host interface when the game's chunk loads.
- */
 /** Height of the shell's top row on a game root, design units above the canvas centre. */
 const TOP_ROW_Y = 596;
 /** Height of the back button in that row: a little lower, so it never touches the screen's edge. */
 const BACK_Y = 578;
 
+/**
+ * The shell's implementation of the ports every game is bound to. Games never import the shell;
+ * the game table hands this to each game as its chunk loads.
+ */
 export const shellPorts = {
   clickLevel: (): number => G.play.ClickLevel,
   totalLevels: (): number => G.play.Mode_TotalLevel,
@@ -39,7 +39,7 @@ export const shellPorts = {
   /** A rewarded video; `onWatched` runs only after a completed one. */
   showVideo: (onWatched: () => void, onEnded?: () => void): void =>
     G.adUtils.executeShowVideo(onWatched, onEnded),
-  payOrVideo: (onPaid: () => void, badge: Node | null = null, opts: PayOptions = {}): void =>
+  payOrVideo: (onPaid: () => void, badge: Node | null = null, opts: PayPress = {}): void =>
     payOrVideo(badge, onPaid, opts),
   playEffect: (name: string): void => {
     SoundMgr.playEffect(name);
@@ -54,10 +54,15 @@ export const shellPorts = {
   createFail: (): void => getRes()?.createFail(),
   /** A won puzzle without levels: 200 coins and the victory window in its second form. */
   createVictory_2: (): void => getRes()?.createVictory_2(),
+  saveModeLevelProgress: (): void => getRes()?.saveModeLevelProgress(),
   /** Starts the screen recording of a game scene. */
   startRecorder: (): void => G.adUtils.executeStartRecorder(),
   /** The in-game banner (a game scene's start, or a game window opening). */
   showGameBanner: (): void => G.adUtils.executeShowGameAdvertising(true),
+  startGameAds: (): void => {
+    G.adUtils.executeStartRecorder();
+    G.adUtils.executeShowGameAdvertising(true);
+  },
   skipLevel: (): void => getRes()?.skipLevel(),
   openSelectLevel: (): void => {
     openLevelSelection();
@@ -72,6 +77,8 @@ export const shellPorts = {
   reloadGame: (): void => {
     getEngine().director.loadScene(G.play.GameSceneName || 'Game');
   },
+  // The games that report their controller keep it to themselves; the shell reads none of them.
+  setGameScript: (_game: object | null): void => {},
   /**
    * Adds the back button at the top left and the coin and stamina bar beside it, along the top of
    * the design area (the game root is centred on the canvas), clear of the boards below y 500.
@@ -104,4 +111,4 @@ export const shellPorts = {
   },
   /** The profile's coins for the own-scene games' coin labels. */
   fundCoins: (): number => G.StorageInfo.sum_Money,
-};
+} satisfies ShellPorts & Record<string, unknown>;
