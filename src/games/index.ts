@@ -196,15 +196,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
     }),
   RescueTales: () =>
     import('./rescue_tales').then((m) => {
-      m.setRescueTalesHost({
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        createVictory_2: S.createVictory_2,
-        startRecorder: S.startRecorder,
-        showGameBanner: S.showGameBanner,
-        reloadGame: S.reloadGame,
-        addShellControls: S.addShellControls,
-      });
+      m.setRescueTalesHost(S);
       return m.buildRescueTalesScene;
     }),
 };
