@@ -121,20 +121,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/DigSort/DigSort',
     load: async () => {
       const m = await import('./dig_sort');
-      m.setDigSortHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        goBack: S.goBack,
-        reloadGame: S.reloadGame,
-        levelUnusable: S.levelUnusable,
-        addShellControls: S.addShellControls,
-      });
+      m.setDigSortHost(S);
       return { templates: m.DIG_SORT_TEMPLATES, pictures: m.DIG_SORT_PICTURES };
     },
   },
