@@ -38,22 +38,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/TubeSort/TubeSort',
     load: async () => {
       const m = await import('./tube_sort');
-      m.setGameHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        spendCoins: S.spendCoins,
-        showVideo: S.showVideo,
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        goBack: S.goBack,
-        debugLog: S.debugLog,
-        payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
-        levelUnusable: S.levelUnusable,
-        addCoinBar: S.addCoinBar,
-      });
+      m.setGameHost(S);
       return {
         templates: { 'App/Prefabs/Games/TubeSort/TubeSort': m.createTubeSortPrefab },
         pictures: m.TUBE_SORT_PICTURES,
