@@ -163,7 +163,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
     }),
   SliceShop: () =>
     import('./slice_shop').then((m) => {
-      m.bindSliceShopToShell(S);
+      m.setSliceShopHost(S);
       return m.buildSliceShopScene;
     }),
   RescueTales: () =>
