@@ -65,20 +65,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/BallChute/BallChute',
     load: async () => {
       const m = await import('./ball_chute');
-      m.setBallChuteHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        payOrVideo: (onPaid, badge) => S.payOrVideo(onPaid, badge),
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        createFail: S.createFail,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        reloadGame: S.reloadGame,
-        addShellControls: S.addShellControls,
-        levelUnusable: S.levelUnusable,
-      });
+      m.setBallChuteHost(S);
       return { templates: m.BALL_CHUTE_TEMPLATES, pictures: m.BALL_CHUTE_PICTURES };
     },
   },
