@@ -127,25 +127,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
     }),
   GuardDraw: () =>
     import('./guard_draw').then((m) => {
-      m.setGuardDrawHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        playEffect: S.playEffect,
-        payOrVideo: (price, onPaid) => S.payOrVideo(onPaid, null, { price }),
-        showVideo: S.showVideo,
-        createVictory: S.createVictory,
-        createFail: S.createFail,
-        saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
-        reloadGame: S.reloadGame,
-        openSelectLevel: S.openSelectLevel,
-        goBack: S.goBack,
-        startGameAdvertising: () => {
-          S.startRecorder();
-          S.showGameBanner();
-        },
-        levelUnusable: S.levelUnusable,
-      });
+      m.setGuardDrawHost(S);
       return m.buildGuardDrawScene;
     }),
   SliceShop: () =>
