@@ -73,19 +73,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/BottleRush/BottleRush',
     load: async () => {
       const m = await import('./bottle_rush');
-      m.setBottleRushHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        payOrVideo: (badge, onPaid) => S.payOrVideo(onPaid, badge),
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        reloadGame: S.reloadGame,
-        levelUnusable: S.levelUnusable,
-        addShellControls: S.addShellControls,
-      });
+      m.setBottleRushHost(S);
       return { templates: m.BOTTLE_RUSH_TEMPLATES, pictures: m.BOTTLE_RUSH_PICTURES };
     },
   },
