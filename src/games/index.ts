@@ -2,14 +2,7 @@ import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
-import {
-  GameAD,
-  getRes,
-  loadBrickShooterLevel,
-  setGameWarmer,
-  setModeLevelCount,
-  setScreenDeps,
-} from '../shell/screens';
+import { setGameWarmer, setModeLevelCount, setScreenDeps } from '../shell/screens';
 import { BottleRush_levelConfig } from './bottle_rush/levelConfig';
 import { createBrickShooterAssets } from './brick_shooter/Res';
 import { setFundSource } from './common/FundControl';
@@ -92,20 +85,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
   GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
   BrickShooter: () =>
     import('./brick_shooter').then((m) => {
-      m.setBrickShooterHost({
-        profile: S.profile,
-        saveProfile: S.saveProfile,
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        payOrVideo: (badge, price, onPaid) => S.payOrVideo(onPaid, badge, { price }),
-        executeContinue: S.executeContinue,
-        loadScene: m.loadSceneNamed,
-        loadLevel: loadBrickShooterLevel,
-        saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
-        levelUnusable: S.levelUnusable,
-        addShellControls: S.addShellControls,
-        createGameAd: () => m.nodeWith('GameAD', GameAD),
-      });
+      m.setBrickShooterHost(S);
       return m.buildBrickShooterScene;
     }),
   Model_GrowArena: () =>

@@ -1,11 +1,13 @@
 import { getEngine } from '../engine/core/Engine';
-import type { Node } from '../engine/core/Node';
+import { Node } from '../engine/core/Node';
 import { Step } from '../platform/Step';
 import { createJingBi, setMoney } from '../shell/economy';
 import * as G from '../shell/globals';
 import {
+  GameAD,
   createGoBackButton,
   getRes,
+  loadBrickShooterLevel,
   openLevelSelection,
   payOrVideo,
   showLevelUnusable,
@@ -73,6 +75,15 @@ export const shellPorts = {
       const to = G.play.GoBackSceneName;
       if (to) getEngine().director.loadScene(to);
     });
+  },
+  loadScene: (name: string): void => {
+    getEngine().director.loadScene(name);
+  },
+  loadLevel: (n: number): void => loadBrickShooterLevel(n),
+  createGameAd(): Node | null {
+    const ad = new Node('GameAD');
+    ad.addComponent(GameAD);
+    return ad;
   },
   reloadGame: (): void => {
     getEngine().director.loadScene(G.play.GameSceneName || 'Game');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/render/Label';
 import type { FailureWindow } from './FailureWindow';
-import { HeadlessHost } from './host';
+import { TestShell } from '../common/testShell';
 import { startLevel, tinyMap } from './testKit';
 import type { VictoryWindow } from './VictoryWindow';
 
-function won(level: number, host = new HeadlessHost()) {
+function won(level: number, host = new TestShell()) {
   host.data.ModelList[0].current = level;
   host.data.sum_Money = 30;
   const l = startLevel(tinyMap([{ gid: 1, col: 4, row: 30, num: 3 }]), { level, host });

@@ -83,6 +83,12 @@ export interface ShellPorts {
   openSelectLevel(): void;
   /** The in-game back button: the back continue point, then the scene play came from. */
   goBack(): void;
+  /** Loads a scene by name ("Home"). */
+  loadScene(name: string): void;
+  /** Loads BrickShooter's level `n`: its map, then the game's scene with it. */
+  loadLevel(n: number): void;
+  /** The scene's in-game advertising (banner, recorder) as a node; null where there is none. */
+  createGameAd(): Node | null;
   /** Loads the game's scene again: a fresh run or a restarted level. */
   reloadGame(): void;
   /** Makes the running controller the shell's current game; null when it ends. */

@@ -54,6 +54,9 @@ export class TestShell implements ShellPorts {
   backPresses = 0;
   reloads = 0;
   gameScript: object | null = null;
+  /** Scenes and levels asked for, in order. */
+  readonly scenes: string[] = [];
+  readonly levels: number[] = [];
   shellControls = 0;
   /** Parents the coin bar was asked under. */
   readonly coinBars: Node[] = [];
@@ -185,6 +188,15 @@ export class TestShell implements ShellPorts {
   }
   goBack(): void {
     this.backPresses++;
+  }
+  loadScene(name: string): void {
+    this.scenes.push(name);
+  }
+  loadLevel(n: number): void {
+    this.levels.push(n);
+  }
+  createGameAd(): Node | null {
+    return null;
   }
   reloadGame(): void {
     this.reloads++;
