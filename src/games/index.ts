@@ -90,7 +90,7 @@ export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> =
     }),
   Model_GrowArena: () =>
     import('./grow_arena').then((m) => {
-      m.setGrowArenaHost(m.shellArenaHost());
+      m.setGrowArenaHost(S);
       return m.buildGrowArenaScene;
     }),
   GuardDraw: () =>

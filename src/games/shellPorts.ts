@@ -1,6 +1,9 @@
 import { getEngine } from '../engine/core/Engine';
 import { Node } from '../engine/core/Node';
 import { Step } from '../platform/Step';
+import { createGoldOrVideoBadge } from '../shell/screens/controls';
+import { runResultAdSequence } from '../shell/screens/resultAdSequence';
+import { adManager, reportEvent } from '../shell/screens/services';
 import { createJingBi, setMoney } from '../shell/economy';
 import * as G from '../shell/globals';
 import {
@@ -19,6 +22,8 @@ import type { PayPress, ShellPorts } from './common/ShellPorts';
 const TOP_ROW_Y = 596;
 /** Height of the back button in that row: a little lower, so it never touches the screen's edge. */
 const BACK_Y = 578;
+/** Global objects of the mini-game runtimes that can share: ByteDance, WeChat, QQ, Kuaishou. */
+const SHARE_RUNTIMES = ['tt', 'wx', 'qq', 'ks'] as const;
 
 /**
  * The shell's implementation of the ports every game is bound to. Games never import the shell;
@@ -45,6 +50,24 @@ export const shellPorts = {
     payOrVideo(badge, onPaid, opts),
   playEffect: (name: string): void => {
     SoundMgr.playEffect(name);
+  },
+  playClick: (): void => G.globalVariable.Source.onPlayBtnEffect(),
+  playMusic: (): void => G.globalVariable.Source.onPlayBjM(),
+  stopAllSounds: (): void => getEngine().audio.stopAll(),
+  playGetCoinEffect: (): void => G.globalVariable.onPlayGetCoinEffect(),
+  openWindow: (path: string): void => {
+    G.globalVariable.LoadPrefabData(path);
+  },
+  afterResultAds: (action: () => void, cancelled?: () => void): void =>
+    runResultAdSequence(adManager(), () => G.adUtils.executeContinue(Step.结算, action), cancelled),
+  reportResult: (): void => reportEvent('result'),
+  canShare: (): boolean => {
+    const scope = globalThis as Record<string, unknown>;
+    return SHARE_RUNTIMES.some((name) => scope[name] != null);
+  },
+  createPriceBadge: (): Node => createGoldOrVideoBadge(),
+  attachBanner: (canvas: Node): void => {
+    canvas.addComponent(GameAD);
   },
   /** A continue point by its key ("结算", "开始", ...); an unknown key just continues. */
   executeContinue: (step: string, next: () => void): void => {

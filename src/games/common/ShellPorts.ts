@@ -61,6 +61,29 @@ export interface ShellPorts {
   payOrVideo(onPaid: () => void, badge?: Node | null, opts?: PayPress): void;
   /** Plays a sound effect by name. */
   playEffect(name: string): void;
+  /** The click sound of a button. */
+  playClick(): void;
+  /** Starts the background music. */
+  playMusic(): void;
+  /** Stops every sound. */
+  stopAllSounds(): void;
+  /** The coin-collect effect over the screen. */
+  playGetCoinEffect(): void;
+  /** Opens a window template once, over the scene. */
+  openWindow(path: string): void;
+  /**
+   * The result windows' advertising (auto video, crazy box, nine box), then the "结算" continue
+   * point, then `action`; `cancelled` when the player cancels the video (the window stays).
+   */
+  afterResultAds(action: () => void, cancelled?: () => void): void;
+  /** Reports the analytics event "result". */
+  reportResult(): void;
+  /** True on the mini-game runtimes that can share. */
+  canShare(): boolean;
+  /** A coin-or-video badge for a priced button (child "gold" shows while the price can be paid). */
+  createPriceBadge(): Node;
+  /** Starts the scene's recording and in-game banner on `canvas`. */
+  attachBanner(canvas: Node): void;
   /** Passes a continue point by its key ("结算", "开始", ...) and then runs `next`. */
   executeContinue(step: string, next: () => void): void;
   /** The level is won: progress, reward and the victory window. */

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/core/Node';
+import { Node } from '../../engine/core/Node';
 import type { PayPress, ShellPorts, ShellProfile } from './ShellPorts';
 
 /** Coins a paid press costs when it names no price. */
@@ -33,7 +33,7 @@ export interface TestShellOptions {
 export class TestShell implements ShellPorts {
   level: number;
   total: number;
-  readonly data: ShellProfile;
+  data: ShellProfile;
   videoOutcome: VideoOutcome;
   /** Videos still playing (outcome 'pending'); calling one finishes it as watched. */
   readonly pendingVideos: (() => void)[] = [];
@@ -58,6 +58,18 @@ export class TestShell implements ShellPorts {
   readonly scenes: string[] = [];
   readonly levels: number[] = [];
   shellControls = 0;
+  clicks = 0;
+  musicStarts = 0;
+  /** Times every sound was stopped. */
+  stops = 0;
+  coinEffects = 0;
+  reports = 0;
+  /** Whether `canShare` says yes. */
+  share = false;
+  /** Window templates asked for, in order. */
+  readonly windows: string[] = [];
+  /** Opens a window through the test's engine; null only records it. */
+  windowOpener: ((path: string) => void) | null = null;
   /** Parents the coin bar was asked under. */
   readonly coinBars: Node[] = [];
   readonly logs: string[] = [];
@@ -154,6 +166,41 @@ export class TestShell implements ShellPorts {
   playEffect(name: string): void {
     this.effects.push(name);
   }
+  playClick(): void {
+    this.clicks++;
+  }
+  playMusic(): void {
+    this.musicStarts++;
+  }
+  stopAllSounds(): void {
+    this.stops++;
+  }
+  playGetCoinEffect(): void {
+    this.coinEffects++;
+  }
+  openWindow(path: string): void {
+    this.windows.push(path);
+    this.windowOpener?.(path);
+  }
+  afterResultAds(action: () => void, _cancelled?: () => void): void {
+    this.continues.push('结算');
+    action();
+  }
+  reportResult(): void {
+    this.reports++;
+  }
+  canShare(): boolean {
+    return this.share;
+  }
+  /** A bare badge whose "gold" child shows while the default price can be paid at its creation. */
+  createPriceBadge(): Node {
+    const badge = new Node('goldOrVideo');
+    const gold = new Node('gold');
+    badge.addChild(gold);
+    gold.active = this.money >= DEFAULT_PRICE;
+    return badge;
+  }
+  attachBanner(_canvas: Node): void {}
   executeContinue(step: string, next: () => void): void {
     this.continues.push(step);
     next();
