@@ -82,7 +82,11 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
 
 /** Games with scenes of their own, each fetched as its own chunk on first entry. */
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
-  GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+  GameScene: () =>
+    import('./ball_merge').then((m) => {
+      m.setBallMergeHost(S);
+      return m.buildGameScene;
+    }),
   BrickShooter: () =>
     import('./brick_shooter').then((m) => {
       m.setBrickShooterHost(S);

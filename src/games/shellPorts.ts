@@ -3,6 +3,7 @@ import { Node } from '../engine/core/Node';
 import { Step } from '../platform/Step';
 import { createGoldOrVideoBadge } from '../shell/screens/controls';
 import { runResultAdSequence } from '../shell/screens/resultAdSequence';
+import { screenDeps } from '../shell/screens/screenDeps';
 import { adManager, reportEvent } from '../shell/screens/services';
 import { createJingBi, setMoney } from '../shell/economy';
 import * as G from '../shell/globals';
@@ -15,7 +16,6 @@ import {
   payOrVideo,
   showLevelUnusable,
 } from '../shell/screens';
-import { SoundMgr } from '../shell/sound/SoundMgr';
 import type { PayPress, ShellPorts } from './common/ShellPorts';
 
 /** Height of the shell's top row on a game root, design units above the canvas centre. */
@@ -48,16 +48,26 @@ export const shellPorts = {
     G.adUtils.executeShowVideo(onWatched, onEnded),
   payOrVideo: (onPaid: () => void, badge: Node | null = null, opts: PayPress = {}): void =>
     payOrVideo(badge, onPaid, opts),
+  // Through the global audio source, which plays on the shell's sound registry.
   playEffect: (name: string): void => {
-    SoundMgr.playEffect(name);
+    G.globalVariable.Source.onPlayGameEffect(name);
   },
   playClick: (): void => G.globalVariable.Source.onPlayBtnEffect(),
   playMusic: (): void => G.globalVariable.Source.onPlayBjM(),
   stopAllSounds: (): void => getEngine().audio.stopAll(),
   playGetCoinEffect: (): void => G.globalVariable.onPlayGetCoinEffect(),
-  openWindow: (path: string): void => {
-    G.globalVariable.LoadPrefabData(path);
+  openWindow: (path: string, data?: unknown): void => {
+    G.globalVariable.LoadPrefabData(path, data);
   },
+  markArcadeStarted: (): void => {
+    G.globalVariable.firstGame = false;
+    G.globalVariable.guidance = 10;
+  },
+  spawnTable: (): readonly number[] => G.globalVariable.ballCreator_model1,
+  scoreTable: (): readonly number[] => G.globalVariable.getScore_model1,
+  executeShare: (): void => G.adUtils.executeShare(),
+  createBackButton: (): Node => createGoBackButton(),
+  createCoinBar: (): Node => screenDeps().economy.createJingBi(),
   afterResultAds: (action: () => void, cancelled?: () => void): void =>
     runResultAdSequence(adManager(), () => G.adUtils.executeContinue(Step.结算, action), cancelled),
   reportResult: (): void => reportEvent('result'),

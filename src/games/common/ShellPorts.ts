@@ -18,6 +18,10 @@ export interface ShellProfile {
   coinNum?: number;
   /** Best score of GrowArena; absent counts as 0. */
   maxScore_long3?: number;
+  /** Best score of BallMerge (the stored key keeps its spelling). */
+  maxSocre_BallMerge?: number;
+  /** BallMerge's backgrounds: the bought and the chosen one. */
+  shopInfo_bj?: number[];
 }
 
 /** Options of one paid press. */
@@ -69,8 +73,20 @@ export interface ShellPorts {
   stopAllSounds(): void;
   /** The coin-collect effect over the screen. */
   playGetCoinEffect(): void;
-  /** Opens a window template once, over the scene. */
-  openWindow(path: string): void;
+  /** Opens a window template once, over the scene, with `data` for its script. */
+  openWindow(path: string, data?: unknown): void;
+  /** Notes that the arcade game ran (the shell's first-run counters). */
+  markArcadeStarted(): void;
+  /** BallMerge's opening spawn table: ball levels by drop. */
+  spawnTable(): readonly number[];
+  /** BallMerge's points by ball level. */
+  scoreTable(): readonly number[];
+  /** The share button's own handler. */
+  executeShare(): void;
+  /** The shell's in-game back button. */
+  createBackButton(): Node;
+  /** The shell's coin and stamina bar. */
+  createCoinBar(): Node;
   /**
    * The result windows' advertising (auto video, crazy box, nine box), then the "结算" continue
    * point, then `action`; `cancelled` when the player cancels the video (the window stays).

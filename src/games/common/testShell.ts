@@ -66,6 +66,11 @@ export class TestShell implements ShellPorts {
   reports = 0;
   /** Whether `canShare` says yes. */
   share = false;
+  arcadeStarts = 0;
+  shares = 0;
+  /** BallMerge's spawn table and points by level, as the shell holds them. */
+  spawn: number[] = [1, 1, 1, 2, 3, 3, 4];
+  points: number[] = [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
   /** Window templates asked for, in order. */
   readonly windows: string[] = [];
   /** Opens a window through the test's engine; null only records it. */
@@ -178,9 +183,27 @@ export class TestShell implements ShellPorts {
   playGetCoinEffect(): void {
     this.coinEffects++;
   }
-  openWindow(path: string): void {
+  openWindow(path: string, _data?: unknown): void {
     this.windows.push(path);
     this.windowOpener?.(path);
+  }
+  markArcadeStarted(): void {
+    this.arcadeStarts++;
+  }
+  spawnTable(): readonly number[] {
+    return this.spawn;
+  }
+  scoreTable(): readonly number[] {
+    return this.points;
+  }
+  executeShare(): void {
+    this.shares++;
+  }
+  createBackButton(): Node {
+    return new Node('goBack');
+  }
+  createCoinBar(): Node {
+    return new Node('JingBi');
   }
   afterResultAds(action: () => void, _cancelled?: () => void): void {
     this.continues.push('结算');
