@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports the pin game uses. */
 export type BallChuteHost = Pick<
@@ -27,14 +28,10 @@ export function createFakeHost(opts: FakeHostOptions = {}): TestShell {
   return createTestShell(opts);
 }
 
-let current: BallChuteHost = createTestShell();
+const slot = portSlot<BallChuteHost>(createTestShell());
 
 /** Binds the shell's services (the game table does this when the chunk loads; tests hand in stand-ins). */
-export function setBallChuteHost(host: BallChuteHost): void {
-  current = host;
-}
+export const setBallChuteHost = slot.set;
 
 /** The bound host. */
-export function ballChuteHost(): BallChuteHost {
-  return current;
-}
+export const ballChuteHost = slot.get;

@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports BallMerge uses. */
 export type BallMergeHost = Pick<
@@ -25,14 +26,10 @@ export type BallMergeHost = Pick<
   | 'createCoinBar'
 >;
 
-let current: BallMergeHost = createTestShell();
+const slot = portSlot<BallMergeHost>(createTestShell());
 
 /** Binds the game to the shell (the game table does this when the chunk loads; tests too). */
-export function setBallMergeHost(host: BallMergeHost): void {
-  current = host;
-}
+export const setBallMergeHost = slot.set;
 
 /** The host the game talks to. */
-export function ballMergeHost(): BallMergeHost {
-  return current;
-}
+export const ballMergeHost = slot.get;

@@ -1,5 +1,6 @@
 import type { ShellPorts, ShellProfile } from '../common/ShellPorts';
 import { TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The profile fields this game reads and writes. */
 export type BlockClearProfile = Pick<ShellProfile, 'sum_Money' | 'MaxScore'>;
@@ -22,14 +23,10 @@ export type BlockClearHost = Pick<
 /** The stand-in shell for headless runs and tests (the shared one, under this game's older name). */
 export { TestShell as HeadlessHost };
 
-let current: BlockClearHost = new TestShell();
+const slot = portSlot<BlockClearHost>(new TestShell());
 
 /** Binds the game to the shell (or to a test's stand-in). */
-export function setBlockClearHost(host: BlockClearHost): void {
-  current = host;
-}
+export const setBlockClearHost = slot.set;
 
 /** The host the game talks to. */
-export function blockClearHost(): BlockClearHost {
-  return current;
-}
+export const blockClearHost = slot.get;

@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports BottleRush uses. */
 export type BottleRushHost = Pick<
@@ -27,14 +28,10 @@ export class HeadlessHost extends TestShell {
   }
 }
 
-let current: BottleRushHost = new HeadlessHost();
+const slot = portSlot<BottleRushHost>(new HeadlessHost());
 
 /** Binds the shell's services (the game table does this when the chunk loads; tests hand in stand-ins). */
-export function setBottleRushHost(host: BottleRushHost): void {
-  current = host;
-}
+export const setBottleRushHost = slot.set;
 
 /** The bound host. */
-export function bottleRushHost(): BottleRushHost {
-  return current;
-}
+export const bottleRushHost = slot.get;

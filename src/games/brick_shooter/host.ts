@@ -2,6 +2,7 @@ import { Node as NodeClass, type Node } from '../../engine/core/Node';
 import { getEngine } from '../../engine/core/Engine';
 import type { ShellPorts, ShellProfile } from '../common/ShellPorts';
 import { TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The profile fields BrickShooter reads and writes. */
 export type BrickShooterProfile = Pick<ShellProfile, 'sum_Money' | 'BallIndex' | 'ModelList'>;
@@ -26,17 +27,13 @@ export type BrickShooterHost = Pick<
 /** The stand-in shell for headless runs and tests (the shared one, under this game's older name). */
 export { TestShell as HeadlessHost };
 
-let current: BrickShooterHost = new TestShell();
+const slot = portSlot<BrickShooterHost>(new TestShell());
 
 /** Binds the game to the shell (or a test's fake). */
-export function setBrickShooterHost(host: BrickShooterHost): void {
-  current = host;
-}
+export const setBrickShooterHost = slot.set;
 
 /** The host the game talks to. */
-export function brickShooterHost(): BrickShooterHost {
-  return current;
-}
+export const brickShooterHost = slot.get;
 
 /** A node carrying one component (the shell's in-game advertising, say), for `createGameAd`. */
 export function nodeWith(

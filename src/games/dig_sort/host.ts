@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports DigSort uses. */
 export type DigSortHost = Pick<
@@ -27,14 +28,10 @@ export function createFakeHost(opts: FakeHostOptions = {}): TestShell {
   return createTestShell(opts);
 }
 
-let current: DigSortHost = createTestShell();
+const slot = portSlot<DigSortHost>(createTestShell());
 
 /** Binds the shell's services (the game table does this when the chunk loads; tests hand in stand-ins). */
-export function setDigSortHost(host: DigSortHost): void {
-  current = host;
-}
+export const setDigSortHost = slot.set;
 
 /** The bound host. */
-export function digSortHost(): DigSortHost {
-  return current;
-}
+export const digSortHost = slot.get;

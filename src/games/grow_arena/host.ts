@@ -1,5 +1,6 @@
 import type { ShellPorts, ShellProfile } from '../common/ShellPorts';
 import { TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The profile fields GrowArena reads and writes. */
 export type GrowArenaProfile = Pick<ShellProfile, 'sum_Money' | 'coinNum' | 'maxScore_long3'>;
@@ -30,14 +31,10 @@ export type GrowArenaHost = Pick<
 /** The stand-in shell for headless runs and tests (the shared one, under this game's older name). */
 export { TestShell as HeadlessArenaHost };
 
-let current: GrowArenaHost = new TestShell();
+const slot = portSlot<GrowArenaHost>(new TestShell());
 
 /** Binds the game to the shell (or to a test's stand-in). */
-export function setGrowArenaHost(host: GrowArenaHost): void {
-  current = host;
-}
+export const setGrowArenaHost = slot.set;
 
 /** The host the game talks to. */
-export function arenaHost(): GrowArenaHost {
-  return current;
-}
+export const arenaHost = slot.get;

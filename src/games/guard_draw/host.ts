@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports GuardDraw uses. */
 export type GuardDrawHost = Pick<
@@ -29,14 +30,10 @@ export function createFakeHost(opts: FakeHostOptions = {}): TestShell {
   return createTestShell(opts);
 }
 
-let current: GuardDrawHost = createTestShell();
+const slot = portSlot<GuardDrawHost>(createTestShell());
 
 /** Binds the shell's services (the game table does this when the chunk loads; tests hand in stand-ins). */
-export function setGuardDrawHost(host: GuardDrawHost): void {
-  current = host;
-}
+export const setGuardDrawHost = slot.set;
 
 /** The bound host. */
-export function guardDrawHost(): GuardDrawHost {
-  return current;
-}
+export const guardDrawHost = slot.get;

@@ -1,5 +1,6 @@
 import type { ShellPorts, ShellProfile } from '../common/ShellPorts';
 import { TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The profile fields this game reads and writes. */
 export type NumberBlocksProfile = Pick<
@@ -24,14 +25,10 @@ export type NumberBlocksHost = Pick<
 /** The stand-in shell for headless runs and tests (the shared one, under this game's older name). */
 export { TestShell as HeadlessHost };
 
-let current: NumberBlocksHost = new TestShell();
+const slot = portSlot<NumberBlocksHost>(new TestShell());
 
 /** Binds the game to the shell (or to a test's stand-in). */
-export function setNumberBlocksHost(host: NumberBlocksHost): void {
-  current = host;
-}
+export const setNumberBlocksHost = slot.set;
 
 /** The host the game talks to. */
-export function numberBlocksHost(): NumberBlocksHost {
-  return current;
-}
+export const numberBlocksHost = slot.get;

@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell, type TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports RescueTales uses. */
 export type RescueTalesHost = Pick<
@@ -21,14 +22,10 @@ export function createFakeRescueTalesHost(watchVideos = true): TestShell {
   return createTestShell({ watchVideos });
 }
 
-let current: RescueTalesHost = createTestShell();
+const slot = portSlot<RescueTalesHost>(createTestShell());
 
 /** Binds the shell's services (the game table does this when the chunk loads; tests hand in stand-ins). */
-export function setRescueTalesHost(host: RescueTalesHost): void {
-  current = host;
-}
+export const setRescueTalesHost = slot.set;
 
 /** The bound host. */
-export function rescueTalesHost(): RescueTalesHost {
-  return current;
-}
+export const rescueTalesHost = slot.get;

@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell, type TestShell } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** The shell's ports SliceShop uses. */
 export type SliceShopHost = Pick<
@@ -30,17 +31,13 @@ export function createFakeSliceShopHost(opts: { level?: number; coins?: number }
   return createTestShell({ totalLevels: LEVELS, ...opts });
 }
 
-let current: SliceShopHost = createFakeSliceShopHost();
+const slot = portSlot<SliceShopHost>(createFakeSliceShopHost());
 
 /** Binds the shell's services (or a test's stand-in). */
-export function setSliceShopHost(host: SliceShopHost): void {
-  current = host;
-}
+export const setSliceShopHost = slot.set;
 
 /** Binds the game to the shell's ports (the game table does this when the chunk loads). */
 export const bindSliceShopToShell = setSliceShopHost;
 
 /** The bound host. */
-export function sliceShopHost(): SliceShopHost {
-  return current;
-}
+export const sliceShopHost = slot.get;

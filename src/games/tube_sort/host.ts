@@ -1,5 +1,6 @@
 import type { ShellPorts } from '../common/ShellPorts';
 import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { portSlot } from '../common/portSlot';
 
 /** Coins a paid hint or skip costs. */
 export const ACTION_PRICE = 500;
@@ -32,14 +33,10 @@ export function createFakeHost(opts: FakeHostOptions = {}): TestShell {
   return createTestShell(opts);
 }
 
-let current: GameHost = createTestShell();
+const slot = portSlot<GameHost>(createTestShell());
 
 /** Binds the shell's services (the game table does this when the chunk loads; tests hand in stand-ins). */
-export function setGameHost(host: GameHost): void {
-  current = host;
-}
+export const setGameHost = slot.set;
 
 /** The bound host. */
-export function gameHost(): GameHost {
-  return current;
-}
+export const gameHost = slot.get;
