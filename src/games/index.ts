@@ -2,18 +2,10 @@ import type { Engine } from '../engine/core/Engine';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { pictures, type Picture } from '../engine/render/Pictures';
-import {
-  GameAD,
-  getRes,
-  loadBrickShooterLevel,
-  setGameWarmer,
-  setModeLevelCount,
-  setScreenDeps,
-} from '../shell/screens';
+import { setGameWarmer, setModeLevelCount, setScreenDeps } from '../shell/screens';
 import { BottleRush_levelConfig } from './bottle_rush/levelConfig';
 import { createBrickShooterAssets } from './brick_shooter/Res';
 import { setFundSource } from './common/FundControl';
-import { BRICK_SHOOTER_MODE, LEVEL_MODES } from '../shell/screens/modeTables';
 import { shellPorts as S } from './shellPorts';
 
 /** What a game's chunk hands the table once loaded. */
@@ -39,22 +31,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/TubeSort/TubeSort',
     load: async () => {
       const m = await import('./tube_sort');
-      m.setGameHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        spendCoins: S.spendCoins,
-        showVideo: S.showVideo,
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        goBack: S.goBack,
-        debugLog: S.debugLog,
-        payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
-        levelUnusable: S.levelUnusable,
-        addCoinBar: S.addCoinBar,
-      });
+      m.setGameHost(S);
       return {
         templates: { 'App/Prefabs/Games/TubeSort/TubeSort': m.createTubeSortPrefab },
         pictures: m.TUBE_SORT_PICTURES,
@@ -65,17 +42,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/NumberBlocks/NumberBlocks',
     load: async () => {
       const m = await import('./number_blocks');
-      m.setNumberBlocksHost({
-        profile: S.profile,
-        saveProfile: S.saveProfile,
-        setMoney: S.setMoney,
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        executeContinue: S.executeContinue,
-        reloadGame: S.reloadGame,
-        setGameScript: () => {},
-        addShellControls: S.addShellControls,
-      });
+      m.setNumberBlocksHost(S);
       return { templates: m.NUMBER_BLOCKS_TEMPLATES, pictures: m.NUMBER_BLOCKS_PICTURES };
     },
   },
@@ -83,18 +50,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/BlockClear/BlockClear',
     load: async () => {
       const m = await import('./block_clear');
-      m.setBlockClearHost({
-        profile: S.profile,
-        saveProfile: S.saveProfile,
-        setMoney: S.setMoney,
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        payOrVideo: (_cost, onPaid) => S.payOrVideo(onPaid),
-        executeContinue: S.executeContinue,
-        reloadGame: S.reloadGame,
-        setGameScript: () => {},
-        addShellControls: S.addShellControls,
-      });
+      m.setBlockClearHost(S);
       return { templates: m.BLOCK_CLEAR_TEMPLATES, pictures: m.BLOCK_CLEAR_PICTURES };
     },
   },
@@ -102,20 +58,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/BallChute/BallChute',
     load: async () => {
       const m = await import('./ball_chute');
-      m.setBallChuteHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        payOrVideo: (onPaid, badge) => S.payOrVideo(onPaid, badge),
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        createFail: S.createFail,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        reloadGame: S.reloadGame,
-        addShellControls: S.addShellControls,
-        levelUnusable: S.levelUnusable,
-      });
+      m.setBallChuteHost(S);
       return { templates: m.BALL_CHUTE_TEMPLATES, pictures: m.BALL_CHUTE_PICTURES };
     },
   },
@@ -123,19 +66,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/BottleRush/BottleRush',
     load: async () => {
       const m = await import('./bottle_rush');
-      m.setBottleRushHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        payOrVideo: (badge, onPaid) => S.payOrVideo(onPaid, badge),
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        reloadGame: S.reloadGame,
-        levelUnusable: S.levelUnusable,
-        addShellControls: S.addShellControls,
-      });
+      m.setBottleRushHost(S);
       return { templates: m.BOTTLE_RUSH_TEMPLATES, pictures: m.BOTTLE_RUSH_PICTURES };
     },
   },
@@ -143,20 +74,7 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
     main: 'App/Prefabs/Games/DigSort/DigSort',
     load: async () => {
       const m = await import('./dig_sort');
-      m.setDigSortHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        payOrVideo: (button, action, ready) => S.payOrVideo(action, button, { ready }),
-        playEffect: S.playEffect,
-        createVictory: S.createVictory,
-        skipLevel: S.skipLevel,
-        openSelectLevel: S.openSelectLevel,
-        goBack: S.goBack,
-        reloadGame: S.reloadGame,
-        levelUnusable: S.levelUnusable,
-        addShellControls: S.addShellControls,
-      });
+      m.setDigSortHost(S);
       return { templates: m.DIG_SORT_TEMPLATES, pictures: m.DIG_SORT_PICTURES };
     },
   },
@@ -164,70 +82,34 @@ export const HOSTED_GAMES: readonly HostedGame[] = [
 
 /** Games with scenes of their own, each fetched as its own chunk on first entry. */
 export const GAME_SCENES: Readonly<Record<string, () => Promise<() => Scene>>> = {
-  GameScene: () => import('./ball_merge').then((m) => m.buildGameScene),
+  GameScene: () =>
+    import('./ball_merge').then((m) => {
+      m.setBallMergeHost(S);
+      return m.buildGameScene;
+    }),
   BrickShooter: () =>
     import('./brick_shooter').then((m) => {
-      m.setBrickShooterHost({
-        profile: S.profile,
-        saveProfile: S.saveProfile,
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        payOrVideo: (badge, price, onPaid) => S.payOrVideo(onPaid, badge, { price }),
-        executeContinue: S.executeContinue,
-        loadScene: m.loadSceneNamed,
-        loadLevel: loadBrickShooterLevel,
-        totalLevels: () => LEVEL_MODES[BRICK_SHOOTER_MODE].Mode_TotalLevel,
-        saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
-        levelUnusable: S.levelUnusable,
-        addShellControls: S.addShellControls,
-        createGameAd: () => m.nodeWith('GameAD', GameAD),
-      });
+      m.setBrickShooterHost(S);
       return m.buildBrickShooterScene;
     }),
   Model_GrowArena: () =>
     import('./grow_arena').then((m) => {
-      m.setGrowArenaHost(m.shellArenaHost());
+      m.setGrowArenaHost(S);
       return m.buildGrowArenaScene;
     }),
   GuardDraw: () =>
     import('./guard_draw').then((m) => {
-      m.setGuardDrawHost({
-        clickLevel: S.clickLevel,
-        totalLevels: S.totalLevels,
-        coins: S.coins,
-        playEffect: S.playEffect,
-        payOrVideo: (price, onPaid, button) => S.payOrVideo(onPaid, button ?? null, { price }),
-        showVideo: S.showVideo,
-        createVictory: S.createVictory,
-        createFail: S.createFail,
-        saveModeLevelProgress: () => getRes()?.saveModeLevelProgress(),
-        reloadGame: S.reloadGame,
-        openSelectLevel: S.openSelectLevel,
-        goBack: S.goBack,
-        startGameAdvertising: () => {
-          S.startRecorder();
-          S.showGameBanner();
-        },
-        levelUnusable: S.levelUnusable,
-      });
+      m.setGuardDrawHost(S);
       return m.buildGuardDrawScene;
     }),
   SliceShop: () =>
     import('./slice_shop').then((m) => {
-      m.bindSliceShopToShell(S);
+      m.setSliceShopHost(S);
       return m.buildSliceShopScene;
     }),
   RescueTales: () =>
     import('./rescue_tales').then((m) => {
-      m.setRescueTalesHost({
-        playEffect: S.playEffect,
-        showVideo: S.showVideo,
-        createVictory_2: S.createVictory_2,
-        startRecorder: S.startRecorder,
-        showGameBanner: S.showGameBanner,
-        reloadGame: S.reloadGame,
-        addShellControls: S.addShellControls,
-      });
+      m.setRescueTalesHost(S);
       return m.buildRescueTalesScene;
     }),
 };

@@ -4,7 +4,8 @@ import { Camera } from '../../engine/render/Camera';
 import { createTestEngine } from '../../engine/testing';
 import { BallChute, levelPath } from './BallChute';
 import type { BallChute_gun } from './BallChute_gun';
-import { createFakeHost, setBallChuteHost, type FakeHost, type FakeHostOptions } from './host';
+import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { setBallChuteHost } from './host';
 import { createBallChutePrefab } from './prefab';
 
 /** One frame at the usual rate. */
@@ -13,7 +14,7 @@ export const FRAME = 1 / 60;
 /** A running game on a headless engine, with helpers to touch pins and press buttons. */
 export interface BallChuteKit {
   engine: Engine;
-  host: FakeHost;
+  host: TestShell;
   game: BallChute;
   root: Node;
   /** Pin `i` of "gun_content". */
@@ -35,10 +36,10 @@ export interface BallChuteKit {
 
 /** Starts the game on a level; `levels` replaces level files by number. */
 export async function startBallChute(
-  opts: FakeHostOptions & { levels?: Record<number, unknown>; seed?: number } = {},
+  opts: TestShellOptions & { levels?: Record<number, unknown>; seed?: number } = {},
 ): Promise<BallChuteKit> {
   const { engine, canvas } = createTestEngine({ seed: opts.seed ?? 1 });
-  const host = createFakeHost(opts);
+  const host = createTestShell(opts);
   setBallChuteHost(host);
   for (const [n, data] of Object.entries(opts.levels ?? {}))
     engine.resources.registerJson(levelPath(Number(n)), data);

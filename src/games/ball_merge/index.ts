@@ -1,6 +1,7 @@
 /** BallMerge (mode 8): the scene "GameScene" and what the shell needs to host it. */
 export { buildGameScene } from './GameScene';
 export { registerBallMerge } from './register';
+export { setBallMergeHost, ballMergeHost, type BallMergeHost } from './host';
 export { BALL_MERGE_PICTURES } from './art';
 export { BALL_MERGE_TEMPLATES } from './templates';
 export { BALL_MERGE_PATHS, GAME_SCENE_NAME } from './paths';

@@ -10,7 +10,9 @@ import * as G from '../../shell/globals';
 import { GlobalVariable } from '../../shell/GlobalVariable';
 import { ProfileStore } from '../../shell/profile/ProfileStore';
 import type { ProfileRecord } from '../../shell/profile/StorageInfo';
+import { shellPorts } from '../shellPorts';
 import type { ball } from './ball';
+import { setBallMergeHost } from './host';
 import { holdBall, releaseBall } from './ballBody';
 import { currentGameManage, currentUIManage } from './current';
 import type { GameManage } from './GameManage';
@@ -77,6 +79,8 @@ export function createBallMergeWorld(
   Object.assign(store.profile, opts.profile ?? {});
   store.save();
   G.useProfileStore(store);
+  // The real shell's ports: these tests watch the stored profile and the scripted ads behind them.
+  setBallMergeHost(shellPorts);
   for (const name of [HOME_SCENE_NAME, 'GengDuo'])
     engine.director.registerScene(name, () => createScene(name).scene);
   engine.director.registerScene('GameScene', buildGameScene);

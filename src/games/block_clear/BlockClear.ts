@@ -231,7 +231,7 @@ export class BlockClear extends Component implements BlockClearGame {
     if (Global.is_GameOver) return;
     const host = blockClearHost();
     host.playEffect('button');
-    host.payOrVideo(OPTION_PRICE, action);
+    host.payOrVideo(action, null, { price: OPTION_PRICE });
   }
 
   private openRotate(): void {

@@ -6,7 +6,8 @@ import { buildGround } from './blockTemplate';
 import { HOLDER_X, MAP_Y, TRAY_AREA_Y, TRAY_X, buildBlockClear } from './gameTemplate';
 import type { Graph } from './Graph';
 import { GroundCell } from './GroundCell';
-import { HeadlessHost, setBlockClearHost, type BlockClearProfile } from './host';
+import { createTestShell, type TestShell } from '../common/testShell';
+import { setBlockClearHost, type BlockClearProfile } from './host';
 import { Sprite } from '../../engine/render/Sprite';
 
 /** Scene point of the canvas centre, where the game root sits. */
@@ -26,7 +27,7 @@ export function dealing(...shapes: number[]): () => number {
 export interface PlayRig {
   engine: Engine;
   game: BlockClear;
-  host: HeadlessHost;
+  host: TestShell;
   /** Scene point of a grid cell's centre. */
   cellPoint(row: number, col: number): { x: number; y: number };
   /** Scene point of a tray slot's centre. */
@@ -50,8 +51,7 @@ export function startBlockClear(
   opts: { random?: () => number; profile?: Partial<BlockClearProfile> } = {},
 ): PlayRig {
   const { engine, canvas } = createTestEngine();
-  const host = new HeadlessHost();
-  Object.assign(host.data, opts.profile ?? {});
+  const host = createTestShell({ profile: opts.profile });
   setBlockClearHost(host);
   const root = buildBlockClear();
   const game = root.getComponent(BlockClear)!;

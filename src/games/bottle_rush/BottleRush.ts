@@ -320,14 +320,14 @@ export class BottleRush extends Component {
     const badge = button.getChildByName('goldOrVideo');
     switch (button.name) {
       case 'btn-shake':
-        if (this.level) host.payOrVideo(badge, () => this.shake());
+        if (this.level) host.payOrVideo(() => this.shake(), badge);
         break;
       case 'btn-bomb':
         // Armed already: a second purchase would buy nothing, so it is not charged.
-        if (this.level && !this.bombArmed) host.payOrVideo(badge, () => this.armBomb());
+        if (this.level && !this.bombArmed) host.payOrVideo(() => this.armBomb(), badge);
         break;
       case 'btn-skip':
-        host.payOrVideo(badge, () => host.skipLevel());
+        host.payOrVideo(() => host.skipLevel(), badge);
         break;
       case 'btn-reset':
         host.reloadGame();

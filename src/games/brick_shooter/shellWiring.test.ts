@@ -10,13 +10,14 @@ import {
 } from '../../shell/screens/screenTestKit';
 import { GAME_SCENES, registerGames } from '../index';
 import { currentGame } from './current';
-import { HeadlessHost, setBrickShooterHost } from './host';
+import { TestShell } from '../common/testShell';
+import { setBrickShooterHost } from './host';
 import { currentRes } from './Res';
 import { BRICK_SHOOTER_SCENE } from './scene';
 
 afterEach(() => {
   cleanupScreenWorld();
-  setBrickShooterHost(new HeadlessHost());
+  setBrickShooterHost(new TestShell());
 });
 
 async function enter(world: ScreenWorld, level: number): Promise<void> {

@@ -52,14 +52,18 @@ export function executeReleaseSkill(game: Game, buttonName: string): void {
   if (gold) gold.active = byFund;
   const profile = game.host.profile();
   if (byFund) profile.sum_Money = game.currentFund;
-  game.host.payOrVideo(button, price, () => {
-    if (byFund) {
-      game.currentFund = profile.sum_Money;
-      game.recordFund = game.currentFund;
-    }
-    runSkill(game, n);
-    game.executeRefreshSkill();
-  });
+  game.host.payOrVideo(
+    () => {
+      if (byFund) {
+        game.currentFund = profile.sum_Money;
+        game.recordFund = game.currentFund;
+      }
+      runSkill(game, n);
+      game.executeRefreshSkill();
+    },
+    button,
+    { price },
+  );
 }
 
 function runSkill(game: Game, n: number): void {

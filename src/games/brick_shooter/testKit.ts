@@ -5,7 +5,8 @@ import { EventTouch, Touch, TouchEvent } from '../../engine/input/EventTouch';
 import { createTestEngine } from '../../engine/testing';
 import { angleVector } from './aimLine';
 import { Game } from './Game';
-import { HeadlessHost, setBrickShooterHost } from './host';
+import { TestShell } from '../common/testShell';
+import { setBrickShooterHost } from './host';
 import { buildBrickShooterScene } from './scene';
 
 /** A Tiled map as the level start hands it over. */
@@ -58,7 +59,7 @@ export function tinyMap(
 export interface TestLevel {
   engine: Engine;
   game: Game;
-  host: HeadlessHost;
+  host: TestShell;
   /** Runs `seconds` of game time in frames. */
   run(seconds: number): void;
   /** Drags the aim to `degrees` (0 up, counter-clockwise) through the play area's touch. */
@@ -72,9 +73,9 @@ export interface TestLevel {
 /** Starts `map` as level `level` on a fresh engine, and lets the elements mark their cells. */
 export function startLevel(
   map: TestMap,
-  opts: { level?: number; seed?: number; host?: HeadlessHost; coins?: number } = {},
+  opts: { level?: number; seed?: number; host?: TestShell; coins?: number } = {},
 ): TestLevel {
-  const host = opts.host ?? new HeadlessHost();
+  const host = opts.host ?? new TestShell();
   if (opts.coins !== undefined) host.data.sum_Money = opts.coins;
   setBrickShooterHost(host);
   const { engine } = createTestEngine({ seed: opts.seed ?? 1 });

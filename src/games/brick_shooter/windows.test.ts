@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/render/Label';
 import type { FailureWindow } from './FailureWindow';
-import { HeadlessHost } from './host';
+import { TestShell } from '../common/testShell';
 import { startLevel, tinyMap } from './testKit';
 import type { VictoryWindow } from './VictoryWindow';
 
-function won(level: number, host = new HeadlessHost(), victories = level) {
+function won(level: number, host = new TestShell(), victories = level) {
   host.data.ModelList[0].current = victories;
   host.data.sum_Money = 30;
   const l = startLevel(tinyMap([{ gid: 1, col: 4, row: 30, num: 3 }]), { level, host });
@@ -51,7 +51,7 @@ describe('the victory window', () => {
   ])(
     'a win on the last level (%s) goes to the level list and asks for no further map',
     (_label, last, victories, button) => {
-      const host = new HeadlessHost();
+      const host = new TestShell();
       host.total = last;
       const { win } = won(last, host, victories);
       win.buttonTouchEventCallBack(button);

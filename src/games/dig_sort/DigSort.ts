@@ -155,11 +155,7 @@ export class DigSort extends Component {
     const button = event.target;
     switch (button.name) {
       case 'btn-skip':
-        host.payOrVideo(
-          button,
-          () => host.skipLevel(),
-          () => this.ready,
-        );
+        host.payOrVideo(() => host.skipLevel(), button, { ready: () => this.ready });
         break;
       case 'btn-reset':
         host.reloadGame();

@@ -3,7 +3,8 @@ import type { Node } from '../../engine/core/Node';
 import { createTestEngine } from '../../engine/testing';
 import { DigSort, levelPath } from './DigSort';
 import { DigSort_ball } from './DigSort_ball';
-import { createFakeHost, setDigSortHost, type FakeDigSortHost, type FakeHostOptions } from './host';
+import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { setDigSortHost } from './host';
 import { currentBurrowing, type PhysicalBurrowing } from './PhysicalBurrowing';
 import { createDigSortPrefab } from './prefab';
 
@@ -22,7 +23,7 @@ export interface Stroke {
 /** A running game in a headless engine, with helpers to dig and to run time. */
 export interface DigKit {
   engine: Engine;
-  host: FakeDigSortHost;
+  host: TestShell;
   game: DigSort;
   root: Node;
   /** The level's root node (null when it did not load). */
@@ -45,10 +46,10 @@ export interface DigKit {
  * stored files serve the others); the first frames run until the level is on the board.
  */
 export async function startDigSort(
-  opts: FakeHostOptions & { levels?: Record<number, unknown> } = {},
+  opts: TestShellOptions & { levels?: Record<number, unknown> } = {},
 ): Promise<DigKit> {
   const { engine, canvas } = createTestEngine();
-  const host = createFakeHost(opts);
+  const host = createTestShell(opts);
   setDigSortHost(host);
   for (const [n, data] of Object.entries(opts.levels ?? {}))
     engine.resources.registerJson(levelPath(Number(n)), data);

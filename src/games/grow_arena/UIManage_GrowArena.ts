@@ -66,10 +66,12 @@ export class UIManage_GrowArena extends Component {
     const badge = button.getChildByName(PRICE_BADGE);
     switch (button.name) {
       case BUTTONS.upgrade:
-        host.payOrVideo(badge, () => currentPlayer()?.upgradeEvent(), canEvolve);
+        host.payOrVideo(() => currentPlayer()?.upgradeEvent(), badge, { ready: canEvolve });
         break;
       case BUTTONS.protect:
-        host.payOrVideo(badge, () => currentPlayer()?.protectOpen(TIMING.protectProp), isPlaying);
+        host.payOrVideo(() => currentPlayer()?.protectOpen(TIMING.protectProp), badge, {
+          ready: isPlaying,
+        });
         break;
       case BUTTONS.upgradeCoin:
         if (canEvolve() && this.payCoins()) currentPlayer()?.upgradeEvent();
@@ -78,7 +80,7 @@ export class UIManage_GrowArena extends Component {
         if (isPlaying() && this.payCoins()) currentPlayer()?.protectOpen(TIMING.protectProp);
         break;
       case BUTTONS.ret:
-        host.continueBack(() => this.onReturnHomeScene());
+        host.executeContinue('游戏内返回按钮', () => this.onReturnHomeScene());
         break;
     }
   }

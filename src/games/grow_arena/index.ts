@@ -2,7 +2,6 @@
 export { buildGrowArenaScene } from './GrowArenaScene';
 export { registerGrowArena, GROW_ARENA_PICTURES, GROW_ARENA_TEMPLATES } from './register';
 export { setGrowArenaHost, arenaHost, HeadlessArenaHost, type GrowArenaHost } from './host';
-export { shellArenaHost } from './shellBinding';
 export { GROW_ARENA_SCENE, GROW_ARENA_PATHS } from './paths';
 export { GameManage_GrowArena } from './GameManage_GrowArena';
 export { PlayerManage } from './PlayerManage';

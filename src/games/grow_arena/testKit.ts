@@ -5,7 +5,8 @@ import { createTestEngine } from '../../engine/testing';
 import { currentArena, currentArenaUI, currentPlayer } from './current';
 import type { GameManage_GrowArena } from './GameManage_GrowArena';
 import { buildGrowArenaScene } from './GrowArenaScene';
-import { HeadlessArenaHost, setGrowArenaHost, type GrowArenaProfile } from './host';
+import { createTestShell, type TestShell } from '../common/testShell';
+import { setGrowArenaHost, type GrowArenaProfile } from './host';
 import { GROW_ARENA_SCENE, HOME_SCENE } from './paths';
 import type { PlayerManage } from './PlayerManage';
 import { GROW_ARENA_TEMPLATES } from './register';
@@ -16,7 +17,7 @@ import { discard, placeInWorld } from './world';
 /** A running arena on a headless engine with a recording host. */
 export interface ArenaWorld {
   engine: Engine;
-  host: HeadlessArenaHost;
+  host: TestShell;
   arena(): GameManage_GrowArena;
   player(): PlayerManage;
   /** Runs `seconds` of 60 Hz frames. */
@@ -46,8 +47,7 @@ export function createArenaWorld(
   opts: { seed?: number; profile?: Partial<GrowArenaProfile> } = {},
 ): ArenaWorld {
   const { engine } = createTestEngine({ seed: opts.seed ?? 11 });
-  const host = new HeadlessArenaHost();
-  host.data = { sum_Money: 0, ...opts.profile };
+  const host = createTestShell({ profile: opts.profile });
   host.windowOpener = (path) => {
     const canvas = engine.director.canvas;
     const build = (GROW_ARENA_TEMPLATES as Record<string, (() => Node) | undefined>)[path];

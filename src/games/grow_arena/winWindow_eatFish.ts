@@ -18,7 +18,7 @@ export class ArcadeCoinCounter extends Component {
 
   override update(): void {
     const label = this.node.getChildByName('Label')?.getComponent(Label);
-    if (label) label.string = String(arenaHost().shownCoinNum());
+    if (label) label.string = String(arenaHost().shownArcadeCoins());
   }
 }
 

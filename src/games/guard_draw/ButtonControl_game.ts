@@ -38,7 +38,7 @@ export class ButtonControl_game extends Component {
    * shared pay rule decides at the press, from the coins held then.
    */
   executeTrigger(action: () => void): void {
-    guardDrawHost().payOrVideo(this.Spend, action);
+    guardDrawHost().payOrVideo(action, null, { price: this.Spend });
     this.refresh();
   }
 

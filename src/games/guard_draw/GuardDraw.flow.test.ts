@@ -228,7 +228,7 @@ describe('the other buttons', () => {
             ended?.();
           }),
       } as unknown as PlatformUtils);
-      t.host.payOrVideo = (price, onPaid, button) => payOrVideo(button ?? null, onPaid, { price });
+      t.host.payOrVideo = (onPaid, button, opts) => payOrVideo(button ?? null, onPaid, opts);
     }
     clickNode(t, 'UI/top/跳过');
     clickNode(t, 'UI/top/跳过');

@@ -146,7 +146,7 @@ export class GuardDraw extends Component {
       this.bees = [...(root.getChildByName(CONTENT.bees)?.children ?? [])];
       this.hives = [...(root.getChildByName(CONTENT.hives)?.children ?? [])];
       this.pets = [...(root.getChildByName(CONTENT.pets)?.children ?? [])];
-      guardDrawHost().startGameAdvertising();
+      guardDrawHost().startGameAds();
     });
   }
 
@@ -285,7 +285,7 @@ export class GuardDraw extends Component {
     guardDrawHost().playEffect(SOUNDS.hint);
     const trigger = button?.getComponent(ButtonControl_game);
     if (trigger) trigger.executeTrigger(() => this.executeHint());
-    else guardDrawHost().payOrVideo(TUNING.hintPrice, () => this.executeHint());
+    else guardDrawHost().payOrVideo(() => this.executeHint(), null, { price: TUNING.hintPrice });
   }
 
   private decideLoss(): boolean {

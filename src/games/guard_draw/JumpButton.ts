@@ -28,7 +28,6 @@ export class JumpButton extends Component {
     host.playEffect(SOUNDS.button);
     if (this.skipped) return;
     host.payOrVideo(
-      SKIP_PRICE,
       () => {
         if (this.skipped) return;
         this.skipped = true;
@@ -36,6 +35,7 @@ export class JumpButton extends Component {
         host.reloadGame();
       },
       this.node,
+      { price: SKIP_PRICE },
     );
   }
 }

@@ -3,7 +3,8 @@ import type { Node } from '../../engine/core/Node';
 import type { IVec2 } from '../../engine/math/Vec2';
 import { createTestEngine } from '../../engine/testing';
 import { GuardDraw } from './GuardDraw';
-import { createFakeHost, setGuardDrawHost, type FakeGuardDrawHost, type FakeHostOptions } from './host';
+import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { setGuardDrawHost } from './host';
 import type { LevelInput } from './levelFile';
 import { levelPath } from './paths';
 import { buildGuardDrawScene } from './scene';
@@ -11,7 +12,7 @@ import { buildGuardDrawScene } from './scene';
 /** A headless GuardDraw scene on a fresh engine, with a fake host. */
 export interface TestGame {
   engine: Engine;
-  host: FakeGuardDrawHost;
+  host: TestShell;
   game: GuardDraw;
   /** The level root once loaded. */
   root(): Node;
@@ -24,7 +25,7 @@ export interface TestGame {
 }
 
 /** Options of a test game. */
-export interface TestGameOptions extends FakeHostOptions {
+export interface TestGameOptions extends TestShellOptions {
   seed?: number;
   /** Level data to serve at the level's path instead of the bundled file (any JSON, checked on load). */
   levelJson?: unknown;
@@ -35,7 +36,7 @@ export interface TestGameOptions extends FakeHostOptions {
 /** Builds the scene, loads the level and steps until it is in (or refused). */
 export async function startTestGame(opts: TestGameOptions = {}): Promise<TestGame> {
   const { engine } = createTestEngine({ seed: opts.seed ?? 1, rethrowErrors: true });
-  const host = createFakeHost(opts);
+  const host = createTestShell(opts);
   setGuardDrawHost(host);
   if (opts.levelJson !== undefined) engine.resources.registerJson(levelPath(host.level), opts.levelJson);
   engine.director.runScene(buildGuardDrawScene());

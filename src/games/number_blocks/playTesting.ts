@@ -2,7 +2,8 @@ import { createTestEngine } from '../../engine/testing';
 import type { Engine } from '../../engine/core/Engine';
 import { cellCentre, type Cell } from './board';
 import { BOARD_Y, TRAY_Y, buildNumberBlocks } from './gameTemplate';
-import { HeadlessHost, setNumberBlocksHost, type NumberBlocksProfile } from './host';
+import { createTestShell, type TestShell } from '../common/testShell';
+import { setNumberBlocksHost, type NumberBlocksProfile } from './host';
 import { NumberBlocks, TRAY_SLOTS_X } from './NumberBlocks';
 import { createTileNode } from './tileNode';
 
@@ -13,7 +14,7 @@ const ORIGIN = { x: 360, y: 640 };
 export interface PlayRig {
   engine: Engine;
   game: NumberBlocks;
-  host: HeadlessHost;
+  host: TestShell;
   /** Drags the piece in tray slot `slot` so its centre tile ends over `cell`, then lets go. */
   drop(slot: number, cell: Cell, touchId?: number): void;
   /** Scene point of a board cell's centre. */
@@ -27,8 +28,7 @@ export function startNumberBlocks(
   opts: { random?: () => number; profile?: Partial<NumberBlocksProfile> } = {},
 ): PlayRig {
   const { engine, canvas } = createTestEngine();
-  const host = new HeadlessHost();
-  Object.assign(host.data, opts.profile ?? {});
+  const host = createTestShell({ profile: opts.profile });
   setNumberBlocksHost(host);
   const root = buildNumberBlocks();
   const game = root.getComponent(NumberBlocks)!;

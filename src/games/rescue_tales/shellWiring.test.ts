@@ -7,12 +7,13 @@ import { cleanupScreenWorld, createScreenWorld, goHome } from '../../shell/scree
 import { Victory } from '../../shell/screens/Victory';
 import { GAME_SCENES } from '../index';
 import { currentRescueTales } from './current';
-import { createFakeRescueTalesHost, setRescueTalesHost } from './host';
+import { createTestShell } from '../common/testShell';
+import { setRescueTalesHost } from './host';
 import { SCENE_NAME } from './paths';
 
 afterEach(() => {
   cleanupScreenWorld();
-  setRescueTalesHost(createFakeRescueTalesHost());
+  setRescueTalesHost(createTestShell());
 });
 
 describe('RescueTales inside the shell', () => {

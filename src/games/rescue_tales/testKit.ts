@@ -4,7 +4,8 @@ import type { IVec2 } from '../../engine/math/Vec2';
 import { readQa } from '../../engine/qa/published';
 import { createTestEngine } from '../../engine/testing';
 import { currentLevel, currentRescueTales } from './current';
-import { createFakeRescueTalesHost, setRescueTalesHost, type FakeRescueTalesHost } from './host';
+import { createTestShell, type TestShell } from '../common/testShell';
+import { setRescueTalesHost } from './host';
 import { QA_KEY, SCENE_NAME } from './paths';
 import type { PuzzleState, ToolName } from './puzzleState';
 import type { RescueTales } from './RescueTales';
@@ -26,7 +27,7 @@ export interface PublishedState {
 /** A running RescueTales scene on a headless engine, played through the engine's touch input. */
 export interface RescueTalesWorld {
   engine: Engine;
-  host: FakeRescueTalesHost;
+  host: TestShell;
   manager(): RescueTales;
   puzzle(): SleepPuzzle;
   state(): PuzzleState;
@@ -51,10 +52,10 @@ export interface RescueTalesWorld {
   dragObject(node: Node, to: Node | IVec2): void;
 }
 
-/** Starts the scene headless with a fake host whose replay really reloads the scene. */
+/** Starts the scene headless with the stand-in shell, whose replay really reloads the scene. */
 export function createRescueTalesWorld(opts: { watchVideos?: boolean } = {}): RescueTalesWorld {
   const { engine } = createTestEngine({ seed: 12 });
-  const host = createFakeRescueTalesHost(opts.watchVideos ?? true);
+  const host = createTestShell({ watchVideos: opts.watchVideos ?? true });
   const countReload = host.reloadGame.bind(host);
   host.reloadGame = () => {
     countReload();

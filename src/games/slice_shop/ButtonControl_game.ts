@@ -32,10 +32,14 @@ export class ButtonControl_game extends Component {
 
   /** Pays the price (or a video) and then runs `action`; a video not watched runs nothing. */
   executeTrigger(action: () => void): void {
-    sliceShopHost().payOrVideo(this.Spend, () => {
-      this.refresh();
-      action();
-    });
+    sliceShopHost().payOrVideo(
+      () => {
+        this.refresh();
+        action();
+      },
+      null,
+      { price: this.Spend },
+    );
   }
 
   private refresh(): void {

@@ -380,10 +380,10 @@ export class SliceShop extends Component {
     if (this.isGameOver || !this.round) return;
     const buy = (): void => {
       setHintWanted(true);
-      host.reloadScene();
+      host.reloadGame();
     };
     if (this.hintButton) this.hintButton.executeTrigger(buy);
-    else host.payOrVideo(HINT_PRICE, buy);
+    else host.payOrVideo(buy, null, { price: HINT_PRICE });
   }
 
   private showSurplus(): void {

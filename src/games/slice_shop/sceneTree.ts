@@ -218,7 +218,7 @@ function wireButtons(ui: Node, game: SliceShop): void {
   ui.getChildByName('hintButton')!.on('click', () => game.toShowTiShi());
   ui.getChildByName('重玩')!.on('click', () => {
     host().playEffect('button');
-    host().reloadScene();
+    host().reloadGame();
   });
   ui.getChildByName('返回')!.on('click', () => {
     host().playEffect('button');

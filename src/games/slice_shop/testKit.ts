@@ -3,7 +3,8 @@ import { createTestEngine } from '../../engine/testing';
 import { currentSliceShop, setHintWanted } from './current';
 import type { Food } from './Food';
 import { interiorPoint, type Pt } from './geometry';
-import { createFakeSliceShopHost, setSliceShopHost, type FakeSliceShopHost } from './host';
+import type { TestShell } from '../common/testShell';
+import { createFakeSliceShopHost, setSliceShopHost } from './host';
 import { BOARD, PLATE_TOP } from './layout';
 import type { SliceShop } from './SliceShop';
 import { buildSliceShopScene } from './SliceShopScene';
@@ -24,10 +25,10 @@ export function boardToScene(p: Pt): Pt {
 /** A point just above the middle of the scale's plate, table frame. */
 export const PAN_MIDDLE: Pt = { x: 0, y: PLATE_TOP + 45 };
 
-/** A SliceShop level running headless on a fake host, driven through the real touch path. */
+/** A SliceShop level running headless on the stand-in shell, driven through the real touch path. */
 export interface SliceShopWorld {
   engine: Engine;
-  host: FakeSliceShopHost;
+  host: TestShell;
   game(): SliceShop;
   /** Runs frames for `seconds` at 60 Hz. */
   run(seconds: number): void;
@@ -41,7 +42,7 @@ export interface SliceShopWorld {
   centreOf(piece: Food): Pt;
 }
 
-/** Starts level `level` headless: fixed seed, a fake host, the hint flag as given. */
+/** Starts level `level` headless: fixed seed, the stand-in shell, the hint flag as given. */
 export function createSliceShopWorld(
   opts: { level?: number; seed?: number; coins?: number; hint?: boolean } = {},
 ): SliceShopWorld {

@@ -37,5 +37,5 @@ export class CoinBadge extends Component {
  * while `ready` says the action cannot be used (a level that did not load).
  */
 export function payForAction(button: Node, action: () => void, ready: () => boolean): void {
-  gameHost().payOrVideo(button, action, ready);
+  gameHost().payOrVideo(action, button, { price: ACTION_PRICE, ready });
 }

@@ -1,7 +1,8 @@
 import { createTestEngine } from '../../engine/testing';
 import type { Engine } from '../../engine/core/Engine';
 import type { Node } from '../../engine/core/Node';
-import { createFakeHost, setGameHost, type FakeHost, type FakeHostOptions } from './host';
+import { createTestShell, type TestShell, type TestShellOptions } from '../common/testShell';
+import { setGameHost } from './host';
 import type { LevelFile } from './levelFile';
 import { createTubeSortPrefab } from './prefab';
 import { TestTube } from './TestTube';
@@ -32,7 +33,7 @@ export function fixtureLevel(tubes: (readonly [ColorType, number])[][]): LevelFi
 /** A running game in a headless engine, with helpers to touch tubes and press buttons. */
 export interface GameKit {
   engine: Engine;
-  host: FakeHost;
+  host: TestShell;
   game: TubeSort;
   root: Node;
   tube(name: string): TestTube;
@@ -51,10 +52,10 @@ export interface GameKit {
  * others); the first frames run until the level is shown.
  */
 export async function startGame(
-  opts: FakeHostOptions & { levels?: Record<number, unknown> } = {},
+  opts: TestShellOptions & { levels?: Record<number, unknown> } = {},
 ): Promise<GameKit> {
   const { engine, canvas } = createTestEngine();
-  const host = createFakeHost(opts);
+  const host = createTestShell(opts);
   setGameHost(host);
   for (const [n, data] of Object.entries(opts.levels ?? {}))
     engine.resources.registerJson(levelPath(Number(n)), data);
