@@ -20,19 +20,6 @@ export const difficultyGame: DifficultyGame = {
     }
   },
   solutionKind: (level) => solutionKindOfLevel(level),
-  acceptedBreaches: [
-    {
-      pattern: /^random win rate rank correlation/,
-      why:
-        "the level table fixes every level's share to weigh and its window (1 / max): a chance cut finds " +
-        'small and middle shares far more often than large ones, and the table asks large ones early ' +
-        '(74-82 % on levels 4-6) and small or middle ones late (6 %, 41 %, 42 % on levels 17, 19, 20)',
-    },
-    {
-      pattern: /^last five levels' random mean/,
-      why: 'the same table: level 17 asks for 6 % of a car within 1.25 %, which chance cuts hit more often than the 56-82 % of levels 4-7',
-    },
-  ],
 };
 
 function playOnce(level: number, player: PlayerKind, seed: number): TryResult {

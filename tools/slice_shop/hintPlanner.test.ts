@@ -12,7 +12,7 @@ describe('planning hint cuts', () => {
     [3, 0.9],
     [7, 0.56],
     [8, 0.5],
-    [4, 5 / 80],
+    [1, 5 / 80],
   ])('cuts the article of style %i at a share of %f, from the board outside it', (style, share) => {
     const cut = planHintCut(style, share);
     const outline = boardOutline(style);

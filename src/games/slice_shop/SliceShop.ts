@@ -236,6 +236,7 @@ export class SliceShop extends Component {
     const centre = table.convertToNodeSpaceAR(food.node.convertToWorldSpaceAR(food.getVector()));
     if (board.getBoundingBox().contains(centre)) {
       reparentInPlace(food.node, board);
+      this.keepOnBoard(food);
       food.remembered = { x: food.node.x, y: food.node.y };
       return;
     }
@@ -253,6 +254,23 @@ export class SliceShop extends Component {
     }
     board.addChild(food.node);
     food.node.setPosition(food.remembered.x, food.remembered.y);
+  }
+
+  /**
+   * Slides a piece left on the board back inside its edges where it hangs over them (centred where
+   * it is wider than the board), so no part of it, nor any piece later cut from it, is off screen
+   * out of the finger's reach.
+   */
+  private keepOnBoard(food: Food): void {
+    const board = food.node.parent;
+    if (!board) return;
+    const box = boxIn(food, board);
+    const into = (min: number, max: number, half: number): number =>
+      max - min >= 2 * half ? -(min + max) / 2 : Math.max(-half - min, Math.min(0, half - max));
+    food.node.setPosition(
+      food.node.x + into(box.minX, box.maxX, board.width / 2),
+      food.node.y + into(box.minY, box.maxY, board.height / 2),
+    );
   }
 
   /**

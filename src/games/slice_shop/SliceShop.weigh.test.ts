@@ -77,6 +77,28 @@ describe('weighing', () => {
     expect(Math.abs(c.y - 640 - BOARD.y)).toBeLessThan(BOARD.height / 2);
   });
 
+  it('slides a piece dropped hanging over the board’s edge back onto it, so nothing cut from it is out of reach', () => {
+    const w = createSliceShopWorld({ level: 14 });
+    const game = w.game();
+    const article = game.pieces[0]!;
+    // The tagged ball is wide: with its centre just inside the board's left edge, most of it hangs off.
+    w.drag(article, { x: BOARD.x - BOARD.width / 2 + 20, y: BOARD.y });
+    expect(article.node.parent!.name).toBe('board');
+    const xs = article.outline.map((p) => article.node.convertToWorldSpaceAR(p).x - 360 - BOARD.x);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(-BOARD.width / 2 - 1e-6);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(BOARD.width / 2 + 1e-6);
+    const at = { ...article.remembered };
+    expect(at).toEqual({ x: article.node.x, y: article.node.y });
+    // A cut close to the board's edge leaves every piece's centre on the screen.
+    w.swipe({ x: -BOARD.width / 2 + 30, y: 200 }, { x: -BOARD.width / 2 + 40, y: -200 });
+    expect(game.pieces.length).toBeGreaterThan(1);
+    for (const p of game.pieces) {
+      const c = p.node.convertToWorldSpaceAR(p.getVector());
+      expect(c.x).toBeGreaterThan(0);
+      expect(c.x).toBeLessThan(720);
+    }
+  });
+
   it('does not cut a piece lying on the scale', () => {
     const { w, game, small } = level1Halves();
     w.drag(small, PAN_MIDDLE);

@@ -4,6 +4,11 @@ import { convexParts } from '../../engine/physics/convexParts';
 import { polygonArea } from './geometry';
 import { GOODS, goodsOf, goodsOutline } from './goods';
 import { goodsPictureBox } from './goodsArt';
+import { articleOutline, PRICE_TAGS } from './goodsOutlines';
+import { readingOf } from './Balance';
+import { ARTICLE_AT } from './layout';
+import { Round } from './round';
+import { createSliceShopWorld } from './testKit';
 
 describe('the goods', () => {
   it.each(GOODS.map((g) => [g.prefabRoot, g.key] as const))(
@@ -28,4 +33,24 @@ describe('the goods', () => {
     expect(goodsOf(11)).toBeNull();
     expect(() => goodsOutline('nothing')).toThrow(/No goods outline/);
   });
+
+  it.each(Object.entries(PRICE_TAGS))(
+    '%s: cutting its tag’s string frees the article whole, at the price of its first level',
+    (root, tag) => {
+      const style = GOODS.find((g) => g.prefabRoot === root)!.style;
+      const level = Round.findIndex((r) => r.style === style) + 1;
+      const w = createSliceShopWorld({ level });
+      const game = w.game();
+      const right = Math.max(...articleOutline(root).map((p) => p.x));
+      // Straight down between the article and its tag: only the string is crossed.
+      const x = ARTICLE_AT.x + (right + tag.tagX) / 2;
+      w.swipe({ x, y: 250 }, { x, y: -250 });
+      expect(game.pieces).toHaveLength(2);
+      const shares = game.pieces.map((p) => game.weightOf(p) / game.round!.max);
+      const freed = Math.max(...shares);
+      expect(freed).toBeGreaterThanOrEqual(tag.share);
+      expect(freed).toBeLessThan(tag.share + 0.01);
+      expect(game.pieces.some((p) => readingOf(game.weightOf(p)) === game.round!.price)).toBe(true);
+    },
+  );
 });

@@ -2,9 +2,9 @@ import type { Picture } from '../../engine/render/Pictures';
 import type { VectorPath } from '../../engine/render/VectorPath';
 import type { Pt } from './geometry';
 import { GOODS, goodsOutline, goodsPicture } from './goods';
-import { POT_CENTRE, TOFU_CENTRE } from './goodsOutlines';
+import { articleOutline, POT_CENTRE, PRICE_TAGS, tagParts, TOFU_CENTRE } from './goodsOutlines';
 import { Pen } from './pen';
-import { ellipse, radial, roundRect } from './shapes';
+import { ellipse, radial, roundRect, shift } from './shapes';
 
 /** Bounds of an outline. */
 function bounds(points: readonly Pt[]): { x: number; y: number; w: number; h: number } {
@@ -249,9 +249,7 @@ function shades(p: Pen, o: Pt[]): void {
   p.poly(ellipse(96, 0, 74, 52, 28), 0x2b3a55);
   p.poly(ellipse(-110, 18, 34, 16, 16), 0x8fb3ff, 0.35);
   p.poly(ellipse(82, 18, 34, 16, 16), 0x8fb3ff, 0.35);
-  p.rect(-196, 22, 30, 22, 6, 0x333333);
-  p.rect(166, 22, 30, 22, 6, 0x333333);
-  p.outline(o, 0x000000, 3);
+  p.outline(o, 0x000000, 2);
 }
 
 const PAINTERS: Readonly<Record<string, Painter>> = {
@@ -266,6 +264,38 @@ const PAINTERS: Readonly<Record<string, Painter>> = {
   xueGao: iceBar,
   yanJing: shades,
 };
+
+/**
+ * A good with a price tag: the article painted as it stands, moved aside, then the twine and the
+ * paper tag with its eyelet and price lines.
+ */
+function withTag(root: string, paint: Painter): Painter {
+  const t = PRICE_TAGS[root];
+  if (!t) return paint;
+  return (p, o) => {
+    const article = articleOutline(root);
+    const { string, turn, tag } = tagParts(article, t);
+    p.poly(o, 0xe8d9b5);
+    paint(new Pen(p.g, p.dx + t.articleShift, p.dy), shift(article, -t.articleShift, 0));
+    for (const part of [string, turn]) p.poly(part, 0x8a6a3a);
+    const xs = tag.map((q) => q.x);
+    const ys = tag.map((q) => q.y);
+    const x0 = Math.min(...xs);
+    const x1 = Math.max(...xs);
+    const y0 = Math.min(...ys);
+    const y1 = Math.max(...ys);
+    p.poly(tag, 0xfff6dc);
+    p.rect(x0 + 6, y0 + 6, x1 - x0 - 12, y1 - y0 - 12, 4, 0xffe9b0);
+    p.circle(x1 - 14, y0 + 14, 5, 0xc9a86a);
+    const lines = Math.max(1, Math.min(4, Math.floor((y1 - y0 - 24) / 22)));
+    for (let i = 0; i < lines; i++) {
+      const y = y1 - 18 - i * 22;
+      const w = (x1 - x0 - 40) * (i === 0 ? 0.8 : 0.55);
+      p.rect(x0 + 16, y - 5, w, 10, 5, i === 0 ? 0xd9412b : 0xb89a66);
+    }
+    p.outline(tag, 0x8a6a3a, 2);
+  };
+}
 
 /** Where a goods picture sits in its piece's frame: the centre and size of the outline's bounds. */
 export function goodsPictureBox(prefabRoot: string): { x: number; y: number; w: number; h: number } {
@@ -284,7 +314,7 @@ export const GOODS_PICTURES: readonly Picture[] = GOODS.map((kind) => {
     width: Math.ceil(b.w),
     height: Math.ceil(b.h),
     draw(g: VectorPath) {
-      PAINTERS[kind.prefabRoot](new Pen(g, -b.x, -b.y), o);
+      withTag(kind.prefabRoot, PAINTERS[kind.prefabRoot]!)(new Pen(g, -b.x, -b.y), o);
     },
   };
 });

@@ -1,5 +1,5 @@
-import type { Pt } from './geometry';
-import { ellipse, radial, roundRect, union } from './shapes';
+import { polygonArea, type Pt } from './geometry';
+import { ellipse, radial, roundRect, shift, union } from './shapes';
 
 /*
  * The outline of each good in its own frame (design units), and the placement of its painted
@@ -81,19 +81,89 @@ const chelsea = (): Pt[] =>
     roundRect(-146, 126, 36, 40, 10, 2),
   );
 
-const iceBar = (): Pt[] => union(roundRect(-92, -70, 184, 230, 70, 6), roundRect(-18, -165, 36, 110, 16, 3));
+/** The stick: long and thin, a sliver to any chance cut across it. */
+const ICE_STICK = { width: 6, length: 170 } as const;
+const iceBar = (): Pt[] =>
+  union(
+    roundRect(-92, -70, 184, 230, 70, 6),
+    roundRect(
+      -ICE_STICK.width / 2,
+      -55 - ICE_STICK.length,
+      ICE_STICK.width,
+      ICE_STICK.length,
+      ICE_STICK.width / 2,
+      2,
+    ),
+  );
 
+/** The temple arms: long and thin, so a chance cut through a lens often clips one into a useless sliver. */
+const SHADES_ARM = { length: 140, width: 3 } as const;
 const shades = (): Pt[] =>
   union(
     ellipse(-96, 0, 86, 64, 28),
     ellipse(96, 0, 86, 64, 28),
     roundRect(-30, 16, 60, 22, 8, 2),
-    roundRect(-196, 22, 30, 22, 6, 2),
-    roundRect(166, 22, 30, 22, 6, 2),
+    roundRect(-162 - SHADES_ARM.length, 30, SHADES_ARM.length, SHADES_ARM.width, 0, 1),
+    roundRect(162, 30, SHADES_ARM.length, SHADES_ARM.width, 0, 1),
   );
 
-/** Outline builders by goods prefab root, in the goods' order. */
-export const OUTLINE_BUILDERS: Readonly<Record<string, () => Pt[]>> = {
+/**
+ * A price tag hung on a good: a thin string leaves the article at `fromX` at height `y`, runs right
+ * to `toX`, turns up and carries a tag lying back over it, from `tagX` to `toX`. The tag is sized so
+ * the article (with the string's first stub) is `share` of the whole. A chance cut through the tag
+ * mostly crosses the string too and frees the article whole, so that share is easy to find by eye
+ * and by luck alike, while every other share is as hard as on a plain outline.
+ */
+export interface PriceTag {
+  /** How far the article is moved left to make room, design units. */
+  articleShift: number;
+  y: number;
+  fromX: number;
+  toX: number;
+  tagX: number;
+  /** The article's share of the whole. */
+  share: number;
+}
+
+/** The string's thickness and the gap between string and tag, design units. */
+export const TAG_STRING = 4;
+export const TAG_GAP = 12;
+
+/** The parts of a tag, in the good's frame: the string, its turn up, and the tag. */
+export function tagParts(article: readonly Pt[], t: PriceTag): { string: Pt[]; turn: Pt[]; tag: Pt[] } {
+  const string = roundRect(t.fromX, t.y - TAG_STRING / 2, t.toX - t.fromX, TAG_STRING, 0, 1);
+  const turn = roundRect(t.toX - TAG_STRING, t.y, TAG_STRING, TAG_GAP + 4, 0, 1);
+  const stringArea = polygonArea(union(article as Pt[], string, turn)) - polygonArea(article);
+  const tagArea = (polygonArea(article) * (1 - t.share)) / t.share - stringArea;
+  const h = tagArea / (t.toX - t.tagX);
+  const tag = roundRect(t.tagX, t.y + TAG_STRING / 2 + TAG_GAP, t.toX - t.tagX, h, 0, 1);
+  return { string, turn, tag };
+}
+
+/**
+ * Goods that carry a price tag, by prefab root. Each article's share lies inside the scale's window
+ * of the good's first level (41 of 50, 45 of 60, 37 of 50, 28 of 50, 4 of 8) and outside the one of
+ * its later level, which the tag does not help.
+ */
+export const PRICE_TAGS: Readonly<Record<string, PriceTag>> = {
+  lanQiu: { articleShift: -100, y: -50, fromX: 0, toX: 240, tagX: 60, share: 0.8115 },
+  liuDingXie: { articleShift: -70, y: -55, fromX: 90, toX: 260, tagX: 120, share: 0.7435 },
+  liWu: { articleShift: -70, y: -60, fromX: 30, toX: 270, tagX: 110, share: 0.7315 },
+  xiaoQiChe: { articleShift: -100, y: -60, fromX: 10, toX: 290, tagX: 110, share: 0.5525 },
+  xie: { articleShift: -110, y: -100, fromX: 40, toX: 290, tagX: 100, share: 0.53 },
+};
+
+function tagged(root: string, build: () => Pt[]): () => Pt[] {
+  const t = PRICE_TAGS[root];
+  if (!t) return build;
+  return () => {
+    const article = shift(build(), t.articleShift, 0);
+    const { string, turn, tag } = tagParts(article, t);
+    return union(article, string, turn, tag);
+  };
+}
+
+const BUILDERS: Readonly<Record<string, () => Pt[]>> = {
   chouDouFu: tofu,
   huoGuo: pot,
   jianDan: egg,
@@ -105,3 +175,13 @@ export const OUTLINE_BUILDERS: Readonly<Record<string, () => Pt[]>> = {
   xueGao: iceBar,
   yanJing: shades,
 };
+
+/** The article alone, without its tag, in the good's frame (moved as the tag asks). */
+export function articleOutline(root: string): Pt[] {
+  return shift(BUILDERS[root]!(), PRICE_TAGS[root]?.articleShift ?? 0, 0);
+}
+
+/** Outline builders by goods prefab root, in the goods' order. */
+export const OUTLINE_BUILDERS: Readonly<Record<string, () => Pt[]>> = Object.fromEntries(
+  Object.entries(BUILDERS).map(([root, build]) => [root, tagged(root, build)]),
+);
