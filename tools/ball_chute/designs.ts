@@ -42,7 +42,7 @@ interface Plan {
   gates?: [number, 'add' | 'multiply', number][];
 }
 
-type Role = 'floor' | 'separator' | 'chamber' | 'lock' | 'bomb';
+type Role = 'floor' | 'separator' | 'chamber' | 'lock' | 'bomb' | 'hopper';
 
 /**
  * Builds a level from its columns and bombs. The solving order takes the columns left to right,
@@ -75,13 +75,16 @@ function compose(plan: Plan, row?: readonly number[]): Make {
     const bombY = plan.bombY ?? (plan.long ? 260 : 250);
     for (const x of plan.bombs ?? []) made(L.bombBox(x, bombY, x < 0 ? 'left' : 'right'), 'bomb');
     for (const [y, kind, n] of plan.gates ?? []) L.gate(y, kind, n);
+    // A long level's camera follows the first ball down the shaft, leaving the top's pins behind:
+    // the balls wait in the hopper until every pin up there is out, and its pin goes last.
+    if (plan.long) solve.push(made(L.hopperPin(), 'hopper'));
     let order: number[];
     if (row) {
       // A kept hint row fixes which file index each step of the solving order has.
       order = new Array<number>(solve.length);
       row.forEach((index, k) => (order[index] = solve[k]!));
     } else {
-      const rank: Role[] = ['floor', 'bomb', 'chamber', 'lock', 'separator'];
+      const rank: Role[] = ['floor', 'hopper', 'bomb', 'chamber', 'lock', 'separator'];
       order = roles
         .map((_, i) => i)
         .sort((a, b) => rank.indexOf(roles[a]!) - rank.indexOf(roles[b]!) || a - b);
@@ -297,7 +300,7 @@ const levels: Make[] = [
       { x: 255, stack: [small(4, 4), small(4, 4)], pull: 'right' },
     ],
   }),
-  // 24: long, ten pins: four grey stacks and two chambers above the outer ones.
+  // 24: long, ten pins: four grey stacks, a chamber above the left one, and the hopper.
   compose(
     {
       kind: 'gates+grey',
@@ -308,7 +311,6 @@ const levels: Make[] = [
         { x: 85, stack: low5, pull: 'right' },
         { x: -255, balls: s5(), pull: 'left', y: 250 },
         { x: 255, stack: low5, pull: 'right' },
-        { x: 255, balls: s5(), pull: 'right', y: 250 },
       ],
       gates: [
         [-760, 'add', 8],

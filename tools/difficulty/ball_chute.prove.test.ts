@@ -16,11 +16,15 @@ describe('BallChute against its difficulty players', () => {
     },
   );
 
-  // A random order either wins or loses: balls never come to rest short of the jar.
+  // A random order either wins or loses, or tells the player the level is stuck (balls resting on
+  // pins the camera has left behind): balls never come to rest short of the jar unannounced.
   it.each(levels)('level $n: every pin pulled in a random order decides the level', async ({ n, pins }) => {
     for (let seed = 0; seed < 3; seed++) {
       const all = await playOrder(n, shuffled(pins, seededRandom(seed)));
-      expect(all.state, `seed ${seed}: ${all.count}/${all.total} in the jar`).not.toBe('');
+      expect(
+        all.state === '' ? all.deadEnd : true,
+        `seed ${seed}: ${all.count}/${all.total} in the jar`,
+      ).toBe(true);
     }
   });
 });

@@ -35,9 +35,14 @@ export interface OrderResult {
   pulls: number;
   count: number;
   total: number;
+  /** The level, undecided, told the player it is stuck. */
+  deadEnd: boolean;
 }
 
-/** Taps one pin and gives the balls the player's pause; true when the pin moved. */
+/**
+ * Taps one pin and gives the balls the player's pause; true when the pin moved. A pin off the
+ * screen is not touched (the kit makes no tap there), as a player cannot reach it.
+ */
 function pull(kit: BallChuteKit, i: number, pause: number): boolean {
   kit.tapPin(i);
   const moved = kit.pin(i).pulled;
@@ -65,7 +70,13 @@ export async function playOrder(level: number, order: readonly number[], seed = 
     left = refused;
   }
   kit.runUntil(() => kit.game.state !== '', SETTLE);
-  return { state: kit.game.state, pulls, count: kit.game.jar?.count ?? 0, total: kit.game.jar?.total ?? 0 };
+  return {
+    state: kit.game.state,
+    pulls,
+    count: kit.game.jar?.count ?? 0,
+    total: kit.game.jar?.total ?? 0,
+    deadEnd: kit.game.deadEnd,
+  };
 }
 
 /** What a position is worth to the greedy player: a loss least, a win most, else the jar's share. */
@@ -93,7 +104,7 @@ async function playGreedy(level: number, seed: number): Promise<TryResult> {
       const kit = await startBallChute({ level, seed: 1 });
       for (const i of done) pull(kit, i, PAUSE);
       const gun = kit.pin(candidate);
-      if (gun.condition && !gun.condition.moved) continue;
+      if ((gun.condition && !gun.condition.moved) || !kit.onScreen(candidate)) continue;
       pull(kit, candidate, PAUSE);
       const w = worth(kit);
       if (w > bestWorth) {

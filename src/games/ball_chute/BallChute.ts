@@ -172,7 +172,11 @@ export class BallChute extends Component {
     }
     this.restTime += dt;
     if (this.restTime < REST_SECONDS) return;
-    const pins = this.guns.filter((g) => !g.pulled).map((g) => g.node.getBoundingBoxToWorld());
+    // A pin the camera has left behind (a long level follows its balls down) can no longer be
+    // touched, so it cannot get the player out either.
+    const pins = this.guns
+      .filter((g) => !g.pulled && this.onScreen(g))
+      .map((g) => g.node.getBoundingBoxToWorld());
     if (anyPinMatters(bodies, pins)) return;
     this.deadEnd = true;
     const ui = this.node.getChildByName('UI');
@@ -180,6 +184,21 @@ export class BallChute extends Component {
       this.node,
       { text: STUCK_TEXT, detail: STUCK_DETAIL, onRestart: () => this.restart() },
       ui ? ui.getSiblingIndex() : undefined,
+    );
+  }
+
+  /** Whether some part of a pin's box shows inside the screen's visible area now. */
+  onScreen(gun: BallChute_gun): boolean {
+    const cam = Camera.cameraForGroup(this.engine, gun.node.group);
+    const box = gun.node.getBoundingBoxToWorld();
+    const a = cam ? cam.worldToScreen({ x: box.xMin, y: box.yMin }) : { x: box.xMin, y: box.yMin };
+    const b = cam ? cam.worldToScreen({ x: box.xMax, y: box.yMax }) : { x: box.xMax, y: box.yMax };
+    const v = this.engine.view;
+    return (
+      Math.max(a.x, b.x) >= v.visibleX &&
+      Math.min(a.x, b.x) <= v.visibleX + v.visibleWidth &&
+      Math.max(a.y, b.y) >= v.visibleY &&
+      Math.min(a.y, b.y) <= v.visibleY + v.visibleHeight
     );
   }
 

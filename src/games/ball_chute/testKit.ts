@@ -21,7 +21,12 @@ export interface BallChuteKit {
   pin(i: number): BallChute_gun;
   /** Where pin `i`'s middle shows on the screen, scene coordinates. */
   pinPoint(i: number): { x: number; y: number };
-  /** Taps pin `i` in the middle of its shaft, through the input system. */
+  /** Whether pin `i`'s middle shows inside the screen's visible area now (the camera follows the balls). */
+  onScreen(i: number): boolean;
+  /**
+   * Taps pin `i` in the middle of its shaft, through the input system. A pin the camera has left
+   * behind cannot be touched: the tap is not made, so the pin stays in.
+   */
   tapPin(i: number): void;
   /** Swipes from pin `i`'s middle in direction `angle` (degrees from up, counter-clockwise). */
   swipePin(i: number, angle: number, length?: number): void;
@@ -59,6 +64,16 @@ export async function startBallChute(
     const cam = Camera.cameraForGroup(engine, g.node.group);
     return cam ? cam.worldToScreen(world) : world;
   };
+  const onScreen = (i: number): boolean => {
+    const p = pinPoint(i);
+    const v = engine.view;
+    return (
+      p.x >= v.visibleX &&
+      p.x <= v.visibleX + v.visibleWidth &&
+      p.y >= v.visibleY &&
+      p.y <= v.visibleY + v.visibleHeight
+    );
+  };
   const run = (seconds: number): void => engine.advance(seconds, FRAME);
   return {
     engine,
@@ -67,13 +82,16 @@ export async function startBallChute(
     root,
     pin,
     pinPoint,
+    onScreen,
     tapPin(i) {
+      if (!onScreen(i)) return;
       const p = pinPoint(i);
       engine.input.touchStart(1, p.x, p.y);
       engine.input.touchEnd(1, p.x, p.y);
       engine.step(FRAME);
     },
     swipePin(i, angle, length = 80) {
+      if (!onScreen(i)) return;
       const p = pinPoint(i);
       const r = (angle * Math.PI) / 180;
       engine.input.touchStart(1, p.x, p.y);
@@ -115,7 +133,7 @@ export interface PlayResult {
   total: number;
   /** Seconds of game time from the first pull to the decision (or the end of waiting). */
   seconds: number;
-  /** Pulls the game refused (a pin that did not start sliding). */
+  /** Pulls that did not happen: a pin off the screen, or one the game refused (it did not start sliding). */
   refused: number[];
 }
 
