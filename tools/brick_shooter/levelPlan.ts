@@ -79,8 +79,21 @@ const HP_TRIM: Record<number, number> = { 17: 0.85, 42: 0.85 };
 /** Levels that keep a later draw of their layout, where the first let one fixed aim win. */
 const VARIANTS: Record<number, number> = { 5: 1, 20: 2, 34: 3, 43: 1 };
 
-const trimmed = (level: number, hp: number): number =>
-  HP_TRIM[level] ? Math.round(hp * HP_TRIM[level]) : hp;
+/**
+ * Levels eased for the frame rates: phones step the physics at 30 to 120 Hz, and a frame's
+ * difference sends the balls elsewhere. Each is eased just enough that the level bot wins at 30,
+ * 60 and 120 fps and on uneven frames, as drawn and with a twentieth more hit points
+ * (`tuneRates.mjs` finds these).
+ */
+const HP_EASE: Record<number, number> = {
+  6: 0.95, 10: 0.85, 13: 0.95, 14: 0.95, 22: 0.9, 27: 0.95, 29: 0.95, 30: 0.95, 34: 0.8, 35: 0.95,
+  38: 0.95, 45: 0.8, 47: 0.95, 48: 0.6, 49: 0.8, 50: 0.8,
+};
+
+const trimmed = (level: number, hp: number): number => {
+  const t = HP_TRIM[level] ? Math.round(hp * HP_TRIM[level]) : hp;
+  return HP_EASE[level] ? Math.max(1, Math.round(t * HP_EASE[level])) : t;
+};
 
 /** The plan of every level, 1 to 50. */
 export function levelPlans(): LevelPlan[] {
