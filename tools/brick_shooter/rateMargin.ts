@@ -11,7 +11,8 @@ export const ALL_RATES: readonly (FrameRate | null)[] = [null, ...FRAME_RATES];
 export function hardenedMap(plan: LevelPlan, margin: number): TestMap {
   const map = tiledMap(plan, generateLevel(plan)) as TestMap;
   for (const o of map.layers[0].objects as { properties?: { name: string; value: number }[] }[])
-    for (const p of o.properties ?? []) if (p.name === 'num') p.value = Math.max(1, Math.round(p.value * margin));
+    for (const p of o.properties ?? [])
+      if (p.name === 'num') p.value = Math.max(1, Math.round(p.value * margin));
   return map;
 }
 

@@ -38,9 +38,7 @@ if (process.env.TUNE_LEVELS) {
   await closeLoader();
 } else {
   const positional = process.argv[2] && !process.argv[2].startsWith('--') ? process.argv[2] : null;
-  const levels = positional
-    ? positional.split(',').map(Number)
-    : Array.from({ length: 50 }, (_, i) => i + 1);
+  const levels = positional ? positional.split(',').map(Number) : Array.from({ length: 50 }, (_, i) => i + 1);
   const jobs = Math.max(1, Number(option('--jobs') ?? 6));
   const results = [];
   await Promise.all(
@@ -52,7 +50,9 @@ if (process.env.TUNE_LEVELS) {
         });
         child.on('message', (r) => {
           results.push(r);
-          const tag = r.first.length ? `loses [${r.first.join(', ')}]; eased ${r.ease}${r.stillLost.length ? ' still loses' : ' wins'}` : 'wins';
+          const tag = r.first.length
+            ? `loses [${r.first.join(', ')}]; eased ${r.ease}${r.stillLost.length ? ' still loses' : ' wins'}`
+            : 'wins';
           console.log(`level ${r.level}: ${tag}`);
         });
         child.on('exit', (code) => (code ? fail(new Error(`levels ${mine} exited ${code}`)) : done()));
