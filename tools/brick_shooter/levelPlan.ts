@@ -79,8 +79,64 @@ const HP_TRIM: Record<number, number> = { 17: 0.85, 42: 0.85 };
 /** Levels that keep a later draw of their layout, where the first let one fixed aim win. */
 const VARIANTS: Record<number, number> = { 5: 1, 20: 2, 34: 3, 43: 1 };
 
-const trimmed = (level: number, hp: number): number =>
-  HP_TRIM[level] ? Math.round(hp * HP_TRIM[level]) : hp;
+/**
+ * Levels eased for the frame rates: phones step the physics at 30 to 120 Hz, and a frame's
+ * difference sends the balls elsewhere. Each is eased just enough that the level bot wins at 30,
+ * 60 and 120 fps and on uneven frames, as drawn and with a twentieth more hit points
+ * (`tuneRates.mjs` finds these).
+ */
+const HP_EASE: Record<number, number> = {
+  6: 0.95,
+  10: 0.85,
+  13: 0.95,
+  14: 0.95,
+  22: 0.9,
+  27: 0.95,
+  29: 0.95,
+  30: 0.95,
+  34: 0.8,
+  35: 0.95,
+  38: 0.95,
+  45: 0.8,
+  47: 0.95,
+  48: 0.6,
+  49: 0.8,
+  50: 0.8,
+};
+
+/**
+ * Hit points set again, and layouts drawn again, for the climb once the frame rates were eased:
+ * each the value, among those the level bot still wins at every rate, whose random aims' win share
+ * lies nearest a falling line (0.55 at level 4 to none at level 40).
+ */
+const HP_CURVE: Record<number, number> = {
+  6: 1.02,
+  13: 0.9,
+  16: 1.15,
+  17: 1.15,
+  19: 1.15,
+  21: 1.15,
+  24: 1.2,
+  34: 1.2,
+  36: 1.3,
+  37: 1.15,
+  38: 1.3,
+  42: 1.25,
+  44: 1.1,
+  45: 1.05,
+  48: 1.25,
+  49: 1.05,
+  50: 1.15,
+};
+const CURVE_VARIANTS: Record<number, number> = { 10: 5, 24: 4, 34: 5 };
+
+const scaled = (hp: number, scale: number | undefined): number =>
+  scale ? Math.max(1, Math.round(hp * scale)) : hp;
+
+const trimmed = (level: number, hp: number): number => {
+  const t = HP_TRIM[level] ? Math.round(hp * HP_TRIM[level]) : hp;
+  return scaled(scaled(t, HP_EASE[level]), HP_CURVE[level]);
+};
 
 /** The plan of every level, 1 to 50. */
 export function levelPlans(): LevelPlan[] {
@@ -111,7 +167,7 @@ export function levelPlans(): LevelPlan[] {
       packs: level % 11 === 6 ? 1 : 0,
       barRate: level < 3 ? 0 : 0.15 + 0.15 * t,
       triangleRate: level < 2 ? 0 : 0.2,
-      variant: VARIANTS[level] ?? 0,
+      variant: CURVE_VARIANTS[level] ?? VARIANTS[level] ?? 0,
     });
   }
   return plans;
