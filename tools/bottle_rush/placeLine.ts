@@ -192,9 +192,9 @@ async function placeOn(
 /** Most levels one kind of solution may have: under a third of the 25. */
 export const MOST_PER_KIND = 7;
 /** The drop point's offsets tried, in order, when the centred one leaves the line no fitting place. */
-const DROP_OFFSETS = [0, 6, -6, 12, -12];
+const DROP_OFFSETS = [0, 6, -6, 12, -12, 18, -18];
 /** How far from the aimed random share a placement may land before another drop point is tried. */
-const SHARE_SLACK = 0.15;
+const SHARE_SLACK = 0.06;
 
 /**
  * Places the line (see `placeOn`) with the drop point at the bottle's centre, or a few units off it
