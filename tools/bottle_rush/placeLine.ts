@@ -4,6 +4,7 @@ import { chordAt, type BottleLevel } from '../../src/games/bottle_rush/levelFile
 import { startGame } from '../../src/games/bottle_rush/testKit';
 import { itemDiameter } from '../../src/games/bottle_rush/tuning';
 import { chooserFor, playChosen, playTry, scripted, type Chooser } from '../difficulty/bottle_rush';
+import { playInOrder } from './bot';
 import { BOTTOM_Y } from './shapes';
 import type { Hold, Solution } from './solutions';
 
@@ -114,7 +115,18 @@ async function winsClear(
 ): Promise<boolean> {
   const k = await startGame({ level, levels: { [level]: file } });
   const r = playChosen(k, choose, dt, shakes);
-  return r.won && r.top < file.line.y - SEGMENT.height / 2;
+  return r.won && r.top < file.line.y - SEGMENT.height / 2 - CLEAR;
+}
+
+/**
+ * The level bot (each stack in order, shaking while the line stays red) ends the level clearly one
+ * way or the other: a pile that ends near the line wins or loses by how the frames fall.
+ */
+async function botClear(level: number, file: BottleLevel): Promise<boolean> {
+  const k = await startGame({ level, levels: { [level]: file } });
+  const r = playInOrder(k);
+  const bottom = file.line.y - SEGMENT.height / 2;
+  return r.won ? r.top < bottom - CLEAR : r.top > bottom + CLEAR;
 }
 
 /** The bottle with its line at `y`, as wide as the glass allows there. */
@@ -170,6 +182,7 @@ async function placeOn(
     const file = withLine(bottle, bottom + SEGMENT.height / 2);
     if (await wins(level, file, chooserFor(level, 'naive', 0))) continue;
     if (level >= GREEDY_FAILS_FROM && (await wins(level, file, chooserFor(level, 'greedy', 0)))) continue;
+    if (!(await botClear(level, file))) continue;
     for (const [kind, holds] of families) {
       let ok = true;
       for (const fps of FRAME_RATES)
