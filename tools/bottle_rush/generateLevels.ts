@@ -6,7 +6,7 @@ import { startGame } from '../../src/games/bottle_rush/testKit';
 import { playInOrder, type BotResult } from './bot';
 import { LEVEL_PLAN, itemArea, type LevelPlan } from './levelPlan';
 import * as prettier from 'prettier';
-import { placeLine } from './placeLine';
+import { MOST_PER_KIND, placeLine } from './placeLine';
 import type { Solution } from './solutions';
 import { BOTTOM_Y, MAX_RIM_Y, THICKNESS, bodyTop, outlineOf, rimY, type BottleForm } from './shapes';
 
@@ -118,18 +118,39 @@ function write(path: string, text: string, check: boolean, stale: string[]): voi
   if (!check) writeFileSync(path, text);
 }
 
+/** A level made apart from the others (no kind has used up its share yet), as JSON for the parent. */
+export type Made = { level: BottleLevel; solution: Solution; note: string };
+
+/** Makes the given levels, each as if it were the only one: what the parallel runs hand back. */
+export async function makeApart(levels: readonly number[]): Promise<Record<number, Made>> {
+  const out: Record<number, Made> = {};
+  for (const n of levels) out[n] = await makePlaced(LEVEL_PLAN[n - 1]!, new Map());
+  return out;
+}
+
 /**
  * Writes (or with `check`, compares) every level file and the solutions; returns the paths that
- * changed or differ.
+ * changed or differ. `apart` holds levels already made on their own (in parallel); one whose kind
+ * of solution has its share of the levels before it is made again here, with the kinds counted.
  */
-export async function main(root: string, check: boolean): Promise<string[]> {
+export async function main(
+  root: string,
+  check: boolean,
+  apart: Record<number, Made> = {},
+): Promise<string[]> {
   const dir = join(root, LEVEL_DIR);
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   const stale: string[] = [];
   const solutions: Solution[] = [];
   const used = new Map<string, number>();
   for (const plan of LEVEL_PLAN) {
-    const { level, solution, note } = await makePlaced(plan, used);
+    const early = apart[plan.level];
+    let made: Made;
+    if (early && (used.get(early.solution.kind) ?? 0) < MOST_PER_KIND) {
+      made = early;
+      used.set(made.solution.kind, (used.get(made.solution.kind) ?? 0) + 1);
+    } else made = await makePlaced(plan, used);
+    const { level, solution, note } = made;
     const parsed = parseLevelFile(level);
     if (!parsed.ok) throw new Error(`level ${plan.level}: ${parsed.errors.join('; ')}`);
     console.log(note);
@@ -140,4 +161,4 @@ export async function main(root: string, check: boolean): Promise<string[]> {
   return stale;
 }
 
-export { BOTTOM_Y };
+export { BOTTOM_Y, LEVEL_PLAN };

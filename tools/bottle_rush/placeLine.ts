@@ -4,17 +4,23 @@ import { chordAt, type BottleLevel } from '../../src/games/bottle_rush/levelFile
 import { startGame } from '../../src/games/bottle_rush/testKit';
 import { itemDiameter } from '../../src/games/bottle_rush/tuning';
 import { chooserFor, playChosen, playTry, scripted, type Chooser } from '../difficulty/bottle_rush';
+import { playInOrder } from './bot';
+import { BOTTOM_Y } from './shapes';
 import type { Hold, Solution } from './solutions';
 
 /** Frame rates a stored solution must win at. */
 export const FRAME_RATES = [60, 30, 120] as const;
 /** Room kept between the solution's pile and the line, and between the line and a pile that must fail. */
 const CLEAR = 3;
-/** Random tries the line is placed against (seeds apart from the ones the difficulty table uses). */
-const RANDOM_TRIES = 60;
-const RANDOM_SEED = 1000;
-/** Random tries played with the line in place to check the share it lets win. */
-const SHARE_TRIES = 30;
+/**
+ * Random tries the line is placed against, and their seeds: spread, and apart from the ones the
+ * difficulty table uses (1_000_003 + level * 10_007 + try), so the line is not fitted to the tries
+ * that judge it.
+ */
+const RANDOM_TRIES = 100;
+function placementSeed(level: number, k: number): number {
+  return 7_000_003 + level * 1_009 + k * 97;
+}
 /** Most shakes the stored solution uses, and how far the line is raised at a time when it needs room. */
 export const SOLUTION_SHAKES = 6;
 const RAISE = 4;
@@ -80,12 +86,23 @@ async function wins(
   return playChosen(k, choose, dt, shakes).won;
 }
 
-/** Share of random tries won with the line in place. */
-async function randomShare(level: number, file: BottleLevel): Promise<number> {
-  let won = 0;
-  for (let s = 0; s < SHARE_TRIES; s++)
-    if ((await playTry(level, 'random', RANDOM_SEED + s, { [level]: file })).won) won++;
-  return won / SHARE_TRIES;
+/**
+ * Where each random try's pile stands once the player has given up on a line that stays red: a pile
+ * under a red line keeps settling while the player waits, so this is the top a line must clear for
+ * the try to win. The line is a sensor and only pauses the win check, so the presses are the same
+ * wherever it is.
+ */
+async function settledRandomTops(level: number, bottle: BottleLevel): Promise<number[]> {
+  const red = withLine(bottle, BOTTOM_Y + 40);
+  const tops: number[] = [];
+  for (let k = 0; k < RANDOM_TRIES; k++)
+    tops.push((await playTry(level, 'random', placementSeed(level, k), { [level]: red })).top);
+  return tops.sort((x, y) => x - y);
+}
+
+/** Share of the random tries whose settled pile stays under a line whose bottom is at `bottom`. */
+function shareUnder(tops: readonly number[], bottom: number): number {
+  return tops.filter((t) => t < bottom).length / tops.length;
 }
 
 /** A win with every item's top under the line, also by the glass where the line's segments end. */
@@ -98,7 +115,18 @@ async function winsClear(
 ): Promise<boolean> {
   const k = await startGame({ level, levels: { [level]: file } });
   const r = playChosen(k, choose, dt, shakes);
-  return r.won && r.top < file.line.y - SEGMENT.height / 2;
+  return r.won && r.top < file.line.y - SEGMENT.height / 2 - CLEAR;
+}
+
+/**
+ * The level bot (each stack in order, shaking while the line stays red) ends the level clearly one
+ * way or the other: a pile that ends near the line wins or loses by how the frames fall.
+ */
+async function botClear(level: number, file: BottleLevel): Promise<boolean> {
+  const k = await startGame({ level, levels: { [level]: file } });
+  const r = playInOrder(k);
+  const bottom = file.line.y - SEGMENT.height / 2;
+  return r.won ? r.top < bottom - CLEAR : r.top > bottom + CLEAR;
 }
 
 /** The bottle with its line at `y`, as wide as the glass allows there. */
@@ -119,8 +147,9 @@ export interface Placement {
 
 /**
  * Sets a level's line against its players. The line is a sensor, so piles do not depend on where it
- * is: the players' orders are played once with the line out of the way, and the line goes where
- * about the aimed share of random piles stay under it, but below the in-order pile (and from level 8
+ * is: the players' orders are played once (the random tries with a line that stays red, so their
+ * piles settle as they would while the player waits), and the line goes where about the aimed
+ * share of random piles stay under it, but below the in-order pile (and from level 8
  * the biggest-first pile), raised only as far as the stored solution needs to win at every frame
  * rate. The solution is a way of pressing the stacks that is not the obvious one, and shakes while
  * the line stays red, as a player who knows the bottle does; the players never shake. The kinds
@@ -143,10 +172,7 @@ async function placeOn(
   const naive = await top(level, open, chooserFor(level, 'naive', 0));
   const greedy = await top(level, open, chooserFor(level, 'greedy', 0));
   const cap = (level >= GREEDY_FAILS_FROM ? Math.min(naive, greedy) : naive) - CLEAR;
-  const randoms: number[] = [];
-  for (let s = 0; s < RANDOM_TRIES; s++)
-    randoms.push((await playTry(level, 'random', RANDOM_SEED + s, { [level]: open })).top);
-  randoms.sort((a, b) => a - b);
+  const randoms = await settledRandomTops(level, open);
   const aimed = randoms[Math.min(randoms.length - 1, Math.floor(aimedRandomShare(level) * randoms.length))]!;
   const all = Object.entries(solutionFamilies(level));
   const families = all
@@ -156,30 +182,18 @@ async function placeOn(
     const file = withLine(bottle, bottom + SEGMENT.height / 2);
     if (await wins(level, file, chooserFor(level, 'naive', 0))) continue;
     if (level >= GREEDY_FAILS_FROM && (await wins(level, file, chooserFor(level, 'greedy', 0)))) continue;
+    if (!(await botClear(level, file))) continue;
     for (const [kind, holds] of families) {
       let ok = true;
       for (const fps of FRAME_RATES)
         ok &&= await winsClear(level, file, scripted(holds), 1 / fps, SOLUTION_SHAKES);
       if (!ok) continue;
-      // A pile under a red line keeps settling while the check waits, so random tries played with
-      // the line in place win more often than their piles promise: lower the line while they do
-      // and the solution still wins.
-      let share = await randomShare(level, file);
-      let placed = { file, bottom };
-      while (share > aimedRandomShare(level) + SHARE_SLACK / 2) {
-        const lower = withLine(bottle, placed.bottom - RAISE + SEGMENT.height / 2);
-        let fits = true;
-        for (const fps of FRAME_RATES)
-          fits &&= await winsClear(level, lower, scripted(holds), 1 / fps, SOLUTION_SHAKES);
-        if (!fits) break;
-        placed = { file: lower, bottom: placed.bottom - RAISE };
-        share = await randomShare(level, lower);
-      }
+      const share = shareUnder(randoms, bottom);
       return {
-        file: placed.file,
+        file,
         solution: { kind, holds, shakes: SOLUTION_SHAKES },
         share,
-        note: `${kind}: drop x ${bottle.pos.x}, line bottom ${placed.bottom.toFixed(1)}, in order ${naive.toFixed(1)}, biggest first ${greedy.toFixed(1)}, random wins ${(share * 100).toFixed(0)} %`,
+        note: `${kind}: drop x ${bottle.pos.x}, line bottom ${bottom.toFixed(1)}, in order ${naive.toFixed(1)}, biggest first ${greedy.toFixed(1)}, random wins ${(share * 100).toFixed(0)} %`,
       };
     }
   }
@@ -189,11 +203,11 @@ async function placeOn(
 }
 
 /** Most levels one kind of solution may have: under a third of the 25. */
-const MOST_PER_KIND = 7;
+export const MOST_PER_KIND = 7;
 /** The drop point's offsets tried, in order, when the centred one leaves the line no fitting place. */
-const DROP_OFFSETS = [0, 6, -6, 12, -12];
+const DROP_OFFSETS = [0, 6, -6, 12, -12, 18, -18];
 /** How far from the aimed random share a placement may land before another drop point is tried. */
-const SHARE_SLACK = 0.15;
+const SHARE_SLACK = 0.06;
 
 /**
  * Places the line (see `placeOn`) with the drop point at the bottle's centre, or a few units off it
