@@ -145,7 +145,11 @@ describe('DigSort in the browser', () => {
       }
       for (const stroke of solution.slice(1)) await digStroke(page, stroke);
       await waitFor(page, (s) => s.won && s.pensWaiting === 0);
-      const next = await waitActive(page, 'btn-nextLevel');
+      await waitActive(page, 'btn-nextLevel');
+      // The window pops in: its button is clicked where it stands once the pop has played, as a
+      // box read mid-pop on a slow machine is not where the button ends up.
+      await waitGameTime(page, 0.6);
+      const next = (await find(page, 'btn-nextLevel'))!;
       await saveShot(page, 'digsort-victory');
       const profile = await storedProfile(page);
       expect(profile).not.toBeNull();
