@@ -441,6 +441,13 @@ describe('BlockClear in Chromium through the shell', () => {
       const stored = await storedProfile(page);
       expect(stored?.sum_Money).toBe(coins + RUN_COINS);
       expect(stored?.MaxScore ?? 0).toBe(best);
+      // The reward's coins fly into the coin bar, which ends on the paid total.
+      await waitUntil(
+        page,
+        'the coin bar counting the reward in',
+        (total) => window.__qa!.children('jb').find((c) => c.name === 'countLabel')?.text === String(total),
+        coins + RUN_COINS,
+      );
 
       // Restart: a fresh run on an empty grid, showing the new best, paying nothing more.
       const framesBefore = await page.evaluate(() => window.__qa!.frames());

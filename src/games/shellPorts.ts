@@ -44,6 +44,12 @@ export const shellPorts = {
     G.StorageInfo.sum_Money -= amount;
     setMoney();
   },
+  payCoins(amount: number, from: Node | null, delay = 0): void {
+    G.StorageInfo.sum_Money += amount;
+    // The flight holds the coins before the counters refresh, so the bar counts them up as they land.
+    G.globalVariable.onPlayGetCoinEffect({ from, amount, purse: 'sum_Money', delay });
+    setMoney();
+  },
   /** A rewarded video; `onWatched` runs only after a completed one. */
   showVideo: (onWatched: () => void, onEnded?: () => void): void =>
     G.adUtils.executeShowVideo(onWatched, onEnded),

@@ -11,6 +11,7 @@ export type BlockClearHost = Pick<
   | 'profile'
   | 'saveProfile'
   | 'setMoney'
+  | 'payCoins'
   | 'playEffect'
   | 'showVideo'
   | 'payOrVideo'

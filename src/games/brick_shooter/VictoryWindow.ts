@@ -4,6 +4,9 @@ import { ResultWindow } from './resultWindow';
 /** Coins the victory pays into the profile. */
 export const VICTORY_COINS = 50;
 
+/** Seconds the window's pop-in takes before the reward's coins leave for the coin bar. */
+const REWARD_FLIGHT_DELAY_S = 0.3;
+
 /**
  * The victory window. Opening it counts the victory, advances the level progress and pays 50
  * coins, all saved before any button is pressed. Next (after the settle step) or a video leads to
@@ -25,8 +28,8 @@ export class VictoryWindow extends ResultWindow {
     const halo = this.HaloImg;
     if (halo) this.schedule(() => (halo.angle -= 15), 0.1);
     this.host.saveModeLevelProgress();
-    profile.sum_Money += VICTORY_COINS;
-    this.host.saveProfile();
+    // Stored and saved with the progress; the coins are then seen flying into the coin bar.
+    this.host.payCoins(VICTORY_COINS, this.node.findDeep('coin'), REWARD_FLIGHT_DELAY_S);
   }
 
   override buttonTouchEventCallBack(name: string): void {

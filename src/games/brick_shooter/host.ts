@@ -12,6 +12,7 @@ export type BrickShooterHost = Pick<
   ShellPorts,
   | 'profile'
   | 'saveProfile'
+  | 'payCoins'
   | 'playEffect'
   | 'showVideo'
   | 'payOrVideo'

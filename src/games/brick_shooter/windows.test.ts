@@ -20,6 +20,7 @@ describe('the victory window', () => {
   it('on level 7 pays 50 coins, counts the victory, saves the progress, and "next" loads map 8 after the settle step', () => {
     const { host, node, win } = won(7);
     expect(host.data.sum_Money).toBe(80);
+    expect(host.coinsFlown).toBe(50);
     expect(host.data.ModelList[0].current).toBe(8);
     expect(host.progressSaves).toBe(1);
     expect(host.effects).toContain('胜利');

@@ -1,15 +1,19 @@
 import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { onTap } from './tap';
 
 /** Coins a finished run of a board game pays, and again for a watched video. */
 export const RUN_REWARD = 200;
 
+/** Seconds the window's pop-in takes before its reward's coins leave for the coin bar. */
+const REWARD_FLIGHT_DELAY_S = 0.3;
+
 /** What a run's result window asks of its game's host. */
 export interface RunResultHost {
   profile(): { sum_Money: number };
   saveProfile(): void;
-  setMoney(): void;
+  payCoins(amount: number, from: Node | null, delay?: number): void;
   playEffect(name: string): void;
   showVideo(onSuccess: () => void): void;
   executeContinue(step: string, next: () => void): void;
@@ -49,13 +53,17 @@ export abstract class RunResultWindow extends Component {
     this.maxScore_label = this.node.findDeep('maxScore_label')?.getComponent(Label) ?? null;
     this.showScores();
     const host = this.host();
-    host.profile().sum_Money += RUN_REWARD;
-    host.setMoney();
+    host.payCoins(RUN_REWARD, this.rewardCoin(), REWARD_FLIGHT_DELAY_S);
     host.playEffect('胜利');
     const double = this.node.findDeep('btn-shuangBei');
     const reset = this.node.findDeep('btn-reset');
     if (double) onTap(double, () => this.onDouble());
     if (reset) onTap(reset, () => this.onReset());
+  }
+
+  /** The window's coin picture, where the reward's coins fly from. */
+  private rewardCoin(): Node | null {
+    return this.node.findDeep('coin');
   }
 
   private showScores(): void {
@@ -70,8 +78,8 @@ export abstract class RunResultWindow extends Component {
     host.showVideo(() => {
       if (this.decided) return;
       this.decided = true;
-      host.profile().sum_Money += RUN_REWARD;
-      host.setMoney();
+      // The doubled coins are stored at once; the next run does not wait for their flight.
+      host.payCoins(RUN_REWARD, this.rewardCoin());
       host.reloadGame();
     });
   }

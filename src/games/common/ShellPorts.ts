@@ -55,6 +55,12 @@ export interface ShellPorts {
   setMoney(): void;
   /** Takes coins, refreshes the coin display and saves the profile. */
   spendCoins(amount: number): void;
+  /**
+   * Pays `amount` coins into the profile and saves at once, then flies them from `from` (null: the
+   * screen's middle) into the coin bar, which counts up as they land; `delay` seconds before they
+   * leave (a window popping in). Leaving mid-flight loses nothing: the coins are stored already.
+   */
+  payCoins(amount: number, from: Node | null, delay?: number): void;
   /** A rewarded video; `onWatched` runs only after a completed one, `onEnded` after any outcome. */
   showVideo(onWatched: () => void, onEnded?: () => void): void;
   /**

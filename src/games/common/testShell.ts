@@ -149,6 +149,12 @@ export class TestShell implements ShellPorts {
     this.money -= amount;
     this.setMoney();
   }
+  payCoins(amount: number): void {
+    this.money += amount;
+    this.coinEffects++;
+    this.coinsFlown += amount;
+    this.setMoney();
+  }
   showVideo(onWatched: () => void, onEnded?: () => void): void {
     this.videos++;
     if (this.videoOutcome === 'watched') {

@@ -31,6 +31,8 @@ describe('end of a run', () => {
     expect(win).not.toBeNull();
     expect(rig.host.data.sum_Money).toBe(240);
     expect(rig.host.moneyRefreshes).toBe(1);
+    // Paid and saved on opening, and seen flying into the coin bar.
+    expect([rig.host.coinEffects, rig.host.coinsFlown]).toEqual([1, 200]);
     expect(rig.host.effects).toContain('胜利');
   });
 
@@ -78,6 +80,7 @@ describe('result window buttons', () => {
     press(rig, 'btn-shuangBei');
     expect(rig.host.videos).toBe(1);
     expect([rig.host.data.sum_Money, rig.host.reloads]).toEqual([coins, reloads]);
+    expect(rig.host.coinsFlown).toBe(coins);
   });
 
   it('restart passes the settle continue point and reloads once, however often it is pressed', () => {

@@ -14,6 +14,7 @@ export type NumberBlocksHost = Pick<
   | 'profile'
   | 'saveProfile'
   | 'setMoney'
+  | 'payCoins'
   | 'playEffect'
   | 'showVideo'
   | 'executeContinue'
