@@ -12,13 +12,11 @@ import { CAVE_COLOR, PEN_SIZE, PICTURE } from './art';
 import { DigSort_ball } from './DigSort_ball';
 import { DigSort_hint } from './DigSort_hint';
 import { DigSort_pen, PEN_INSIDE_TAG } from './DigSort_pen';
+import { PEN_WALL } from './deadEnd';
 import type { ColorType } from './globals';
 import { BALL_RADIUS, type LevelFile } from './levelFile';
 import { PhysicalBurrowing } from './PhysicalBurrowing';
 import { TouchControl_2 } from './TouchControl_2';
-
-/** Thickness of a pen's walls and floor, design units. */
-const PEN_WALL = 12;
 
 function child(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);
