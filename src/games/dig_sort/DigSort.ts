@@ -23,7 +23,7 @@ export const VICTORY_DELAY = 0.2;
 export const PEN_SOUND = '正确';
 
 /** What the player reads when a pen can no longer get its ball. */
-export const STUCK_TEXT = '小球回不到篮子了，已经过不了关';
+export const STUCK_TEXT = '小球回不去了，已经过不了关';
 export const STUCK_DETAIL = '重新开始本关，不花金币';
 
 /** Resource path of a level's file. */
