@@ -138,6 +138,9 @@ function addObstacle(parent: Node, o: NonNullable<LevelFile['obstacles']>[number
   }
 }
 
+/** Height of a tutorial's title in the level's frame, design units. */
+export const HINT_TITLE_Y = 440;
+
 /** The tutorial overlay: the dots in order, the hand where the level has one, and a title. */
 function addHint(root: Node, hint: NonNullable<LevelFile['hint']>): void {
   const node = child(root, 'hint', 0, 0, 720, 1280);
@@ -159,7 +162,9 @@ function addHint(root: Node, hint: NonNullable<LevelFile['hint']>): void {
     sprite(arrow, PICTURE.arrow);
   }
   if (hint.title) {
-    const title = child(node, 'title', 0, 470).addComponent(Label);
+    // Under the level's title with room to spare where the screen is no taller than the design
+    // (the top bar is then at its lowest), and still above the earth's top edge and its balls.
+    const title = child(node, 'title', 0, HINT_TITLE_Y).addComponent(Label);
     title.fontSize = 36;
     title.bold = true;
     title.outline = { color: { r: 60, g: 30, b: 10 }, width: 3 };
