@@ -86,7 +86,10 @@ describe('a level that can no longer be won', () => {
     expect(notice(kit)).toBeNull();
     kit.dig(shaft(150));
     kit.run(6);
-    expect(kit.balls().find((b) => b.name === '蓝' && b.y < 640 - 250), 'a blue ball is in the red pen').toBeDefined();
+    expect(
+      kit.balls().find((b) => b.name === '蓝' && b.y < 640 - 250),
+      'a blue ball is in the red pen',
+    ).toBeDefined();
     expect(notice(kit)).toBeNull();
     expect(kit.game.snapshot()).toMatchObject({ deadEnd: false });
   });
