@@ -2,9 +2,13 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { TouchEvent, type EventTouch } from '../../engine/input/EventTouch';
 import { publishQa } from '../../engine/qa/published';
+import { RigidBody } from '../../engine/physics/RigidBody';
 import { Label } from '../../engine/render/Label';
+import { RESTART_NOTICE_NODE, showRestartNotice } from '../common/restartNotice';
 import { PICTURE } from './art';
+import { STUCK_SECONDS, unservablePen, type BallState, type PenState } from './deadEnd';
 import { DigSort_ball } from './DigSort_ball';
+import { DigSort_pen } from './DigSort_pen';
 import { GameScript, setGameScript } from './globals';
 import { digSortHost } from './host';
 import { parseLevelFile } from './levelFile';
@@ -18,6 +22,10 @@ export const VICTORY_DELAY = 0.2;
 /** Sound of a pen receiving its ball. */
 export const PEN_SOUND = '正确';
 
+/** What the player reads when a pen can no longer get its ball. */
+export const STUCK_TEXT = '小球回不去了，已经过不了关';
+export const STUCK_DETAIL = '重新开始本关，不花金币';
+
 /** Resource path of a level's file. */
 export function levelPath(level: number): string {
   return `App/Prefabs/Games/DigSort/level/${level}`;
@@ -26,7 +34,9 @@ export function levelPath(level: number): string {
 /**
  * The DigSort game: sets up the physics world, loads the level, counts the pens still waiting
  * for their ball and reports the win; the buttons skip, restart, choose a level or go back.
- * The level cannot be lost: a player who is stuck restarts or skips.
+ * The level cannot be lost, but it can become unwinnable: a ball in another colour's pen or
+ * fallen out of the level leaves its pen waiting for ever. The player is then told and offered
+ * the level again, free; restart and skip stay at hand all along.
  */
 export class DigSort extends Component {
   static override componentName = 'DigSort';
@@ -39,6 +49,8 @@ export class DigSort extends Component {
   won = false;
   /** True while a level is on the board (it loaded and passed its checks). */
   ready = false;
+  /** True once a pen can no longer be served and the free restart is offered. */
+  deadEnd = false;
   /** Ball pictures by colour type, for building levels. */
   ballImgArr: readonly string[] = PICTURE.balls;
   /** Pen pictures by colour type, for building levels. */
@@ -47,6 +59,8 @@ export class DigSort extends Component {
   private levelContent!: Node;
   private loadToken = 0;
   private worldBefore: { enabled: boolean; gravity: { x: number; y: number } } | null = null;
+  /** Seconds the level has been judged unwinnable without a break. */
+  private stuckTime = 0;
 
   override onLoad(): void {
     setGameScript(this);
@@ -81,6 +95,44 @@ export class DigSort extends Component {
     }
   }
 
+  /**
+   * Watches for a level that can no longer be won (a pen whose colour has no ball left in play)
+   * and, once that has held a moment, tells the player and offers the level again, free.
+   */
+  override update(dt: number): void {
+    if (!this.ready || this.won || this.deadEnd) return;
+    const { pens, balls } = this.pieces();
+    if (!pens.length || unservablePen(pens, balls) === null) {
+      this.stuckTime = 0;
+      return;
+    }
+    this.stuckTime += dt;
+    if (this.stuckTime < STUCK_SECONDS) return;
+    this.deadEnd = true;
+    const ui = this.node.getChildByName('UI');
+    showRestartNotice(
+      this.node,
+      { text: STUCK_TEXT, detail: STUCK_DETAIL, onRestart: () => digSortHost().reloadGame() },
+      ui ? ui.getSiblingIndex() : undefined,
+    );
+  }
+
+  /** The level's pens and balls as the dead-end test sees them, in the level's frame. */
+  private pieces(): { pens: PenState[]; balls: BallState[] } {
+    const things = this.levelContent.children[0]?.getChildByName('content')?.children ?? [];
+    const pens: PenState[] = [];
+    const balls: BallState[] = [];
+    for (const n of things) {
+      const pen = n.getComponent(DigSort_pen);
+      if (pen) pens.push({ color: pen.targetName, served: pen.served, x: n.position.x, y: n.position.y });
+      if (n.getComponent(DigSort_ball)) {
+        const v = n.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+        balls.push({ color: n.name, x: n.position.x, y: n.position.y, speed: Math.hypot(v.x, v.y) });
+      }
+    }
+    return { pens, balls };
+  }
+
   /** Plain summary for browser checks: level, pens waiting, balls and the earth's counts. */
   snapshot(): unknown {
     const level = this.levelContent.children[0];
@@ -91,6 +143,7 @@ export class DigSort extends Component {
       ready: this.ready,
       won: this.won,
       pensWaiting: this.penCount,
+      deadEnd: this.deadEnd,
       colorMarks: this.engine.assist.colorMarks,
       balls: things
         .filter((n) => n.getComponent(DigSort_ball))
@@ -113,6 +166,9 @@ export class DigSort extends Component {
       c.destroy();
     }
     this.ready = false;
+    this.deadEnd = false;
+    this.stuckTime = 0;
+    this.node.getChildByName(RESTART_NOTICE_NODE)?.destroy();
     const token = ++this.loadToken;
     this.engine.resources.loadJson(levelPath(level), (err, json) => {
       if (token !== this.loadToken || !this.isValid) return;

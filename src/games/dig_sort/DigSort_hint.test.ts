@@ -66,3 +66,21 @@ describe('the tutorial overlay', () => {
     expect(content.getChildByName('dian_content')!.children).toHaveLength(3);
   });
 });
+
+describe("a tutorial's title", () => {
+  // The stored tutorial levels, on a screen of the design's shape, where the top bar sits lowest.
+  it.each([1, 4, 7, 20, 21])(
+    'on level %i lies clear under the level title and above the balls',
+    async (level) => {
+      const kit = await startDigSort({ level });
+      const title = kit.level()!.find('hint/title')!.getBoundingBoxToWorld();
+      for (const name of ['Label_levelTitle', 'Label_levelCount']) {
+        const top = kit.root.find(`UI/top/${name}`)!.getBoundingBoxToWorld();
+        // World y runs up: the title's top edge must stay well under the level title's bottom.
+        expect(top.yMin - title.yMax, `room under ${name}`).toBeGreaterThanOrEqual(12);
+      }
+      const highestBall = Math.max(...kit.balls().map((b) => b.y));
+      expect(title.yMin - highestBall, 'room above the highest ball').toBeGreaterThan(40);
+    },
+  );
+});

@@ -12,13 +12,11 @@ import { CAVE_COLOR, PEN_SIZE, PICTURE } from './art';
 import { DigSort_ball } from './DigSort_ball';
 import { DigSort_hint } from './DigSort_hint';
 import { DigSort_pen, PEN_INSIDE_TAG } from './DigSort_pen';
+import { PEN_WALL } from './deadEnd';
 import type { ColorType } from './globals';
 import { BALL_RADIUS, type LevelFile } from './levelFile';
 import { PhysicalBurrowing } from './PhysicalBurrowing';
 import { TouchControl_2 } from './TouchControl_2';
-
-/** Thickness of a pen's walls and floor, design units. */
-const PEN_WALL = 12;
 
 function child(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);
@@ -140,6 +138,9 @@ function addObstacle(parent: Node, o: NonNullable<LevelFile['obstacles']>[number
   }
 }
 
+/** Height of a tutorial's title in the level's frame, design units. */
+export const HINT_TITLE_Y = 440;
+
 /** The tutorial overlay: the dots in order, the hand where the level has one, and a title. */
 function addHint(root: Node, hint: NonNullable<LevelFile['hint']>): void {
   const node = child(root, 'hint', 0, 0, 720, 1280);
@@ -161,7 +162,9 @@ function addHint(root: Node, hint: NonNullable<LevelFile['hint']>): void {
     sprite(arrow, PICTURE.arrow);
   }
   if (hint.title) {
-    const title = child(node, 'title', 0, 470).addComponent(Label);
+    // Under the level's title with room to spare where the screen is no taller than the design
+    // (the top bar is then at its lowest), and still above the earth's top edge and its balls.
+    const title = child(node, 'title', 0, HINT_TITLE_Y).addComponent(Label);
     title.fontSize = 36;
     title.bold = true;
     title.outline = { color: { r: 60, g: 30, b: 10 }, width: 3 };
