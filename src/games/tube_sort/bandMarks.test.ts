@@ -120,34 +120,42 @@ describe('TubeSort with colour assist on a still board', () => {
     };
 
     // Switched on over the still board: each tube once, on the next frame.
-    expect(calls(() => {
-      kit.engine.assist.colorMarks = true;
-      kit.run(FRAME);
-    })).toBe(3);
+    expect(
+      calls(() => {
+        kit.engine.assist.colorMarks = true;
+        kit.run(FRAME);
+      }),
+    ).toBe(3);
     expect(calls(() => kit.run(1))).toBe(0);
     // Off and on again: placed again, as the bands may have changed while they were off.
-    expect(calls(() => {
-      kit.engine.assist.colorMarks = false;
-      kit.run(FRAME);
-      kit.engine.assist.colorMarks = true;
-      kit.run(FRAME);
-    })).toBe(3);
+    expect(
+      calls(() => {
+        kit.engine.assist.colorMarks = false;
+        kit.run(FRAME);
+        kit.engine.assist.colorMarks = true;
+        kit.run(FRAME);
+      }),
+    ).toBe(3);
 
     // A lifted tube moves its node, and the marks with it: nothing to place.
     const t1 = kit.tube('1');
     const before = marks(t1).map((m) => m.convertToWorldSpaceAR().y);
-    expect(calls(() => {
-      kit.touchTube('1');
-      kit.run(LIFT_TIME);
-    })).toBe(0);
+    expect(
+      calls(() => {
+        kit.touchTube('1');
+        kit.run(LIFT_TIME);
+      }),
+    ).toBe(0);
     const after = marks(t1).map((m) => m.convertToWorldSpaceAR().y);
     expect(after[0]).toBeGreaterThan(before[0]);
 
     // A pour changes the bands and tilts the tube: placed while it runs, then at rest again.
-    expect(calls(() => {
-      kit.touchTube('3');
-      kit.run(2);
-    })).toBeGreaterThan(10);
+    expect(
+      calls(() => {
+        kit.touchTube('3');
+        kit.run(2);
+      }),
+    ).toBeGreaterThan(10);
     expect(calls(() => kit.run(1))).toBe(0);
     expect(marks(kit.tube('3')).map((m) => m.getComponent(ColorMark)!.shape)).toEqual(['circle']);
   });
