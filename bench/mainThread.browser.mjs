@@ -13,18 +13,13 @@
  *   node bench/mainThread.browser.mjs [--seconds 6] [--frames 120] [--dist dist] [--games 2,4]
  * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
  */
-/* global console, process, setTimeout, clearTimeout */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+/* global console, process */
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { buildGame, launchChromium, printTable, runBench, serve, withLimit } from './browserBench.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..');
-const CHROMIUM = '/usr/bin/chromium';
 /** Whole run, build included: beyond this the run is abandoned. */
 const TIME_LIMIT_MS = 280_000;
 /** A page that has not reached its scene by then counts as failed. */
@@ -71,14 +66,6 @@ const GAMES = [
   { mode: 11, name: 'SliceShop', level: true },
   { mode: 12, name: 'RescueTales', level: false },
 ];
-
-function withLimit(promise, ms) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`over the time limit of ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
 
 /** Counts GL draw calls of every context on the page, and times the page's animation-frame callbacks. */
 function countDrawCalls() {
@@ -299,29 +286,13 @@ async function measure(state) {
   let dist = values.dist ? join(process.cwd(), values.dist) : null;
   if (!dist) {
     state.outDir = await mkdtemp(join(tmpdir(), 'main-thread-bench-'));
-    const game = spawnSync(
-      process.execPath,
-      [join(root, 'tools', 'build.mjs'), '--outDir', state.outDir, '--bypass-lock', '--logLevel', 'warn'],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (game.status !== 0) throw new Error(`the game's build failed (status ${game.status})`);
+    buildGame(state.outDir);
     dist = state.outDir;
   }
-  const { preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  state.server = await preview({
-    root: dist,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: dist },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const base = state.server.resolvedUrls.local[0].replace(/\/?$/, '/');
-  state.browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  const served = await serve(dist);
+  state.server = served.server;
+  const base = served.base;
+  state.browser = await launchChromium(['--ignore-gpu-blocklist']);
   const still = [];
   for (const c of STILL) {
     still.push({
@@ -349,12 +320,6 @@ async function measure(state) {
 function stillEnough(s) {
   const ticks = (s.ticksPerSecond ?? 0) * Math.ceil(s.fast.wall + 1);
   return s.fast.drawn <= 2 * ticks;
-}
-
-function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows)
-    console.log('  ' + r.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
 }
 
 function report({ still, play }) {
@@ -399,7 +364,7 @@ function report({ still, play }) {
           ? ok(s.fast.callbackPerFrame < STILL_GOAL_MS && stillEnough(s))
           : 'OVER (never at rest)',
     ]);
-  table(rows);
+  printTable(rows);
   console.log('');
   console.log(
     `Busy share while played with random touches for ${playSeconds} s, CPU slowed ${CPU_SLOWDOWN}x; goal under ${BUSY_GOAL * 100} %.`,
@@ -420,27 +385,8 @@ function report({ still, play }) {
       ok(p.busy < BUSY_GOAL),
     ]);
   }
-  table(playRows);
+  printTable(playRows);
   console.log('');
 }
 
-async function main() {
-  if (!existsSync(CHROMIUM)) {
-    console.log(`mainThread.browser: skipped, no browser at ${CHROMIUM}`);
-    return 1;
-  }
-  const state = { outDir: null, server: null, browser: null };
-  try {
-    report(await withLimit(measure(state), TIME_LIMIT_MS));
-    return 0;
-  } catch (err) {
-    console.error(`mainThread.browser: ${err instanceof Error ? err.message : err}`);
-    return 1;
-  } finally {
-    await state.browser?.close().catch(() => {});
-    await state.server?.close().catch(() => {});
-    if (state.outDir) await rm(state.outDir, { recursive: true, force: true });
-  }
-}
-
-process.exitCode = await main();
+process.exitCode = await runBench('mainThread.browser', { measure, report, limitMs: TIME_LIMIT_MS });
