@@ -313,13 +313,10 @@ async function measure(state) {
   return { still, play };
 }
 
-/**
- * No draw call at rest, but for a countdown's ticks: each may take two drawn frames (a label sized
- * in the frame it changed brings one more).
- */
+/** No draw call at rest, but for a countdown's ticks: one drawn frame each. */
 function stillEnough(s) {
   const ticks = (s.ticksPerSecond ?? 0) * Math.ceil(s.fast.wall + 1);
-  return s.fast.drawn <= 2 * ticks;
+  return s.fast.drawn <= ticks;
 }
 
 function report({ still, play }) {
