@@ -1,23 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, saveShot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type Box, centre, children, findAll, gameUrl, saveShot, useBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+const browser = useBrowser();
 
 /** One engine frame as the page saw it: what was drawn, the GL draw calls, the countdown's text. */
 interface Sample {
@@ -66,7 +51,7 @@ async function waitScene(page: Page, scene: string): Promise<void> {
 
 /** Opens the game at `query`, then goes on to `scene` through `reach` where the link lands elsewhere. */
 async function open(query: string, scene: string, reach?: (page: Page) => Promise<void>): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const ctx = await browser().newContext({ viewport: { width: 360, height: 800 } });
   await ctx.addInitScript(countDrawCalls);
   const page = await ctx.newPage();
   await page.goto(gameUrl(query));
@@ -147,8 +132,6 @@ async function afterTouch(page: Page): Promise<{ drawn: number; draws: number }>
   });
 }
 
-const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-
 async function boxOf(page: Page, query: string): Promise<Box> {
   const box = await page.evaluate((q) => window.__qa!.find(q), query);
   if (!box) throw new Error(`no "${query}" on screen`);
@@ -167,6 +150,14 @@ function drawnFrames(samples: Sample[]): { index: number; tick: boolean }[] {
   });
   return out;
 }
+
+/** The centre of the first of some boxes; `what` names them when there are none. */
+const centreOfFirst =
+  (what: string) =>
+  (boxes: Box[]): { x: number; y: number } => {
+    if (!boxes[0]) throw new Error(`no ${what} on screen`);
+    return centre(boxes[0]);
+  };
 
 /** The frames of `samples` in which the countdown's text changed. */
 function ticks(samples: Sample[]): number {
@@ -214,13 +205,7 @@ const SCREENS: readonly Screen[] = [
     query: 'qa=1&ads=instant&mode=2&level=5',
     scene: 'Game',
     // A tube lifts when touched.
-    touch: (page: Page) =>
-      page
-        .evaluate(() => window.__qa!.children('level')[0] as Box | undefined)
-        .then((b) => {
-          if (!b) throw new Error('no tube');
-          return centre(b);
-        }),
+    touch: (page: Page) => children(page, 'level').then(centreOfFirst('tube')),
     hold: false,
   },
   {
@@ -228,13 +213,7 @@ const SCREENS: readonly Screen[] = [
     query: 'qa=1&ads=instant&mode=4',
     scene: 'Game',
     // A tray piece rises to the finger when pressed.
-    touch: (page: Page) =>
-      page
-        .evaluate(() => window.__qa!.findAll('shape')[0] as Box | undefined)
-        .then((b) => {
-          if (!b) throw new Error('no tray piece');
-          return centre(b);
-        }),
+    touch: (page: Page) => findAll(page, 'shape').then(centreOfFirst('tray piece')),
     hold: true,
   },
 ];
