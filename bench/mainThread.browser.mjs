@@ -3,9 +3,9 @@
 /**
  * The main thread's work in Chromium on the production build, read from the browser's own task
  * clock (CDP Performance.getMetrics "TaskDuration": time the page's main thread spent running tasks).
- *   still screens: Home at rest, a TubeSort board (level 5) and a NumberBlocks board at rest; main-thread
- *                  time per frame, nothing slowed and with the CPU slowed 4x, and the GL draw calls
- *                  per frame (none when nothing is drawn)
+ *   still screens: Home and the catalogue at rest, a TubeSort board (level 5) and a NumberBlocks
+ *                  board at rest; main-thread time per frame, nothing slowed and with the CPU slowed
+ *                  4x, and the GL draw calls per frame (none when nothing is drawn)
  *   busy share:    every game entered by its deep link and played with random touches (taps and short
  *                  drags, from a fixed seed) with the CPU slowed 4x (Emulation.setCPUThrottlingRate);
  *                  the share of wall time the main thread was busy, and the GL draw calls per drawn frame
@@ -47,6 +47,7 @@ const STILL = [
   { screen: 'bare page (a frame loop only)', query: null, scene: 'bare' },
   // The online reward's countdown ticks once a second: those frames are drawn, and only those.
   { screen: 'Home at rest', query: 'qa=1&ads=instant', scene: 'Home', ticksPerSecond: 1 },
+  { screen: 'catalogue at rest', query: 'qa=1&ads=instant', via: 'btn-startGame', scene: 'GengDuo' },
   { screen: 'TubeSort board at rest', query: 'qa=1&ads=instant&mode=2&level=5', scene: 'Game' },
   { screen: 'NumberBlocks board at rest', query: 'qa=1&ads=instant&mode=4', scene: 'Game' },
 ];
@@ -120,7 +121,11 @@ const BARE_PAGE = `<!doctype html><body style="margin:0"><canvas width="1080" he
   requestAnimationFrame(frame);
 </script>`;
 
-async function openPage(browser, url, scene, slowdown) {
+/**
+ * Opens `url` (null: the bare page) and waits until `scene` has run 30 frames; `via` is a button
+ * pressed on Home to get there, for a screen no link leads to.
+ */
+async function openPage(browser, url, scene, slowdown, via = null) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(countDrawCalls);
   const page = await context.newPage();
@@ -128,6 +133,12 @@ async function openPage(browser, url, scene, slowdown) {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   if (url === null) await page.setContent(BARE_PAGE);
   else await page.goto(url);
+  if (via) {
+    await page.waitForFunction(() => window.__qa?.scene() === 'Home' && window.__qa.frames() > 30, null, {
+      timeout: PAGE_LIMIT_MS,
+    });
+    await page.evaluate((b) => window.__qa.tap(b), via);
+  }
   await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 30, scene, {
     timeout: PAGE_LIMIT_MS,
   });
@@ -206,7 +217,7 @@ function waitFrames(page, n) {
 
 async function measureStill(browser, base, c, slowdown) {
   const url = c.query === null ? null : `${base}?${c.query}`;
-  const { context, page, cdp } = await openPage(browser, url, c.scene, slowdown);
+  const { context, page, cdp } = await openPage(browser, url, c.scene, slowdown, c.via);
   try {
     const rested = await waitForRest(page, 10);
     const a = await reading(page, cdp);
