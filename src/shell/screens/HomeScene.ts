@@ -78,8 +78,8 @@ export function buildHomeScene(): Scene {
   );
   // A box of its own rather than one sized by its text: the renderer measures a sized label again
   // as it draws it, and writing that size back would cost every tick of the countdown a second
-  // drawn frame.
-  time.getComponent(Label)!.overflow = Overflow.Clamp;
+  // drawn frame. Shrink keeps the font while the text fits, and cuts nothing (no mask to draw).
+  time.getComponent(Label)!.overflow = Overflow.Shrink;
   addSprite(online, 'lq', 'screens_badge', { x: 36, y: 36, width: 30, height: 30 });
   online.addComponent(OnlineRewards);
   sideButton(left, 'btn-tiLiVIP', 'screens_btn_vip', '体力VIP', -120);
