@@ -30,7 +30,7 @@ export class RedrawGate {
   private treeVersion = -1;
   /** The view and the cameras' views of the last frame looked at. */
   private readonly seen = new ChangeRecord();
-  /** Where a camera's view is read into, so reading it builds nothing a frame. */
+  /** Where a camera's view is read into, so reading it builds no matrix a frame. */
   private readonly matrix = new Mat();
   private forced = true;
 
