@@ -105,8 +105,10 @@ export function buildHomeScene(): Scene {
   });
   const show = showcase.addComponent(Showcase);
   show.icons = showcase.children.map((icon, i) => ({ icon, id: SHOWCASE[i] }));
-  // The screen's root is hit wherever no button is, the icons included.
+  // The screen's root is hit wherever no button is, the icons included; on a phone taller than
+  // the design the top bar is pinned above the root's box, and listens itself.
   show.wakeOn(canvas, TouchEvent.START);
+  show.wakeOn(top, TouchEvent.START);
 
   const start = addButton(
     canvas,

@@ -32,8 +32,10 @@ function showOf(scene: Node): Showcase {
   return show;
 }
 
+/** Home on a phone taller than the design (720 x 1600 design units seen), as most are. */
 async function home(): Promise<{ engine: Engine; showcase: Showcase; scene: Node }> {
   const world = createScreenWorld();
+  world.engine.view.setVisible(0, -160, 720, 1600, 0.5);
   await goHome(world);
   const scene = world.engine.director.getScene()!;
   return { engine: world.engine, showcase: showOf(scene), scene };
@@ -81,6 +83,7 @@ describe('the home showcase', () => {
   it.each([
     { screen: 'Home', open: home, wakedBy: 'a touch on an empty spot', spot: 'title' },
     { screen: 'Home', open: home, wakedBy: 'a touch on the icons', spot: 'icon-8' },
+    { screen: 'Home', open: home, wakedBy: 'a touch on the top bar between its counters', spot: 'top' },
     { screen: 'the catalogue', open: catalogue, wakedBy: 'a touch on its title', spot: 'ribbon' },
   ])('$screen plays again at once on $wakedBy', async ({ open, spot }) => {
     const { engine, showcase, scene } = await open();
