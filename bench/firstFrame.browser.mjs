@@ -18,18 +18,23 @@
  * (--contexts: print who made them; --unthrottled: nothing slowed, for the plain time to Home)
  * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
  */
-/* global console, process, setTimeout, clearTimeout */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+/* global console, process */
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import {
+  buildGame,
+  launchChromium,
+  median,
+  printTable,
+  runBench,
+  serve,
+  withLimit,
+} from './browserBench.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..');
-const CHROMIUM = '/usr/bin/chromium';
 /** Whole run, builds included: beyond this the run is abandoned. */
 const TIME_LIMIT_MS = 240_000;
 /** A page that has not reached Home by then counts as failed. */
@@ -49,20 +54,6 @@ const { values } = parseArgs({
 /** --unthrottled: this machine's own CPU and the loopback network, for the time to Home with nothing slowed. */
 const throttled = !values.unthrottled;
 const runs = Number(values.runs);
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function withLimit(promise, ms) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`over the time limit of ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
 
 /** Counts WebGL contexts as the page makes them, with the stack that asked. */
 function countContexts() {
@@ -149,15 +140,7 @@ async function measureBare(browser, url) {
 }
 
 async function build(outDir) {
-  const game = spawnSync(
-    process.execPath,
-    [join(root, 'tools', 'build.mjs'), '--outDir', outDir, '--bypass-lock', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (game.status !== 0) throw new Error(`the game's build failed (status ${game.status})`);
+  buildGame(outDir);
   const { build: viteBuild } = await import('vite');
   await viteBuild({
     root: join(here, 'firstFrame-page'),
@@ -176,21 +159,10 @@ async function build(outDir) {
 async function measure(state) {
   state.outDir = await mkdtemp(join(tmpdir(), 'first-frame-bench-'));
   await build(state.outDir);
-  const { preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  state.server = await preview({
-    root: state.outDir,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: state.outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const base = state.server.resolvedUrls.local[0].replace(/\/?$/, '/');
-  state.browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  const served = await serve(state.outDir);
+  state.server = served.server;
+  const base = served.base;
+  state.browser = await launchChromium(['--ignore-gpu-blocklist']);
   // One unmeasured load of each first: the browser's own first WebGL page starts its GPU process,
   // a cost the game's first run alone would pay, always being the first. A phone's host app is
   // already running when a game opens in it.
@@ -233,9 +205,7 @@ function report({ game, bare }) {
       '',
     ],
   ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows)
-    console.log('  ' + r.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
+  printTable(rows);
   console.log(
     `  each run: loading ${game.map((g) => s(g.loading)).join(', ')}; canvas ${game.map((g) => s(g.canvas)).join(', ')}; Home ${game.map((g) => s(g.home)).join(', ')}; bare ${bare.map((b) => s(b.frame)).join(', ')}`,
   );
@@ -251,23 +221,4 @@ function report({ game, bare }) {
   console.log('');
 }
 
-async function main() {
-  if (!existsSync(CHROMIUM)) {
-    console.log(`firstFrame.browser: skipped, no browser at ${CHROMIUM}`);
-    return 1;
-  }
-  const state = { outDir: null, server: null, browser: null };
-  try {
-    report(await withLimit(measure(state), TIME_LIMIT_MS));
-    return 0;
-  } catch (err) {
-    console.error(`firstFrame.browser: ${err instanceof Error ? err.message : err}`);
-    return 1;
-  } finally {
-    await state.browser?.close().catch(() => {});
-    await state.server?.close().catch(() => {});
-    if (state.outDir) await rm(state.outDir, { recursive: true, force: true });
-  }
-}
-
-process.exitCode = await main();
+process.exitCode = await runBench('firstFrame.browser', { measure, report, limitMs: TIME_LIMIT_MS });

@@ -3,9 +3,9 @@
 /**
  * The main thread's work in Chromium on the production build, read from the browser's own task
  * clock (CDP Performance.getMetrics "TaskDuration": time the page's main thread spent running tasks).
- *   still screens: Home at rest, a TubeSort board (level 5) and a NumberBlocks board at rest; main-thread
- *                  time per frame, nothing slowed and with the CPU slowed 4x, and the GL draw calls
- *                  per frame (none when nothing is drawn)
+ *   still screens: Home and the catalogue at rest, a TubeSort board (level 5) and a NumberBlocks
+ *                  board at rest; main-thread time per frame, nothing slowed and with the CPU slowed
+ *                  4x, and the GL draw calls per frame (none when nothing is drawn)
  *   busy share:    every game entered by its deep link and played with random touches (taps and short
  *                  drags, from a fixed seed) with the CPU slowed 4x (Emulation.setCPUThrottlingRate);
  *                  the share of wall time the main thread was busy, and the GL draw calls per drawn frame
@@ -13,18 +13,13 @@
  *   node bench/mainThread.browser.mjs [--seconds 6] [--frames 120] [--dist dist] [--games 2,4]
  * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
  */
-/* global console, process, setTimeout, clearTimeout */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+/* global console, process */
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { buildGame, launchChromium, printTable, runBench, serve, withLimit } from './browserBench.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..');
-const CHROMIUM = '/usr/bin/chromium';
 /** Whole run, build included: beyond this the run is abandoned. */
 const TIME_LIMIT_MS = 280_000;
 /** A page that has not reached its scene by then counts as failed. */
@@ -52,6 +47,7 @@ const STILL = [
   { screen: 'bare page (a frame loop only)', query: null, scene: 'bare' },
   // The online reward's countdown ticks once a second: those frames are drawn, and only those.
   { screen: 'Home at rest', query: 'qa=1&ads=instant', scene: 'Home', ticksPerSecond: 1 },
+  { screen: 'catalogue at rest', query: 'qa=1&ads=instant', via: 'btn-startGame', scene: 'GengDuo' },
   { screen: 'TubeSort board at rest', query: 'qa=1&ads=instant&mode=2&level=5', scene: 'Game' },
   { screen: 'NumberBlocks board at rest', query: 'qa=1&ads=instant&mode=4', scene: 'Game' },
 ];
@@ -71,14 +67,6 @@ const GAMES = [
   { mode: 11, name: 'SliceShop', level: true },
   { mode: 12, name: 'RescueTales', level: false },
 ];
-
-function withLimit(promise, ms) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`over the time limit of ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
 
 /** Counts GL draw calls of every context on the page, and times the page's animation-frame callbacks. */
 function countDrawCalls() {
@@ -133,7 +121,11 @@ const BARE_PAGE = `<!doctype html><body style="margin:0"><canvas width="1080" he
   requestAnimationFrame(frame);
 </script>`;
 
-async function openPage(browser, url, scene, slowdown) {
+/**
+ * Opens `url` (null: the bare page) and waits until `scene` has run 30 frames; `via` is a button
+ * pressed on Home to get there, for a screen no link leads to.
+ */
+async function openPage(browser, url, scene, slowdown, via = null) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(countDrawCalls);
   const page = await context.newPage();
@@ -141,6 +133,12 @@ async function openPage(browser, url, scene, slowdown) {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   if (url === null) await page.setContent(BARE_PAGE);
   else await page.goto(url);
+  if (via) {
+    await page.waitForFunction(() => window.__qa?.scene() === 'Home' && window.__qa.frames() > 30, null, {
+      timeout: PAGE_LIMIT_MS,
+    });
+    await page.evaluate((b) => window.__qa.tap(b), via);
+  }
   await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 30, scene, {
     timeout: PAGE_LIMIT_MS,
   });
@@ -219,7 +217,7 @@ function waitFrames(page, n) {
 
 async function measureStill(browser, base, c, slowdown) {
   const url = c.query === null ? null : `${base}?${c.query}`;
-  const { context, page, cdp } = await openPage(browser, url, c.scene, slowdown);
+  const { context, page, cdp } = await openPage(browser, url, c.scene, slowdown, c.via);
   try {
     const rested = await waitForRest(page, 10);
     const a = await reading(page, cdp);
@@ -299,29 +297,13 @@ async function measure(state) {
   let dist = values.dist ? join(process.cwd(), values.dist) : null;
   if (!dist) {
     state.outDir = await mkdtemp(join(tmpdir(), 'main-thread-bench-'));
-    const game = spawnSync(
-      process.execPath,
-      [join(root, 'tools', 'build.mjs'), '--outDir', state.outDir, '--bypass-lock', '--logLevel', 'warn'],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (game.status !== 0) throw new Error(`the game's build failed (status ${game.status})`);
+    buildGame(state.outDir);
     dist = state.outDir;
   }
-  const { preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  state.server = await preview({
-    root: dist,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: dist },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const base = state.server.resolvedUrls.local[0].replace(/\/?$/, '/');
-  state.browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  const served = await serve(dist);
+  state.server = served.server;
+  const base = served.base;
+  state.browser = await launchChromium(['--ignore-gpu-blocklist']);
   const still = [];
   for (const c of STILL) {
     still.push({
@@ -342,19 +324,10 @@ async function measure(state) {
   return { still, play };
 }
 
-/**
- * No draw call at rest, but for a countdown's ticks: each may take two drawn frames (a label sized
- * in the frame it changed brings one more).
- */
+/** No draw call at rest, but for a countdown's ticks: one drawn frame each. */
 function stillEnough(s) {
   const ticks = (s.ticksPerSecond ?? 0) * Math.ceil(s.fast.wall + 1);
-  return s.fast.drawn <= 2 * ticks;
-}
-
-function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows)
-    console.log('  ' + r.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  '));
+  return s.fast.drawn <= ticks;
 }
 
 function report({ still, play }) {
@@ -399,7 +372,7 @@ function report({ still, play }) {
           ? ok(s.fast.callbackPerFrame < STILL_GOAL_MS && stillEnough(s))
           : 'OVER (never at rest)',
     ]);
-  table(rows);
+  printTable(rows);
   console.log('');
   console.log(
     `Busy share while played with random touches for ${playSeconds} s, CPU slowed ${CPU_SLOWDOWN}x; goal under ${BUSY_GOAL * 100} %.`,
@@ -420,27 +393,8 @@ function report({ still, play }) {
       ok(p.busy < BUSY_GOAL),
     ]);
   }
-  table(playRows);
+  printTable(playRows);
   console.log('');
 }
 
-async function main() {
-  if (!existsSync(CHROMIUM)) {
-    console.log(`mainThread.browser: skipped, no browser at ${CHROMIUM}`);
-    return 1;
-  }
-  const state = { outDir: null, server: null, browser: null };
-  try {
-    report(await withLimit(measure(state), TIME_LIMIT_MS));
-    return 0;
-  } catch (err) {
-    console.error(`mainThread.browser: ${err instanceof Error ? err.message : err}`);
-    return 1;
-  } finally {
-    await state.browser?.close().catch(() => {});
-    await state.server?.close().catch(() => {});
-    if (state.outDir) await rm(state.outDir, { recursive: true, force: true });
-  }
-}
-
-process.exitCode = await main();
+process.exitCode = await runBench('mainThread.browser', { measure, report, limitMs: TIME_LIMIT_MS });

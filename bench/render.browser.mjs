@@ -13,17 +13,16 @@
  * (open it in Chromium's DevTools, Performance panel) and prints the functions that took longest.
  * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
  */
-/* global console, process, setTimeout, clearTimeout */
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+/* global console, process */
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { launchChromium, median, runBench, serve } from './browserBench.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pageRoot = join(here, 'render-page');
-const CHROMIUM = '/usr/bin/chromium';
 /** Whole run, build included: beyond this the run is abandoned. */
 const TIME_LIMIT_MS = 110_000;
 /** No further round starts once this much has gone, so a slow machine reports fewer rounds instead of none. */
@@ -49,23 +48,8 @@ const CASES = [
   { label: '10% moving', moving: true },
 ];
 
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function withLimit(promise, ms) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`over the time limit of ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
-
 async function measure(state) {
-  const { build, preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
+  const { build } = await import('vite');
   state.outDir = await mkdtemp(join(tmpdir(), 'render-bench-'));
   await build({
     root: pageRoot,
@@ -81,27 +65,17 @@ async function measure(state) {
       minify: !profileTo,
     },
   });
-  state.server = await preview({
+  // Cross-origin isolation gives performance.now() microsecond resolution instead of 100 us.
+  const served = await serve(state.outDir, {
     root: pageRoot,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: state.outDir },
-    // Cross-origin isolation gives performance.now() microsecond resolution instead of 100 us.
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
+    headers: {
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
     },
   });
-  const url = state.server.resolvedUrls.local[0];
-  state.browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
-  });
+  state.server = served.server;
+  const url = served.base;
+  state.browser = await launchChromium();
   const results = new Map(CASES.map((c) => [c.label, { engine: [], bare: [] }]));
   let isolated = true;
   let done = 0;
@@ -209,23 +183,4 @@ function printHotFunctions(profile, top = 25) {
 
 const GROUP_NOTE = '10 groups x 99 leaves (2/3 pictures, 1/3 circles)';
 
-async function main() {
-  if (!existsSync(CHROMIUM)) {
-    console.log(`render.browser: skipped, no browser at ${CHROMIUM}`);
-    return 1;
-  }
-  const state = { outDir: null, server: null, browser: null };
-  try {
-    report(await withLimit(measure(state), TIME_LIMIT_MS));
-    return 0;
-  } catch (err) {
-    console.error(`render.browser: ${err instanceof Error ? err.message : err}`);
-    return 1;
-  } finally {
-    await state.browser?.close().catch(() => {});
-    await state.server?.close().catch(() => {});
-    if (state.outDir) await rm(state.outDir, { recursive: true, force: true });
-  }
-}
-
-process.exitCode = await main();
+process.exitCode = await runBench('render.browser', { measure, report, limitMs: TIME_LIMIT_MS });

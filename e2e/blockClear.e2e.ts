@@ -1,23 +1,30 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  type BoardGame,
+  expectPaid,
+  itKeepsShellBarClear,
+  restartRun,
+  RUN_COINS,
+  settledLook,
+  waitForRun,
+  waitResultWindow,
+} from './boardRuns';
+import {
   type Box,
   centre,
   closeGame,
   expectNoErrors,
-  expectShellBarClearOf,
   find,
   imageStats,
   limit,
   openGame,
   profile,
   saveShot,
-  storedProfile,
   tap,
   useBrowser,
   WAIT_MS,
   waitGameTime,
-  waitUntil,
 } from './browser';
 
 const browser = useBrowser();
@@ -37,8 +44,6 @@ interface Pt {
 /** A shape as drawn: rows top to bottom, 1 a block. */
 type Pattern = number[][];
 
-/** Coins the result window pays when it opens. */
-const RUN_COINS = 200;
 /** Price of a bought option when paid in coins (else a video pays it). */
 const OPTION_PRICE = 500;
 
@@ -47,7 +52,16 @@ const MAX_PLACEMENTS = 200;
 /** A net for a run that hangs, wall time: generous, the run's end is decided by its placements. */
 const MAX_PLAY_MS = limit(240_000);
 
-const DEEP_LINK = 'qa=1&ads=instant&mode=5';
+const BLOCK_CLEAR: BoardGame = {
+  deepLink: 'qa=1&ads=instant&mode=5',
+  stateKey: 'blockClear',
+  resultWindow: 'G1_victory',
+  scoreField: 'sumScore',
+  boardField: 'MapArray',
+  overField: 'is_GameOver',
+  bestField: 'MaxScore',
+  boardPicture: 'board_back',
+};
 
 const inside = (p: Pt, b: Box): boolean =>
   p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
@@ -75,23 +89,13 @@ async function look(page: Page) {
 type Look = Awaited<ReturnType<typeof look>>;
 
 /** Waits until two looks a few frames apart agree (pieces dealt, drops taken); returns the last. */
-async function settled(page: Page, timeoutMs = limit(10_000)): Promise<Look> {
-  const until = Date.now() + timeoutMs;
-  await waitGameTime(page, 0.08);
-  let prev = await look(page);
-  for (;;) {
-    if (prev.over) return prev;
-    await waitGameTime(page, 0.1);
-    const now = await look(page);
-    if (now.over) return now;
-    const same =
-      JSON.stringify([now.state, now.graphs, now.blocks, now.rotateButtons]) ===
-      JSON.stringify([prev.state, prev.graphs, prev.blocks, prev.rotateButtons]);
-    if (same && now.frames - prev.frames >= 2) return now;
-    if (Date.now() > until) throw new Error(`the game did not settle within ${timeoutMs} ms`);
-    prev = now;
-  }
-}
+const settled = (page: Page, timeoutMs = limit(10_000)): Promise<Look> =>
+  settledLook(page, look, {
+    firstPause: 0.08,
+    minFrames: 2,
+    timeoutMs,
+    picture: (l) => [l.state, l.graphs, l.blocks, l.rotateButtons],
+  });
 
 /** A shape read off the drawn blocks: their centres snapped to the grid their spacing makes. */
 function patternOf(blocks: Box[]): Pattern {
@@ -270,16 +274,12 @@ async function afterPlacement(page: Page, before: Look): Promise<Look> {
   return settled(page);
 }
 
-/** Waits until the game runs in the host scene and publishes its state. */
-const waitForRun = (page: Page): Promise<void> =>
-  waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('blockClear'));
-
 describe('BlockClear in Chromium through the shell', () => {
   it('plays a run by dragging pieces until none fits, buys a rotation by video, pays the result window and restarts', async () => {
-    const w = await openGame(browser(), DEEP_LINK, null);
+    const w = await openGame(browser(), BLOCK_CLEAR.deepLink, null);
     const { page } = w;
     try {
-      await waitForRun(page);
+      await waitForRun(page, BLOCK_CLEAR);
       expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('BlockClear');
       let cur = await settled(page);
       const start = await profile(page);
@@ -365,9 +365,7 @@ describe('BlockClear in Chromium through the shell', () => {
           }
         }
         if (!fit) {
-          await page.waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
-            timeout: WAIT_MS,
-          });
+          expect(await waitResultWindow(page, BLOCK_CLEAR), 'the result window opens').toBe(true);
           cur = await look(page);
           break;
         }
@@ -408,11 +406,7 @@ describe('BlockClear in Chromium through the shell', () => {
         }
       }
       if (!cur.over) {
-        await page
-          .waitForFunction(() => window.__qa!.find('G1_victory')?.active === true, undefined, {
-            timeout: WAIT_MS,
-          })
-          .catch(() => undefined);
+        await waitResultWindow(page, BLOCK_CLEAR);
         cur = await look(page);
       }
       const playMs = Date.now() - t0;
@@ -435,43 +429,12 @@ describe('BlockClear in Chromium through the shell', () => {
       expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
       expect((await find(page, 'maxScore_label'))?.text).toBe(String(startBest));
       const best = Math.max(startBest, runScore);
-      const paid = await profile(page);
-      expect(paid.sum_Money).toBe(coins + RUN_COINS);
-      expect(paid.MaxScore ?? 0).toBe(best);
-      const stored = await storedProfile(page);
-      expect(stored?.sum_Money).toBe(coins + RUN_COINS);
-      expect(stored?.MaxScore ?? 0).toBe(best);
-      // The reward's coins fly into the coin bar, which ends on the paid total.
-      await waitUntil(
-        page,
-        'the coin bar counting the reward in',
-        (total) => window.__qa!.children('jb').find((c) => c.name === 'countLabel')?.text === String(total),
-        coins + RUN_COINS,
-      );
+      await expectPaid(page, BLOCK_CLEAR, coins + RUN_COINS, best);
 
       // Restart: a fresh run on an empty grid, showing the new best, paying nothing more.
-      const framesBefore = await page.evaluate(() => window.__qa!.frames());
-      await tap(page, 'btn-reset');
-      await page.waitForFunction(
-        () => {
-          const q = window.__qa!;
-          const s = q.get('blockClear') as BcState | undefined;
-          return (
-            q.scene() === 'Game' &&
-            q.find('G1_victory')?.active !== true &&
-            !!s &&
-            !s.is_GameOver &&
-            s.sumScore === 0 &&
-            s.MapArray.flat().every((v) => v === 0) &&
-            s.tray.length === 3
-          );
-        },
-        undefined,
-        { timeout: WAIT_MS },
-      );
+      await restartRun(page, BLOCK_CLEAR);
       cur = await settled(page);
       await saveShot(page, 'blockclear-restarted');
-      expect(await page.evaluate(() => window.__qa!.frames())).toBeGreaterThan(framesBefore);
       expect(cur.over).toBe(false);
       expect(cur.graphs).toHaveLength(3);
       expect(cur.state.isOpen_rotate).toBe(false);
@@ -499,16 +462,5 @@ describe('BlockClear in Chromium through the shell', () => {
       await closeGame(w);
     }
   });
-  it("keeps the shell's coin bar and back button clear of the board", async () => {
-    const w = await openGame(browser(), DEEP_LINK, null);
-    const { page } = w;
-    try {
-      await waitForRun(page);
-      await waitGameTime(page, 0.5);
-      await expectShellBarClearOf(page, 'board_back');
-      expect(w.consoleErrors).toEqual([]);
-    } finally {
-      await closeGame(w);
-    }
-  });
+  itKeepsShellBarClear(browser, BLOCK_CLEAR);
 });

@@ -10,15 +10,14 @@ import {
   qaGet,
   saveShot,
   settle,
-  storedProfile,
   tap,
   useBrowser,
-  waitActive,
   waitGameTime,
   waitScene,
   waitState,
 } from './browser';
 import { bottleRushHolds, bottleRushShakes, type StackHold } from './levelPlans';
+import { expectVictoryPaid, storedCoins, tapLevel } from './levelWins';
 
 const browser = useBrowser();
 
@@ -120,12 +119,11 @@ describe('BottleRush in Chromium', () => {
       expect(
         await page.evaluate(() => [!!window.__qa!.find('level-25'), !!window.__qa!.find('level-26')]),
       ).toEqual([true, false]);
-      await tap(page, 'level-1');
-      await waitScene(page, 'Game');
+      await tapLevel(page, 1, 'Game');
       const start = await waitLoaded(page, 1);
       expect(start.state).toBe('');
       expect(start.counts).toEqual([5, 4]);
-      const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
+      const coinsBefore = await storedCoins(page);
       await settle(page, 0.5);
       await saveShot(page, 'bottlerush-level1-start');
       await playHolds(page, holds);
@@ -133,11 +131,9 @@ describe('BottleRush in Chromium', () => {
       const won = await waitWon(page);
       expect(won.items).toBe(9);
       expect(won.line).toBe('WHITE');
-      await waitActive(page, 'btn-nextLevel');
+      await expectVictoryPaid(page, coinsBefore);
       await settle(page);
       await saveShot(page, 'bottlerush-victory');
-      const after = await storedProfile(page);
-      expect(after!.sum_Money).toBe(coinsBefore + 200);
       // On to level 2: its stacks show the second set of pictures.
       await tap(page, 'btn-nextLevel');
       const next = await waitLoaded(page, 2);

@@ -1,23 +1,29 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  type BoardGame,
+  expectPaid,
+  itKeepsShellBarClear,
+  restartRun,
+  RUN_COINS,
+  settledLook,
+  waitForRun,
+  waitResultWindow,
+} from './boardRuns';
+import {
   type Box,
   centre,
   closeGame,
   expectNoErrors,
-  expectShellBarClearOf,
   find,
   imageStats,
   limit,
   openGame,
   profile,
   saveShot,
-  storedProfile,
-  tap,
   useBrowser,
   WAIT_MS,
   waitGameTime,
-  waitUntil,
 } from './browser';
 
 const browser = useBrowser();
@@ -43,8 +49,6 @@ interface ScreenCell extends Pt {
   col: number;
 }
 
-/** Coins the result window pays when it opens. */
-const RUN_COINS = 200;
 /** Points one merge scores. */
 const MERGE_POINTS = 3;
 /** Equal neighbours that merge at once. */
@@ -55,7 +59,15 @@ const MAX_PLACEMENTS = 200;
 /** A net for a run that hangs, wall time: generous, the run's end is decided by its placements. */
 const MAX_PLAY_MS = limit(240_000);
 
-const DEEP_LINK = 'qa=1&ads=instant&mode=4';
+const NUMBER_BLOCKS: BoardGame = {
+  deepLink: 'qa=1&ads=instant&mode=4',
+  stateKey: 'numberBlocks',
+  resultWindow: 'NumberBlocks_victory',
+  scoreField: 'nowScore',
+  boardField: 'mapArr',
+  bestField: 'NumberBlocks_MaxScore',
+  boardPicture: 'board_back',
+};
 
 const nbState = (page: Page): Promise<NbState> =>
   page.evaluate(() => window.__qa!.get('numberBlocks') as NbState);
@@ -80,25 +92,15 @@ type Look = Awaited<ReturnType<typeof look>>;
  * Waits until the game is idle: no merge or celebration running, pieces done popping in, and the
  * same picture on two looks a few frames apart. Returns the last look (or the first with the window).
  */
-async function settled(page: Page, timeoutMs = limit(12_000)): Promise<Look> {
-  const until = Date.now() + timeoutMs;
-  await waitGameTime(page, 0.12);
-  let prev = await look(page);
-  for (;;) {
-    if (prev.over) return prev;
-    await waitGameTime(page, 0.1);
-    const now = await look(page);
-    if (now.over) return now;
-    const idle = now.state.gameState === '' || now.state.gameState === '游戏结束';
-    const same =
-      JSON.stringify([now.state, now.shapes, now.boardTiles]) ===
-      JSON.stringify([prev.state, prev.shapes, prev.boardTiles]);
-    if (idle && same && now.frames - prev.frames >= 3) return now;
-    if (Date.now() > until)
-      throw new Error(`the game did not settle within ${timeoutMs} ms: ${JSON.stringify(now.state)}`);
-    prev = now;
-  }
-}
+const settled = (page: Page, timeoutMs = limit(12_000)): Promise<Look> =>
+  settledLook(page, look, {
+    firstPause: 0.12,
+    minFrames: 3,
+    timeoutMs,
+    picture: (l) => [l.state, l.shapes, l.boardTiles],
+    idle: (l) => l.state.gameState === '' || l.state.gameState === '游戏结束',
+    describe: (l) => JSON.stringify(l.state),
+  });
 
 /**
  * The board as drawn: the 37 cell pictures grouped into rows by height, left to right in a row,
@@ -319,16 +321,12 @@ async function dragPiece(page: Page, g: Geometry, before: Look, index: number, c
   await page.mouse.up();
 }
 
-/** Waits until the game runs in the host scene and publishes its state. */
-const waitForRun = (page: Page): Promise<void> =>
-  waitUntil(page, 'the run', () => window.__qa!.scene() === 'Game' && !!window.__qa!.get('numberBlocks'));
-
 describe('NumberBlocks in Chromium through the shell', () => {
   it('plays a run by dragging pieces until no piece fits, pays the result window, stores the best and restarts', async () => {
-    const w = await openGame(browser(), DEEP_LINK, null);
+    const w = await openGame(browser(), NUMBER_BLOCKS.deepLink, null);
     const { page } = w;
     try {
-      await waitForRun(page);
+      await waitForRun(page, NUMBER_BLOCKS);
       expect(await page.evaluate(() => window.__qa!.get('GameName'))).toBe('NumberBlocks');
       let cur = await settled(page);
       const start = await profile(page);
@@ -358,13 +356,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
         const move = chooseMove(g, cur.state, merges);
         if (!move) {
           // Nothing fits: the result window must follow on its own.
-          await page.waitForFunction(
-            () => window.__qa!.find('NumberBlocks_victory')?.active === true,
-            undefined,
-            {
-              timeout: WAIT_MS,
-            },
-          );
+          expect(await waitResultWindow(page, NUMBER_BLOCKS), 'the result window opens').toBe(true);
           cur = await look(page);
           break;
         }
@@ -431,11 +423,7 @@ describe('NumberBlocks in Chromium through the shell', () => {
         }
       }
       if (!cur.over) {
-        await page
-          .waitForFunction(() => window.__qa!.find('NumberBlocks_victory')?.active === true, undefined, {
-            timeout: WAIT_MS,
-          })
-          .catch(() => undefined);
+        await waitResultWindow(page, NUMBER_BLOCKS);
         cur = await look(page);
       }
       const playMs = Date.now() - t0;
@@ -457,38 +445,14 @@ describe('NumberBlocks in Chromium through the shell', () => {
       const best = Math.max(startBest, runScore);
       expect((await find(page, 'score_label'))?.text).toBe(String(runScore));
       expect((await find(page, 'maxScore_label'))?.text).toBe(String(best));
-      const paid = await profile(page);
-      expect(paid.sum_Money).toBe(startCoins + RUN_COINS);
-      expect(paid.NumberBlocks_MaxScore ?? 0).toBe(best);
-      const stored = await storedProfile(page);
-      expect(stored?.sum_Money).toBe(startCoins + RUN_COINS);
-      expect(stored?.NumberBlocks_MaxScore ?? 0).toBe(best);
+      await expectPaid(page, NUMBER_BLOCKS, startCoins + RUN_COINS, best);
       const coinLabels = await page.evaluate(() => window.__qa!.findAll('countLabel').map((b) => b.text));
       expect(coinLabels).toContain(String(startCoins + RUN_COINS));
 
       // Restart: a fresh run on an empty board, with the new best shown and no more coins.
-      const framesBefore = await page.evaluate(() => window.__qa!.frames());
-      await tap(page, 'btn-reset');
-      await page.waitForFunction(
-        () => {
-          const q = window.__qa!;
-          const s = q.get('numberBlocks') as
-            { nowScore: number; mapArr: number[][]; tray: unknown[] } | undefined;
-          return (
-            q.scene() === 'Game' &&
-            q.find('NumberBlocks_victory')?.active !== true &&
-            !!s &&
-            s.nowScore === 0 &&
-            s.mapArr.flat().every((v) => v === 0) &&
-            s.tray.length === 3
-          );
-        },
-        undefined,
-        { timeout: WAIT_MS },
-      );
+      await restartRun(page, NUMBER_BLOCKS);
       cur = await settled(page);
       await saveShot(page, 'numberblocks-restarted');
-      expect(await page.evaluate(() => window.__qa!.frames())).toBeGreaterThan(framesBefore);
       expect(cur.over).toBe(false);
       expect(cur.boardTiles).toBe(0);
       expect(cur.shapes).toHaveLength(3);
@@ -520,16 +484,5 @@ describe('NumberBlocks in Chromium through the shell', () => {
       await closeGame(w);
     }
   });
-  it("keeps the shell's coin bar and back button clear of the board", async () => {
-    const w = await openGame(browser(), DEEP_LINK, null);
-    const { page } = w;
-    try {
-      await waitForRun(page);
-      await waitGameTime(page, 0.5);
-      await expectShellBarClearOf(page, 'board_back');
-      expect(w.consoleErrors).toEqual([]);
-    } finally {
-      await closeGame(w);
-    }
-  });
+  itKeepsShellBarClear(browser, NUMBER_BLOCKS);
 });

@@ -10,15 +10,14 @@ import {
   qaGet,
   saveShot,
   settle,
-  storedProfile,
   tap,
   useBrowser,
   waitActive,
   waitGameTime,
-  waitScene,
   waitState,
   waitUntil,
 } from './browser';
+import { expectVictoryPaid, storedCoins, tapLevel } from './levelWins';
 
 const browser = useBrowser();
 
@@ -74,9 +73,7 @@ const waitLevel = (page: Page, level: number): Promise<ShopState> =>
   waitState<ShopState, number>(page, 'SliceShop', (s, l) => s.level === l, level);
 
 async function enterLevel(page: Page, level: number): Promise<void> {
-  await waitScene(page, 'SelectLevel');
-  await tap(page, `level-${level}`);
-  await waitScene(page, 'SliceShop');
+  await tapLevel(page, level, 'SliceShop');
   await waitLevel(page, level);
   await settle(page, 0.3);
 }
@@ -115,7 +112,7 @@ describe('SliceShop in the browser', () => {
       const winner = cut.pieces.find((p) => Math.floor(p.weight + 0.5) === round.price)!;
       expect(winner, `the hint cut leaves a piece of ${round.price}`).toBeDefined();
 
-      const coinsBefore = (await storedProfile(page))?.sum_Money ?? 0;
+      const coinsBefore = await storedCoins(page);
       const press = winner.inner!;
       await stroke(page, press, {
         x: press.x + PAN_MIDDLE.x - winner.centre.x,
@@ -128,9 +125,7 @@ describe('SliceShop in the browser', () => {
       const stats = await imageStats(page, shot);
       expect(stats.colours).toBeGreaterThan(200);
 
-      await waitActive(page, 'btn-nextLevel');
-      expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore + 200);
-      expect((await find(page, 'coinLabel'))?.text).toBe(String(coinsBefore + 200));
+      await expectVictoryPaid(page, coinsBefore, 'coinLabel');
       await saveShot(page, 'sliceShop-victory');
 
       await tap(page, 'btn-nextLevel');
@@ -143,7 +138,7 @@ describe('SliceShop in the browser', () => {
         const bar = window.__qa!.find('hLine');
         return !!bar && bar.x < 1000 && bar.height > 20;
       });
-      expect((await storedProfile(page))!.sum_Money).toBe(coinsBefore);
+      expect(await storedCoins(page)).toBe(coinsBefore);
       expect((await shop(page)).cutsLeft).toBe(Round[1].count);
       await saveShot(page, 'sliceShop-hint');
       // Strokes that each split something, all across the board, use up the cuts: the level is lost.

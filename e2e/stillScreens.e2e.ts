@@ -1,23 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameUrl, launchBrowser, saveShot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type Box, centre, children, findAll, gameUrl, saveShot, useBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+const browser = useBrowser();
 
 /** One engine frame as the page saw it: what was drawn, the GL draw calls, the countdown's text. */
 interface Sample {
@@ -29,12 +14,12 @@ interface Sample {
 
 /** Frames in a row that must pass undrawn before a screen counts as at rest. */
 const REST_FRAMES = 8;
-/** Frames watched at rest. */
-const WATCH_FRAMES = 40;
+/** Frames watched at rest: long enough for Home's countdown to tick twice, short of a show's rest. */
+const WATCH_FRAMES = 150;
 /** Frames a tap may take to reach the screen: the one that reads it and the one that draws it. */
 const TAP_FRAMES = 3;
-/** Frames a countdown tick may take to be drawn (a label sized in the frame it changes brings one more). */
-const TICK_FRAMES = 3;
+/** Frames from a countdown tick within which its one drawn frame may be sampled. */
+const TICK_FRAMES = 2;
 const WAIT_MS = 45_000;
 
 /**
@@ -57,14 +42,21 @@ function countDrawCalls(): void {
   }
 }
 
-async function open(query: string, scene: string): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  await ctx.addInitScript(countDrawCalls);
-  const page = await ctx.newPage();
-  await page.goto(gameUrl(query));
+/** Waits until `scene` runs and has run a few frames. */
+async function waitScene(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((s) => window.__qa?.scene() === s && window.__qa.frames() > 20, scene, {
     timeout: WAIT_MS,
   });
+}
+
+/** Opens the game at `query`, then goes on to `scene` through `reach` where the link lands elsewhere. */
+async function open(query: string, scene: string, reach?: (page: Page) => Promise<void>): Promise<Page> {
+  const ctx = await browser().newContext({ viewport: { width: 360, height: 800 } });
+  await ctx.addInitScript(countDrawCalls);
+  const page = await ctx.newPage();
+  await page.goto(gameUrl(query));
+  if (reach) await reach(page);
+  await waitScene(page, scene);
   return page;
 }
 
@@ -140,8 +132,6 @@ async function afterTouch(page: Page): Promise<{ drawn: number; draws: number }>
   });
 }
 
-const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-
 async function boxOf(page: Page, query: string): Promise<Box> {
   const box = await page.evaluate((q) => window.__qa!.find(q), query);
   if (!box) throw new Error(`no "${query}" on screen`);
@@ -161,7 +151,34 @@ function drawnFrames(samples: Sample[]): { index: number; tick: boolean }[] {
   return out;
 }
 
-const SCREENS = [
+/** The centre of the first of some boxes; `what` names them when there are none. */
+const centreOfFirst =
+  (what: string) =>
+  (boxes: Box[]): { x: number; y: number } => {
+    if (!boxes[0]) throw new Error(`no ${what} on screen`);
+    return centre(boxes[0]);
+  };
+
+/** The frames of `samples` in which the countdown's text changed. */
+function ticks(samples: Sample[]): number {
+  let n = 0;
+  for (let i = 1; i < samples.length; i++) if (samples[i].clock !== samples[i - 1].clock) n++;
+  return n;
+}
+
+interface Screen {
+  screen: string;
+  query: string;
+  scene: string;
+  /** How the page gets from where the link lands to the screen. */
+  reach?: (page: Page) => Promise<void>;
+  /** Where a touch goes that the screen answers with a picture. */
+  touch: (page: Page) => Promise<{ x: number; y: number }>;
+  /** The finger stays down (and moves a little) instead of lifting. */
+  hold: boolean;
+}
+
+const SCREENS: readonly Screen[] = [
   {
     screen: 'Home',
     query: 'qa=1&ads=instant',
@@ -171,17 +188,24 @@ const SCREENS = [
     hold: false,
   },
   {
+    screen: 'the catalogue',
+    query: 'qa=1&ads=instant',
+    scene: 'GengDuo',
+    reach: async (page: Page) => {
+      await waitScene(page, 'Home');
+      const start = centre(await boxOf(page, 'btn-startGame'));
+      await page.mouse.click(start.x, start.y);
+    },
+    // Its title, off every item: the icons answer by playing again.
+    touch: (page: Page) => boxOf(page, 'Label-title').then(centre),
+    hold: false,
+  },
+  {
     screen: 'a TubeSort board',
     query: 'qa=1&ads=instant&mode=2&level=5',
     scene: 'Game',
     // A tube lifts when touched.
-    touch: (page: Page) =>
-      page
-        .evaluate(() => window.__qa!.children('level')[0] as Box | undefined)
-        .then((b) => {
-          if (!b) throw new Error('no tube');
-          return centre(b);
-        }),
+    touch: (page: Page) => children(page, 'level').then(centreOfFirst('tube')),
     hold: false,
   },
   {
@@ -189,30 +213,28 @@ const SCREENS = [
     query: 'qa=1&ads=instant&mode=4',
     scene: 'Game',
     // A tray piece rises to the finger when pressed.
-    touch: (page: Page) =>
-      page
-        .evaluate(() => window.__qa!.findAll('shape')[0] as Box | undefined)
-        .then((b) => {
-          if (!b) throw new Error('no tray piece');
-          return centre(b);
-        }),
+    touch: (page: Page) => findAll(page, 'shape').then(centreOfFirst('tray piece')),
     hold: true,
   },
-] as const;
+];
 
 describe('a still screen', () => {
   it.each(SCREENS)(
     '$screen at rest draws nothing, and a touch draws again at once',
-    async ({ screen, query, scene, touch, hold }) => {
-      const page = await open(query, scene);
+    async ({ screen, query, scene, reach, touch, hold }) => {
+      const page = await open(query, scene, reach);
       const quiet = await watch(page, WATCH_FRAMES, REST_FRAMES);
       await saveShot(page, `still-${scene}-${query.replace(/[^a-z0-9]+/gi, '-')}`);
       const drawn = drawnFrames(quiet);
-      // Only a ticking countdown may draw, and only in the frames its tick shows.
+      // Only a ticking countdown may draw, and only in the frames its tick shows: one a tick.
       expect(
         drawn.filter((d) => !d.tick),
         `${screen}: frames drawn at rest`,
       ).toEqual([]);
+      expect(drawn.length, `${screen}: frames drawn for ${ticks(quiet)} countdown ticks`).toBeLessThanOrEqual(
+        ticks(quiet),
+      );
+      if (scene === 'Home') expect(ticks(quiet), 'the countdown ticked while watched').toBeGreaterThan(0);
       expect(quiet.reduce((n, s) => n + s.skipped, 0)).toBeGreaterThanOrEqual(WATCH_FRAMES - drawn.length);
 
       const at = await touch(page);

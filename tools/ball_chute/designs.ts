@@ -97,6 +97,37 @@ function compose(plan: Plan, row?: readonly number[]): Make {
 const s5 = (count = 5) => small(count, 5);
 /** A one-row stack of small balls, five grey under five coloured. */
 const low5: [Balls, Balls] = [s5(), s5()];
+/** Ten small balls in two rows, as stack halves and chambers. */
+const s10 = () => small(10, 5);
+
+/** The columns' places of a row of two, three and four. */
+const TWO = [-180, 180];
+const THREE = [-230, 0, 230];
+const FOUR = [-255, -85, 85, 255];
+
+/** A long level's two adding gates on the way down: +`upper`, then +`lower`. */
+const addGates = (upper: number, lower: number): Plan['gates'] => [
+  [-760, 'add', upper],
+  [-1300, 'add', lower],
+];
+
+/** The side a column's pin is pulled to: away from the middle, a middle column to the right. */
+const away = (x: number): 'left' | 'right' => (x < 0 ? 'left' : 'right');
+
+/** A row of grey-bottomed stacks, one at each place, all of one make. */
+function stacksAt(xs: readonly number[], stack: [Balls, Balls]): Column[] {
+  return xs.map((x) => ({ x, stack, pull: away(x) }));
+}
+
+/** A row of chambers, one at each place, all of one make; the last one locked with `lockLast`. */
+function chambersAt(xs: readonly number[], balls: Balls, lockLast = false): Column[] {
+  return xs.map((x, i) => ({
+    x,
+    balls,
+    pull: away(x),
+    ...(lockLast && i === xs.length - 1 ? { lock: true } : {}),
+  }));
+}
 
 const levels: Make[] = [
   // 1: two chambers, left then right (the hint runs by itself).
@@ -141,7 +172,7 @@ const levels: Make[] = [
   compose({
     kind: 'grey',
     columns: [
-      { x: -230, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: -230, stack: [s10(), s10()], pull: 'left' },
       { x: 0, balls: mid(8, 4), pull: 'right' },
       { x: 230, balls: mid(8, 4), pull: 'right' },
     ],
@@ -149,56 +180,37 @@ const levels: Make[] = [
   // 8: two chambers of big balls, a bomb over the middle.
   compose({
     kind: 'bomb stays',
-    columns: [
-      { x: -180, balls: big(9, 3), pull: 'left' },
-      { x: 180, balls: big(9, 3), pull: 'right' },
-    ],
+    columns: chambersAt(TWO, big(9, 3)),
     bombs: [0],
   }),
   // 9: two grey stacks.
   compose({
     kind: 'grey',
-    columns: [
-      { x: -180, stack: [small(12), small(12)], pull: 'left' },
-      { x: 180, stack: [small(12), small(12)], pull: 'right' },
-    ],
+    columns: stacksAt(TWO, [small(12), small(12)]),
   }),
   // 10: long: two grey stacks, +6 and +4 on the way down.
   compose({
     kind: 'gates+grey',
     long: true,
-    columns: [
-      { x: -180, stack: [small(10, 5), small(10, 5)], pull: 'left' },
-      { x: 180, stack: [small(10, 5), small(10, 5)], pull: 'right' },
-    ],
-    gates: [
-      [-760, 'add', 6],
-      [-1300, 'add', 4],
-    ],
+    columns: stacksAt(TWO, [s10(), s10()]),
+    gates: addGates(6, 4),
   }),
   // 11: two grey stacks of middle balls.
   compose({
     kind: 'grey',
-    columns: [
-      { x: -180, stack: [mid(4, 4), mid(8, 4)], pull: 'left' },
-      { x: 180, stack: [mid(4, 4), mid(8, 4)], pull: 'right' },
-    ],
+    columns: stacksAt(TWO, [mid(4, 4), mid(8, 4)]),
   }),
   // 12: three chambers (the right one locked), a bomb over the left one.
   compose({
     kind: 'bomb+lock',
-    columns: [
-      { x: -230, balls: small(10, 5), pull: 'left' },
-      { x: 0, balls: small(10, 5), pull: 'right' },
-      { x: 230, balls: small(10, 5), pull: 'right', lock: true },
-    ],
+    columns: chambersAt(THREE, s10(), true),
     bombs: [-230],
   }),
   // 13: a grey stack, a chamber, a bomb between them.
   compose({
     kind: 'grey+bomb',
     columns: [
-      { x: -180, stack: [small(10, 5), small(10, 5)], pull: 'left' },
+      { x: -180, stack: [s10(), s10()], pull: 'left' },
       { x: 180, balls: small(12), pull: 'right' },
     ],
     bombs: [0],
@@ -220,25 +232,14 @@ const levels: Make[] = [
   // 16: three grey stacks.
   compose({
     kind: 'grey',
-    columns: [
-      { x: -230, stack: low5, pull: 'left' },
-      { x: 0, stack: low5, pull: 'right' },
-      { x: 230, stack: low5, pull: 'right' },
-    ],
+    columns: stacksAt(THREE, low5),
   }),
   // 17: long: three grey stacks, +4 then +6.
   compose({
     kind: 'gates+grey',
     long: true,
-    columns: [
-      { x: -230, stack: low5, pull: 'left' },
-      { x: 0, stack: low5, pull: 'right' },
-      { x: 230, stack: low5, pull: 'right' },
-    ],
-    gates: [
-      [-760, 'add', 4],
-      [-1300, 'add', 6],
-    ],
+    columns: stacksAt(THREE, low5),
+    gates: addGates(4, 6),
   }),
   // 18: a grey stack and three chambers, the last locked; a bomb.
   compose({
@@ -254,20 +255,13 @@ const levels: Make[] = [
   // 19: two grey stacks, a bomb between them.
   compose({
     kind: 'grey+bomb',
-    columns: [
-      { x: -180, stack: [small(10, 5), small(10, 5)], pull: 'left' },
-      { x: 180, stack: [small(10, 5), small(10, 5)], pull: 'right' },
-    ],
+    columns: stacksAt(TWO, [s10(), s10()]),
     bombs: [0],
   }),
   // 20: a grey stack, two chambers, the outer one locked; a bomb over the middle.
   compose({
     kind: 'grey+bomb+lock',
-    columns: [
-      { x: -230, stack: [small(10, 5), small(10, 5)], pull: 'left' },
-      { x: 0, balls: small(10, 5), pull: 'right' },
-      { x: 230, balls: small(10, 5), pull: 'right', lock: true },
-    ],
+    columns: [{ x: -230, stack: [s10(), s10()], pull: 'left' }, ...chambersAt(THREE.slice(1), s10(), true)],
     bombs: [0],
   }),
   // 21: two grey stacks and a chamber; a bomb over the chamber.
@@ -293,12 +287,7 @@ const levels: Make[] = [
   // 23: four grey stacks.
   compose({
     kind: 'grey',
-    columns: [
-      { x: -255, stack: [small(4, 4), small(4, 4)], pull: 'left' },
-      { x: -85, stack: [small(4, 4), small(4, 4)], pull: 'left' },
-      { x: 85, stack: [small(4, 4), small(4, 4)], pull: 'right' },
-      { x: 255, stack: [small(4, 4), small(4, 4)], pull: 'right' },
-    ],
+    columns: stacksAt(FOUR, [small(4, 4), small(4, 4)]),
   }),
   // 24: long, ten pins: four grey stacks, a chamber above the left one, and the hopper.
   compose(
@@ -312,10 +301,7 @@ const levels: Make[] = [
         { x: -255, balls: s5(), pull: 'left', y: 250 },
         { x: 255, stack: low5, pull: 'right' },
       ],
-      gates: [
-        [-760, 'add', 8],
-        [-1300, 'add', 10],
-      ],
+      gates: addGates(8, 10),
     },
     [1, 0, 3, 2, 4, 5, 6, 9, 7, 8],
   ),
@@ -324,7 +310,7 @@ const levels: Make[] = [
     kind: 'bomb+lock',
     columns: [
       { x: -230, balls: mid(8, 4), pull: 'left' },
-      { x: 0, balls: small(10, 5), pull: 'right' },
+      { x: 0, balls: s10(), pull: 'right' },
       { x: 230, balls: mid(8, 4), pull: 'right', lock: true },
     ],
     bombs: [-230, 0, 230],
@@ -332,20 +318,13 @@ const levels: Make[] = [
   // 26: three grey stacks and a bomb over the middle one.
   compose({
     kind: 'grey+bomb',
-    columns: [
-      { x: -230, stack: low5, pull: 'left' },
-      { x: 0, stack: low5, pull: 'right' },
-      { x: 230, stack: low5, pull: 'right' },
-    ],
+    columns: stacksAt(THREE, low5),
     bombs: [0],
   }),
   // 27: two grey stacks of big balls, a bomb over each.
   compose({
     kind: 'grey+bomb',
-    columns: [
-      { x: -180, stack: [big(3, 3), big(6, 3)], pull: 'left' },
-      { x: 180, stack: [big(3, 3), big(6, 3)], pull: 'right' },
-    ],
+    columns: stacksAt(TWO, [big(3, 3), big(6, 3)]),
     bombs: [-180, 180],
   }),
   // 28: two grey stacks and a locked chamber; bombs over the outer columns.
@@ -361,27 +340,16 @@ const levels: Make[] = [
   // 29: three grey stacks, bombs over the outer ones.
   compose({
     kind: 'grey+bomb',
-    columns: [
-      { x: -230, stack: low5, pull: 'left' },
-      { x: 0, stack: low5, pull: 'right' },
-      { x: 230, stack: low5, pull: 'right' },
-    ],
+    columns: stacksAt(THREE, low5),
     bombs: [-230, 230],
   }),
   // 30: long, the last: three grey stacks and a bomb, +4 and +8.
   compose({
     kind: 'gates+grey+bomb',
     long: true,
-    columns: [
-      { x: -230, stack: low5, pull: 'left' },
-      { x: 0, stack: low5, pull: 'right' },
-      { x: 230, stack: low5, pull: 'right' },
-    ],
+    columns: stacksAt(THREE, low5),
     bombs: [0],
-    gates: [
-      [-760, 'add', 4],
-      [-1300, 'add', 8],
-    ],
+    gates: addGates(4, 8),
   }),
 ];
 

@@ -99,14 +99,37 @@ describe('drawing only what changed', () => {
     expect(drawnAt[1]! - drawnAt[0]!).toBeGreaterThanOrEqual(28);
   });
 
-  it('follows a camera whose zoom changes, a plain field no node records', () => {
+  // The gate is shown a tree that never changes, so only what it reads of the cameras can see these.
+  it.each([
+    ['zooms (a plain field no node records)', (cam: Camera) => (cam.zoomRatio = 0.5)],
+    ['moves', (cam: Camera) => (cam.node.x += 40)],
+    ['moves with its parent', (cam: Camera) => (cam.node.parent!.y -= 25)],
+    ['shows other groups', (cam: Camera) => cam.cullingMask.push('ui')],
+    ['draws in another order', (cam: Camera) => (cam.depth = 3)],
+    ['turns off', (cam: Camera) => (cam.enabled = false)],
+    [
+      'gets a second camera beside it',
+      (cam: Camera) => cam.node.parent!.addChild(new Node('camera2')).addComponent(Camera),
+    ],
+  ])('follows a camera that %s, once', (_what, change) => {
     const b = stillBoard();
-    const camNode = new Node('camera');
-    b.scene.addChild(camNode);
-    const cam = camNode.addComponent(Camera);
-    b.frames(2);
-    expect(b.frames(3)).toEqual([false, false, false]);
-    cam.zoomRatio = 0.5;
+    const rig = new Node('rig');
+    b.scene.addChild(rig);
+    const cam = rig.addChild(new Node('camera')).addComponent(Camera);
+    b.engine.step(1 / 60);
+    const gate = new RedrawGate();
+    const still = new Node('still');
+    const look = () => gate.shouldDraw(still, b.engine.view, Camera.camerasOf(b.engine));
+    expect([look(), look(), look()]).toEqual([true, false, false]);
+    change(cam);
+    expect([look(), look()]).toEqual([true, false]);
+  });
+
+  it('draws again after a view resize with cameras in the scene', () => {
+    const b = stillBoard();
+    b.scene.addChild(new Node('camera')).addComponent(Camera);
+    expect(b.frames(3)).toEqual([true, false, false]);
+    b.engine.view.setVisible(0, 0, 720, 1400, 0.5);
     expect(b.frames(2)).toEqual([true, false]);
   });
 });

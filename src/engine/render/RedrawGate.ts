@@ -1,5 +1,7 @@
+import { ChangeRecord } from '../core/ChangeRecord';
 import type { Node } from '../core/Node';
 import type { View } from '../core/View';
+import { Mat } from '../math/Mat';
 import type { Camera } from './Camera';
 
 /** Frames drawn and passed over since the renderer started. */
@@ -26,8 +28,10 @@ export class RedrawGate {
   readonly stats: RenderStats = { drawn: 0, skipped: 0 };
   private scene: Node | null = null;
   private treeVersion = -1;
-  private readonly viewSeen = [0, 0, 0, 0, 0];
-  private cameraKey = '';
+  /** The view and the cameras' views of the last frame looked at. */
+  private readonly seen = new ChangeRecord();
+  /** Where a camera's view is read into, so reading it builds no matrix a frame. */
+  private readonly matrix = new Mat();
   private forced = true;
 
   /** Something outside the tree changed what the canvas shows: the next frame draws. */
@@ -42,41 +46,31 @@ export class RedrawGate {
    */
   shouldDraw(scene: Node | null, view: View, cameras: readonly Camera[]): boolean {
     const tree = scene ? scene.treeVersion : -1;
-    const cameraKey = cameras.length ? camerasKey(cameras) : '';
-    const v = this.viewSeen;
-    if (
-      !this.forced &&
-      scene === this.scene &&
-      tree === this.treeVersion &&
-      v[0] === view.scale &&
-      v[1] === view.visibleX &&
-      v[2] === view.visibleY &&
-      v[3] === view.visibleWidth &&
-      v[4] === view.visibleHeight &&
-      cameraKey === this.cameraKey
-    ) {
+    const viewChanged = this.recordView(view, cameras);
+    if (!this.forced && scene === this.scene && tree === this.treeVersion && !viewChanged) {
       this.stats.skipped++;
       return false;
     }
     this.forced = false;
     this.scene = scene;
     this.treeVersion = tree;
-    v[0] = view.scale;
-    v[1] = view.visibleX;
-    v[2] = view.visibleY;
-    v[3] = view.visibleWidth;
-    v[4] = view.visibleHeight;
-    this.cameraKey = cameraKey;
     this.stats.drawn++;
     return true;
   }
-}
 
-function camerasKey(cameras: readonly Camera[]): string {
-  let key = '';
-  for (const c of cameras) {
-    const m = c.getViewMatrix();
-    key += `${c.depth}:${m.a}:${m.tx}:${m.ty}:${c.cullingMask.join(',')}|`;
+  /** Records the view and each camera's; true when any of them changed since the last frame. */
+  private recordView(view: View, cameras: readonly Camera[]): boolean {
+    const seen = this.seen.begin();
+    seen.put(view.scale).put(view.visibleX).put(view.visibleY);
+    seen.put(view.visibleWidth).put(view.visibleHeight);
+    for (let i = 0; i < cameras.length; i++) {
+      const c = cameras[i];
+      const m = c.getViewMatrix(this.matrix);
+      seen.put(c.depth).put(m.a).put(m.tx).put(m.ty);
+      const mask = c.cullingMask;
+      seen.put(mask.length);
+      for (let k = 0; k < mask.length; k++) seen.put(mask[k]);
+    }
+    return seen.end();
   }
-  return key;
 }

@@ -1,3 +1,4 @@
+import { ChangeRecord } from '../../engine/core/ChangeRecord';
 import { Component } from '../../engine/core/Component';
 import type { Graphics } from '../../engine/render/Graphics';
 import { placeBandMarks } from './bandMarks';
@@ -32,8 +33,10 @@ export class TestTube extends Component {
   initPos: Point = { x: 0, y: 0 };
   /** Complete: one band of 300 left by a pour. A complete tube no longer reacts to touches. */
   isFull = false;
-  /** What the surface shows now, as `paintedFrom` writes it; empty before the first painting. */
-  private readonly painted: number[] = [];
+  /** What the surface was last painted from. */
+  private readonly painted = new ChangeRecord();
+  /** What the colour-assist marks were last placed from; empty while they are off. */
+  private readonly marked = new ChangeRecord();
 
   /** The rules' view of this tube. */
   toState(): TubeState {
@@ -47,42 +50,30 @@ export class TestTube extends Component {
   // Painted after every update, so a tilt or fill changed this frame shows this frame.
   override lateUpdate(): void {
     this.node.angle = this.bottleAngle;
-    if (!this.paintedFrom(this.painted, false)) this.drawWater();
-    // Every frame, as the colour-assist switch can turn marks on over a still tube; unchanged marks
-    // are left as they are, so a still board stays still.
-    placeBandMarks(this);
+    if (!this.drawGraphics) return;
+    if (this.recordBands(this.painted)) this.drawWater();
+    // The marks follow the tube's node wherever it moves; they are placed again only when the bands
+    // or the tilt under them change, or when colour assist comes on over a still tube.
+    if (!this.engine.assist.colorMarks) this.marked.clear();
+    else if (this.recordBands(this.marked)) placeBandMarks(this);
   }
 
   /**
-   * Compares everything the painting depends on with `record`, or writes it there with `write`;
-   * true when they matched. Numbers in place, so a tube at rest costs no allocation a frame.
+   * Records in `record` everything the painting and the marks depend on; true when it had changed.
+   * Numbers in place, so a tube at rest costs no allocation a frame.
    */
-  private paintedFrom(record: number[], write: boolean): boolean {
-    let i = 0;
-    let same = true;
-    const put = (v: number): void => {
-      if (record[i] !== v) {
-        same = false;
-        if (write) record[i] = v;
-      }
-      i++;
-    };
-    put(this.bottleAngle);
-    put(this.bottleWidth);
-    put(this.bottleHeight);
-    put(this.waterHeights.length);
+  private recordBands(record: ChangeRecord): boolean {
+    record.begin().put(this.bottleAngle).put(this.bottleWidth).put(this.bottleHeight);
     for (let k = 0; k < this.waterHeights.length; k++) {
-      const c = this.waterColors[k]?.color;
-      put(this.waterHeights[k]);
-      put(c ? c.r : -1);
-      put(c ? c.g : -1);
-      put(c ? c.b : -1);
+      const entry = this.waterColors[k];
+      const c = entry?.color;
+      record.put(this.waterHeights[k]);
+      record.put(entry ? entry.colorType : -1);
+      record.put(c ? c.r : -1);
+      record.put(c ? c.g : -1);
+      record.put(c ? c.b : -1);
     }
-    if (record.length !== i) {
-      same = false;
-      if (write) record.length = i;
-    }
-    return same;
+    return record.end();
   }
 
   /**
@@ -93,7 +84,7 @@ export class TestTube extends Component {
   drawWater(): void {
     const g = this.drawGraphics;
     if (!g) return;
-    this.paintedFrom(this.painted, true);
+    this.recordBands(this.painted);
     g.clear();
     for (let i = 0; i < this.waterHeights.length; i++)
       this.drawOneWater(this.waterHeights[i], this.waterColors[i]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/render/Label';
 import { NO_MOVE_TEXT, RESTART_BUTTON, RESTART_NOTICE_NODE } from '../common/restartNotice';
-import { fixtureLevel, startGame, type GameKit } from './testKit';
+import { DEAD_END_BOARDS, fixtureLevel, startGame, type GameKit } from './testKit';
 import { LIFT_TIME } from './TubeSort';
 import { LOST_TEXT } from './deadEnd';
 
@@ -14,39 +14,8 @@ const noPourLeft = fixtureLevel([
   [[4, 3]],
   [[2, 4]],
 ]);
-// Yellow onto yellow is allowed, but blue and yellow stay buried under each other for good.
-const lostWithPoursLeft = fixtureLevel([
-  [
-    [0, 1],
-    [4, 1],
-    [0, 1],
-    [2, 1],
-  ],
-  [
-    [2, 1],
-    [4, 1],
-    [2, 1],
-    [0, 1],
-  ],
-  [[4, 1]],
-  [
-    [0, 1],
-    [4, 1],
-    [2, 1],
-  ],
-]);
-// One empty tube: blue over red and red over blue sort out.
-const winnable = fixtureLevel([
-  [
-    [4, 2],
-    [0, 2],
-  ],
-  [
-    [0, 2],
-    [4, 2],
-  ],
-  [],
-]);
+const lostWithPoursLeft = fixtureLevel(DEAD_END_BOARDS.lostWithPoursLeft);
+const winnable = fixtureLevel(DEAD_END_BOARDS.winnable);
 
 async function pour(kit: GameKit, from: string, to: string): Promise<void> {
   kit.touchTube(from);

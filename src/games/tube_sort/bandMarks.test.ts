@@ -1,11 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ColorMark, MARK_NODE } from '../../art/ColorMark';
 import type { TestTube } from './TestTube';
-import { bandMarkPlace } from './bandMarks';
+import { bandMarkPlace, placeBandMarks } from './bandMarks';
 import { clipToInside, liquidShape } from './liquidShape';
 import type { Point } from './pourGeometry';
 import { FRAME, fixtureLevel, startGame } from './testKit';
 import { LIFT_TIME } from './TubeSort';
+
+// The tubes' calls are counted; the marks are placed as ever.
+vi.mock('./bandMarks', async (actual) => {
+  const real = await actual<typeof import('./bandMarks')>();
+  return { ...real, placeBandMarks: vi.fn(real.placeBandMarks) };
+});
 
 const INSIDE = { width: 90, height: 300 };
 
@@ -97,5 +103,60 @@ describe('TubeSort with colour assist', () => {
 
     kit.engine.assist.colorMarks = false;
     expect(kit.root.findDeep(MARK_NODE)?.active ?? false).toBe(false);
+  });
+});
+
+describe('TubeSort with colour assist on a still board', () => {
+  it('places the marks when they come on, when bands change, and not on frames where nothing did', async () => {
+    const kit = await startGame({ level: 3, levels: { 3: board } });
+    const placed = vi.mocked(placeBandMarks);
+    placed.mockClear();
+    kit.run(0.1);
+    expect(placed).not.toHaveBeenCalled();
+    const calls = (run: () => void): number => {
+      placed.mockClear();
+      run();
+      return placed.mock.calls.length;
+    };
+
+    // Switched on over the still board: each tube once, on the next frame.
+    expect(
+      calls(() => {
+        kit.engine.assist.colorMarks = true;
+        kit.run(FRAME);
+      }),
+    ).toBe(3);
+    expect(calls(() => kit.run(1))).toBe(0);
+    // Off and on again: placed again, as the bands may have changed while they were off.
+    expect(
+      calls(() => {
+        kit.engine.assist.colorMarks = false;
+        kit.run(FRAME);
+        kit.engine.assist.colorMarks = true;
+        kit.run(FRAME);
+      }),
+    ).toBe(3);
+
+    // A lifted tube moves its node, and the marks with it: nothing to place.
+    const t1 = kit.tube('1');
+    const before = marks(t1).map((m) => m.convertToWorldSpaceAR().y);
+    expect(
+      calls(() => {
+        kit.touchTube('1');
+        kit.run(LIFT_TIME);
+      }),
+    ).toBe(0);
+    const after = marks(t1).map((m) => m.convertToWorldSpaceAR().y);
+    expect(after[0]).toBeGreaterThan(before[0]);
+
+    // A pour changes the bands and tilts the tube: placed while it runs, then at rest again.
+    expect(
+      calls(() => {
+        kit.touchTube('3');
+        kit.run(2);
+      }),
+    ).toBeGreaterThan(10);
+    expect(calls(() => kit.run(1))).toBe(0);
+    expect(marks(kit.tube('3')).map((m) => m.getComponent(ColorMark)!.shape)).toEqual(['circle']);
   });
 });

@@ -5,10 +5,11 @@ import { solve } from '../../../tools/tube_sort/solver';
 import { DEAD_END_BUDGET, findDeadEnd, winReachable } from './deadEnd';
 import { levelStateOf } from './levelFile';
 import { legalPours, pourInLevel } from './pourRules';
+import { DEAD_END_BOARDS } from './testKit';
 import { tubeFromBands, type LevelState } from './tubeState';
 
-const level = (...tubes: (readonly [number, number])[][]): LevelState =>
-  tubes.map((b) => tubeFromBands(b as [never, number][]));
+const level = (...tubes: readonly (readonly (readonly [number, number])[])[]): LevelState =>
+  tubes.map((b) => tubeFromBands(b as readonly [never, number][]));
 
 describe('dead ends', () => {
   it.each([
@@ -27,63 +28,15 @@ describe('dead ends', () => {
       ),
       'noPour',
     ],
-    // Red can move between the short tubes, but blue and yellow stay buried under each other for good.
-    [
-      'pours left, none of them wins',
-      level(
-        [
-          [0, 1],
-          [4, 1],
-          [0, 1],
-          [2, 1],
-        ],
-        [
-          [2, 1],
-          [4, 1],
-          [2, 1],
-          [0, 1],
-        ],
-        [[4, 1]],
-        [
-          [0, 1],
-          [4, 1],
-          [2, 1],
-        ],
-      ),
-      'unwinnable',
-    ],
-    [
-      'one empty tube to sort through',
-      level(
-        [
-          [4, 2],
-          [0, 2],
-        ],
-        [
-          [0, 2],
-          [4, 2],
-        ],
-        [],
-      ),
-      null,
-    ],
+    ['pours left, none of them wins', level(...DEAD_END_BOARDS.lostWithPoursLeft), 'unwinnable'],
+    ['one empty tube to sort through', level(...DEAD_END_BOARDS.winnable), null],
     ['a won level is no dead end', [{ ...tubeFromBands([[0, 4]]), isFull: true }, tubeFromBands([])], null],
   ])('%s', (_, state, expected) => {
     expect(findDeadEnd(state)).toBe(expected);
   });
 
   it('says nothing when the budget runs out before deciding', () => {
-    const state = level(
-      [
-        [4, 2],
-        [0, 2],
-      ],
-      [
-        [0, 2],
-        [4, 2],
-      ],
-      [],
-    );
+    const state = level(...DEAD_END_BOARDS.winnable);
     expect(winReachable(state, 2)).toBe('unknown');
     expect(findDeadEnd(state, 2)).toBeNull();
   });

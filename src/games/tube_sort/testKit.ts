@@ -14,7 +14,7 @@ import type { ColorType } from './colors';
 export const FRAME = 1 / 60;
 
 /** A small level file from tubes given bottom band first as [colour, units]. */
-export function fixtureLevel(tubes: (readonly [ColorType, number])[][]): LevelFile {
+export function fixtureLevel(tubes: Bands): LevelFile {
   return {
     tubes: tubes.map((bands, i) => {
       const t = tubeFromBands(bands);
@@ -29,6 +29,46 @@ export function fixtureLevel(tubes: (readonly [ColorType, number])[][]): LevelFi
     }),
   };
 }
+
+/** A board as bands, each tube bottom band first as [colour, units]. */
+export type Bands = readonly (readonly (readonly [ColorType, number])[])[];
+
+/** Boards the dead-end tests play through the rules and through the game alike. */
+export const DEAD_END_BOARDS = {
+  /** Red can move between the short tubes, but blue and yellow stay buried under each other for good. */
+  lostWithPoursLeft: [
+    [
+      [0, 1],
+      [4, 1],
+      [0, 1],
+      [2, 1],
+    ],
+    [
+      [2, 1],
+      [4, 1],
+      [2, 1],
+      [0, 1],
+    ],
+    [[4, 1]],
+    [
+      [0, 1],
+      [4, 1],
+      [2, 1],
+    ],
+  ],
+  /** One empty tube: blue over red and red over blue sort out. */
+  winnable: [
+    [
+      [4, 2],
+      [0, 2],
+    ],
+    [
+      [0, 2],
+      [4, 2],
+    ],
+    [],
+  ],
+} as const satisfies Record<string, Bands>;
 
 /** A running game in a headless engine, with helpers to touch tubes and press buttons. */
 export interface GameKit {

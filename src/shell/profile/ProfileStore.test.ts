@@ -38,12 +38,21 @@ class FakeStorage implements ProfileStorage {
   }
 }
 
-function start(storage: FakeStorage, now = NOON_JUNE_10, tiLiCount = 50) {
+/** A store over `storage` restored and reset for the day at `now`, with what it logged and told. */
+function start(storage: ProfileStorage, now = NOON_JUNE_10, tiLiCount = 50) {
   const logs: string[] = [];
-  const store = new ProfileStore({ storage, key: KEY, now: () => now, tiLiCount, log: (m) => logs.push(m) });
+  const troubles: string[] = [];
+  const store = new ProfileStore({
+    storage,
+    key: KEY,
+    now: () => now,
+    tiLiCount,
+    log: (m) => logs.push(m),
+    onTrouble: (t) => troubles.push(t),
+  });
   store.restore();
   const refilled = store.applyDailyReset();
-  return { store, logs, refilled, profile: store.profile };
+  return { store, logs, troubles, refilled, profile: store.profile };
 }
 
 const stored = (s: FakeStorage) => JSON.parse(s.data.get(KEY)!);
@@ -240,18 +249,7 @@ describe('stored records', () => {
       const storage = new FakeStorage();
       storage.data.set(KEY, JUNK);
       storage.room = JUNK.length + room;
-      const troubles: string[] = [];
-      const logs: string[] = [];
-      const store = new ProfileStore({
-        storage,
-        key: KEY,
-        now: () => NOON_JUNE_10,
-        tiLiCount: 50,
-        log: (m) => logs.push(m),
-        onTrouble: (t) => troubles.push(t),
-      });
-      store.restore();
-      store.applyDailyReset();
+      const { store, logs, troubles } = start(storage);
       expect(storage.data.get(`${KEY}-backup-${NOON_JUNE_10}`)).toBe(backup);
       expect(store.backupKey).toBe(backup ? `${KEY}-backup-${NOON_JUNE_10}` : null);
       if (!backup) expect(logs.join('\n')).toMatch(/no backup.*dropped/);
@@ -264,78 +262,61 @@ describe('stored records', () => {
     });
   });
 
-  it('a store that cannot be read is not written, so the record it holds survives; the player is told', () => {
-    const storage = new FakeStorage();
+  it.each([
+    {
+      what: 'cannot be read',
+      storage: () => Object.assign(new FakeStorage(), { failReads: true }),
+      // Once that it cannot be read, then once for each of the start's three saves it does not keep.
+      told: ['notSaved', 'notSaved', 'notSaved', 'notSaved'],
+      logged: /could not be read/,
+      kept: false,
+    },
+    {
+      what: 'refuses writes',
+      storage: () => Object.assign(new FakeStorage(), { failWrites: true }),
+      told: ['notSaved', 'notSaved', 'notSaved'],
+      logged: /not saved.*quota/,
+      kept: false,
+    },
+    {
+      what: 'keeps nothing (the device store could not be used)',
+      storage: () => Object.assign(new FakeStorage(), { notKept: 'no storage' }),
+      told: ['notSaved'],
+      logged: null,
+      kept: true,
+    },
+  ])(
+    'a store that $what is told at the start; play goes on in memory, and each save not kept is told again',
+    ({ storage, told, logged, kept }) => {
+      const { store, logs, troubles, profile } = start(storage());
+      expect(troubles).toEqual(told);
+      expect(profile.now_tl).toBe(50);
+      if (logged) expect(logs.join('\n')).toMatch(logged);
+      profile.sum_Money += 200;
+      expect(store.save()).toBe(kept);
+      expect(store.profile.sum_Money).toBe(200);
+      expect(troubles.length).toBe(told.length + (kept ? 0 : 1));
+    },
+  );
+
+  it('a store that cannot be read is not written, so the record it holds survives', () => {
+    const storage = Object.assign(new FakeStorage(), { failReads: true });
     storage.data.set(KEY, '{"sum_Money": 900}');
-    storage.failReads = true;
-    const troubles: string[] = [];
-    const logs: string[] = [];
-    const store = new ProfileStore({
-      storage,
-      key: KEY,
-      now: () => NOON_JUNE_10,
-      tiLiCount: 50,
-      log: (m) => logs.push(m),
-      onTrouble: (t) => troubles.push(t),
-    });
-    store.restore();
-    store.applyDailyReset();
-    expect(store.profile.now_tl).toBe(50);
+    start(storage).store.save();
     expect(storage.writes).toEqual([]);
     expect(storage.data.get(KEY)).toBe('{"sum_Money": 900}');
-    expect(logs.join('\n')).toMatch(/could not be read/);
-    expect(troubles[0]).toBe('notSaved');
-    // Play goes on in memory, and each save that is not kept is told again.
+  });
+
+  it('a store that refused writes keeps the next save it takes, and tells nothing more', () => {
+    const storage = Object.assign(new FakeStorage(), { failWrites: true });
+    const { store, troubles } = start(storage);
     store.profile.sum_Money += 200;
+    store.save();
     const told = troubles.length;
-    expect(store.save()).toBe(false);
-    expect(store.profile.sum_Money).toBe(200);
-    expect(troubles.length).toBe(told + 1);
-  });
-
-  it('a store that keeps nothing (the device store could not be used) is told at the start', () => {
-    const storage = Object.assign(new FakeStorage(), { notKept: 'no storage' });
-    const troubles: string[] = [];
-    const store = new ProfileStore({
-      storage,
-      key: KEY,
-      now: () => NOON_JUNE_10,
-      tiLiCount: 50,
-      log: () => {},
-      onTrouble: (t) => troubles.push(t),
-    });
-    store.restore();
-    expect(troubles).toEqual(['notSaved']);
-    expect(store.save()).toBe(true);
-  });
-
-  it('a store that refuses writes keeps the game going on the profile in memory, and tells each refusal', () => {
-    const storage = new FakeStorage();
-    storage.failWrites = true;
-    const troubles: string[] = [];
-    const logs: string[] = [];
-    const store = new ProfileStore({
-      storage,
-      key: KEY,
-      now: () => NOON_JUNE_10,
-      tiLiCount: 50,
-      log: (m) => logs.push(m),
-      onTrouble: (t) => troubles.push(t),
-    });
-    store.restore();
-    store.applyDailyReset();
-    const profile = store.profile;
-    expect(troubles).toEqual(['notSaved', 'notSaved', 'notSaved']);
-    expect(profile.now_tl).toBe(50);
-    profile.sum_Money += 200;
-    expect(store.save()).toBe(false);
-    expect(store.profile.sum_Money).toBe(200);
-    expect(logs.some((m) => /not saved.*quota/.test(m))).toBe(true);
-    expect(troubles.length).toBe(4);
     storage.failWrites = false;
     expect(store.save()).toBe(true);
     expect(stored(storage).sum_Money).toBe(200);
-    expect(troubles.length).toBe(4);
+    expect(troubles.length).toBe(told);
   });
 
   it('a profile that cannot be written as JSON is reported, not thrown', () => {
@@ -363,18 +344,9 @@ describe('over the engine storage', () => {
   it('a store that throws on write keeps the game running on the profile in memory', () => {
     const { storage, backing } = throwing('setItem');
     backing.data.delete(KEY);
-    const logs: string[] = [];
-    const store = new ProfileStore({
-      storage,
-      key: KEY,
-      now: () => NOON_JUNE_10,
-      tiLiCount: 50,
-      log: (m) => logs.push(m),
-    });
-    expect(() => {
-      store.restore();
-      store.applyDailyReset();
-    }).not.toThrow();
+    let started: ReturnType<typeof start> | null = null;
+    expect(() => (started = start(storage))).not.toThrow();
+    const { store, logs } = started!;
     expect(store.profile.now_tl).toBe(50);
     expect(backing.data.has(KEY)).toBe(false);
     expect(logs.some((m) => /setItem exploded/.test(m))).toBe(true);
@@ -382,15 +354,7 @@ describe('over the engine storage', () => {
 
   it('a store that throws on read is never written over', () => {
     const { storage, backing } = throwing('getItem');
-    const store = new ProfileStore({
-      storage,
-      key: KEY,
-      now: () => NOON_JUNE_10,
-      tiLiCount: 50,
-      log: () => {},
-    });
-    store.restore();
-    store.applyDailyReset();
+    const { store } = start(storage);
     store.profile.sum_Money = 1;
     store.save();
     expect(backing.data.get(KEY)).toBe(JSON.stringify({ sum_Money: 77 }));

@@ -8,11 +8,13 @@ import { playIcon } from './gameIcon';
 import { MODE_TITLES } from './modeTables';
 import { requireRes } from './resAccess';
 import { adManager, playButton } from './services';
+import { Showcase, SHOWCASE_PASSES, type ShownIcon } from './Showcase';
 import { setText } from './widgets';
 
 /**
  * The mode catalogue: one item per catalogue row (six rows in the A/B package, every row but
- * NumberBlocks otherwise), each named with its mode id, showing its lock and its looping icon.
+ * NumberBlocks otherwise), each named with its mode id, showing its lock and its icon. The icons
+ * play and rest as Home's do (`Showcase`): a still catalogue is a still picture.
  */
 export class GengDuo extends Component {
   static override componentName = 'GengDuo';
@@ -38,6 +40,7 @@ export class GengDuo extends Component {
     const content = this.content;
     if (!template || !content) return;
     const rows = catalogueRows(G.GameConfig.modeConfig, adManager().isABPackage());
+    const shown: ShownIcon[] = [];
     for (const row of rows) {
       const item = instantiate(template);
       item.name = String(row.id);
@@ -48,9 +51,12 @@ export class GengDuo extends Component {
       item.on('click', () => this.onItem(item), this);
       content.addChild(item);
       const icon = item.getChildByName('zhuye_ske');
-      if (icon) playIcon(icon, row.id);
+      // A hidden item's icon would never end its passes, and the show would never rest.
+      if (icon && playIcon(icon, row.id, SHOWCASE_PASSES) && row.isShow) shown.push({ icon, id: row.id });
     }
     content.getComponent(Layout)?.updateLayout();
+    const show = this.node.getComponent(Showcase);
+    if (show) show.icons = shown;
   }
 
   private onItem(item: Node): void {

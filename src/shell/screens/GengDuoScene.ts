@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
+import { TouchEvent } from '../../engine/input/EventTouch';
 import { Mask } from '../../engine/render/Mask';
 import { Button } from '../../engine/ui/Button';
 import { Layout, ResizeMode } from '../../engine/ui/Layout';
@@ -8,6 +9,7 @@ import { ScrollView } from '../../engine/ui/ScrollView';
 import { hex } from '../../art/palette';
 import { createGameIcon } from './gameIcon';
 import { GengDuo } from './GengDuo';
+import { Showcase } from './Showcase';
 import { screenDeps } from './screenDeps';
 import { createScreenScene } from './screenScene';
 import { WHITE } from './screenColors';
@@ -68,5 +70,12 @@ export function buildGengDuoScene(): Scene {
   buildModeItem(content);
   scroll.addComponent(ScrollView);
   canvas.addComponent(GengDuo);
+  const show = canvas.addComponent(Showcase);
+  // The icons play again on a touch of the screen outside its buttons, or when the list is dragged.
+  // On a phone taller than the design the header is pinned above the canvas's box, where a touch
+  // finds no canvas: it listens itself.
+  show.wakeOn(canvas, TouchEvent.START);
+  show.wakeOn(header, TouchEvent.START);
+  show.wakeOn(scroll, 'scroll-began');
   return scene;
 }

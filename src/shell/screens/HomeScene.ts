@@ -1,17 +1,17 @@
 import { ChildrenControl } from '../../platform/extras/ChildrenControl';
-import { Component } from '../../engine/core/Component';
 import { TouchEvent } from '../../engine/input/EventTouch';
-import { NamedAnimation } from '../../engine/ui/NamedAnimation';
+import { Label, Overflow } from '../../engine/render/Label';
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { hex, PALETTE } from '../../art/palette';
 import { OnlineRewards, QianDaoButton } from '../economy';
 import * as G from '../globals';
-import { createGameIcon, playIcon } from './gameIcon';
+import { createGameIcon } from './gameIcon';
 import { Home } from './Home';
 import { getRes } from './resAccess';
 import { Res_t } from './Res_t';
 import { screenDeps } from './screenDeps';
+import { Showcase } from './Showcase';
 import { createScreenScene } from './screenScene';
 import { WHITE } from './screenColors';
 import { addButton, addLabel, addNode, addPanel, addSprite, pin } from './widgets';
@@ -19,63 +19,8 @@ import { addButton, addLabel, addNode, addPanel, addSprite, pin } from './widget
 /** Games whose icons play on the home screen. */
 const SHOWCASE = [2, 8, 7];
 
-/** Passes each showcase icon plays when the showcase wakes. */
-export const SHOWCASE_PASSES = 2;
-/** Seconds the showcase rests, when nobody touches the screen, before it plays again by itself. */
-export const SHOWCASE_REST = 10;
-
-/**
- * The home screen's icon show. Looping for ever would keep a phone redrawing the whole screen for as
- * long as Home is open, so the icons play `SHOWCASE_PASSES` passes when Home opens, then rest (every
- * pass ends where it began, so the rest pose is the icon as drawn), and play again on a touch of the
- * screen outside its buttons (which answer a touch themselves) or after `SHOWCASE_REST` seconds of rest. A touch while they play changes nothing:
- * restarting a pass midway would make the icons jump.
- */
-export class Showcase extends Component {
-  static override componentName = 'Showcase';
-  private rested = 0;
-  private screen: Node | null = null;
-
-  override start(): void {
-    this.wake();
-    // The screen's root is hit wherever no button is, the icons included.
-    this.screen = this.node.parent;
-    this.screen?.on(TouchEvent.START, this.wake, this);
-  }
-
-  override onDestroy(): void {
-    this.screen?.off(TouchEvent.START, this.wake, this);
-  }
-
-  override update(dt: number): void {
-    if (this.playing()) {
-      this.rested = 0;
-      return;
-    }
-    this.rested += dt;
-    if (this.rested >= SHOWCASE_REST) this.wake();
-  }
-
-  /** True while any icon plays. */
-  playing(): boolean {
-    return this.icons().some(({ icon }) => icon.getComponent(NamedAnimation)?.isPlaying === true);
-  }
-
-  private wake(): void {
-    this.rested = 0;
-    for (const { icon, id } of this.icons())
-      if (!icon.getComponent(NamedAnimation)?.isPlaying) playIcon(icon, id, SHOWCASE_PASSES);
-  }
-
-  private icons(): { icon: Node; id: number }[] {
-    const out: { icon: Node; id: number }[] = [];
-    for (const id of SHOWCASE) {
-      const icon = this.node.getChildByName(`icon-${id}`);
-      if (icon) out.push({ icon, id });
-    }
-    return out;
-  }
-}
+/** The online countdown's box, design units: room for "00/00" in the number font, outline included. */
+const TIME_LABEL_BOX = { width: 120, height: 40 };
 
 /** Coins the sidebar reward pays. */
 export const SIDEBAR_REWARD = 100;
@@ -124,7 +69,17 @@ export function buildHomeScene(): Scene {
   addSprite(signIn, 'lq', 'screens_badge', { x: 36, y: 36, width: 30, height: 30 });
   signIn.addComponent(QianDaoButton);
   const online = sideButton(left, 'btn-online', 'screens_btn_gift', '在线奖励', 40);
-  addLabel(online, 'TimeLabel', '', { y: -30 }, { fontSize: 24, color: WHITE, outline: PALETTE.ink });
+  const time = addLabel(
+    online,
+    'TimeLabel',
+    '',
+    { y: -30, width: TIME_LABEL_BOX.width, height: TIME_LABEL_BOX.height },
+    { fontSize: 24, color: WHITE, outline: PALETTE.ink },
+  );
+  // A box of its own rather than one sized by its text: the renderer measures a sized label again
+  // as it draws it, and writing that size back would cost every tick of the countdown a second
+  // drawn frame. Shrink keeps the font while the text fits, and cuts nothing (no mask to draw).
+  time.getComponent(Label)!.overflow = Overflow.Shrink;
   addSprite(online, 'lq', 'screens_badge', { x: 36, y: 36, width: 30, height: 30 });
   online.addComponent(OnlineRewards);
   sideButton(left, 'btn-tiLiVIP', 'screens_btn_vip', '体力VIP', -120);
@@ -148,7 +103,12 @@ export function buildHomeScene(): Scene {
     icon.setScale(i === 1 ? 1 : 0.8);
     showcase.addChild(icon);
   });
-  showcase.addComponent(Showcase);
+  const show = showcase.addComponent(Showcase);
+  show.icons = showcase.children.map((icon, i) => ({ icon, id: SHOWCASE[i] }));
+  // The screen's root is hit wherever no button is, the icons included; on a phone taller than
+  // the design the top bar is pinned above the root's box, and listens itself.
+  show.wakeOn(canvas, TouchEvent.START);
+  show.wakeOn(top, TouchEvent.START);
 
   const start = addButton(
     canvas,

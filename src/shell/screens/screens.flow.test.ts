@@ -102,7 +102,7 @@ describe('the catalogue', () => {
     expect(G.play.GoBackSceneName).toBe('GengDuo');
   });
 
-  it('each item loops its own game animation and shows its lock only while never entered', async () => {
+  it('each item plays its own game animation and shows its lock only while never entered', async () => {
     const world = createScreenWorld({ profile: { modeVideoLock: { 3: true } } });
     G.GameConfig.modeConfig.forEach((r) => (r.isLock = r.id === 3 || r.id === 7));
     try {
