@@ -111,7 +111,7 @@ export async function settledLook<L extends BoardLook>(
   }
 }
 
-/** The coins and the best score, both in the running profile and in the stored one. */
+/** The coins and the best score, both in the running profile and in the stored one, and the coin bar once the reward has landed. */
 export async function expectPaid(page: Page, game: BoardGame, coins: number, best: number): Promise<void> {
   for (const [where, p] of [
     ['profile', await profile(page)],
