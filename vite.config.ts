@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { NameList } from './src/platform/titles/NameList';
 import { webAppManifest } from './src/platform/web/webAppManifest';
 import { version } from './package.json';
+import { compactHintRows } from './tools/vite/compactHintRows.mjs';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 import { leaveOutPixiExtensions } from './tools/vite/leaveOutPixiExtensions.mjs';
 
@@ -51,6 +52,11 @@ export default defineConfig({
     compactTiledMaps({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',
       sharedFrom: fileURLToPath(new URL('./assets/App/Tiled/map1.json', import.meta.url)),
+    }),
+    // GuardDraw's hint strokes ship as changes from point to point, a third of their size.
+    compactHintRows({
+      table: fileURLToPath(new URL('./src/games/guard_draw/hintConfig.ts', import.meta.url)),
+      decoder: '/src/games/guard_draw/hintRows.ts',
     }),
     // The browser host installs to the home screen and plays offline; mini-game hosts (every
     // other platform) package the files themselves and get neither manifest nor service worker.
