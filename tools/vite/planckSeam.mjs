@@ -15,9 +15,11 @@ import { build } from 'vite';
 
 /** The folder of planck's source modules. */
 export const PLANCK_SOURCES = fileURLToPath(new URL('../../node_modules/planck/src/', import.meta.url));
+/** The seam. */
+export const SEAM = fileURLToPath(new URL('../../src/engine/physics/planckApi.js', import.meta.url));
 
 /** Resolves planck's source modules, imported by the seam or one another, as having side effects. */
-export function keepPlanckSideEffects(seam) {
+export function keepPlanckSideEffects(seam = SEAM) {
   return {
     name: 'keep-planck-side-effects',
     enforce: 'pre',
