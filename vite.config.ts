@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 import { NameList } from './src/platform/titles/NameList';
 import { webAppManifest } from './src/platform/web/webAppManifest';
 import { version } from './package.json';
+import { planckSeam } from './tools/vite/planckSeam.mjs';
+import { compactHintRows } from './tools/vite/compactHintRows.mjs';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 import { leaveOutPixiExtensions } from './tools/vite/leaveOutPixiExtensions.mjs';
 
@@ -11,6 +13,12 @@ const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#
 
 const TITLE = Number(process.env.GAME_TITLE ?? 0);
 const PLATFORM = Number(process.env.GAME_PLATFORM ?? 0);
+
+/** The physics seam over planck's sources, loaded as one module by the test runner too. */
+export const PLANCK_SEAM = {
+  seam: fileURLToPath(new URL('./src/engine/physics/planckApi.js', import.meta.url)),
+  root: fileURLToPath(new URL('.', import.meta.url)),
+};
 
 /** Title and platform are chosen at build time; see tools/build.mjs and the README. */
 export default defineConfig({
@@ -47,10 +55,16 @@ export default defineConfig({
       },
     },
     leaveOutPixiExtensions(),
+    planckSeam(PLANCK_SEAM),
     // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
     compactTiledMaps({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',
       sharedFrom: fileURLToPath(new URL('./assets/App/Tiled/map1.json', import.meta.url)),
+    }),
+    // GuardDraw's hint strokes ship as changes from point to point, a third of their size.
+    compactHintRows({
+      table: fileURLToPath(new URL('./src/games/guard_draw/hintConfig.ts', import.meta.url)),
+      decoder: '/src/games/guard_draw/hintRows.ts',
     }),
     // The browser host installs to the home screen and plays offline; mini-game hosts (every
     // other platform) package the files themselves and get neither manifest nor service worker.

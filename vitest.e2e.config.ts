@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import base from './vite.config';
+import { planckSeam } from './tools/vite/planckSeam.mjs';
+import base, { PLANCK_SEAM } from './vite.config';
 
 /** Every page's CPU slowed this many times (`E2E_CPU_SLOWDOWN`); the limits stretch with it. */
 const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
@@ -8,6 +9,7 @@ const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
 export default defineConfig({
   // Some tests play a level headless first, as its proof does, to learn the moves they replay.
   define: base.define,
+  plugins: [planckSeam(PLANCK_SEAM)],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import base from './vite.config';
+import { planckSeam } from './tools/vite/planckSeam.mjs';
+import base, { PLANCK_SEAM } from './vite.config';
 
 /**
  * Level proofs: every level of every game played through to victory headless. They run apart
@@ -7,6 +8,7 @@ import base from './vite.config';
  */
 export default defineConfig({
   define: base.define,
+  plugins: [planckSeam(PLANCK_SEAM)],
   test: {
     include: ['src/**/*.prove.test.ts', 'tools/**/*.prove.test.ts'],
     environment: 'node',

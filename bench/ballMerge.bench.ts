@@ -1,4 +1,4 @@
-import type * as planck from 'planck';
+import type * as planck from '../src/engine/physics/planckApi';
 import { bench, describe } from 'vitest';
 import type { Engine } from '../src/engine/core/Engine';
 import { ballMergePile } from './ballMergeCase';

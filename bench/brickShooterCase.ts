@@ -1,4 +1,4 @@
-import * as planck from 'planck';
+import * as planck from '../src/engine/physics/planckApi';
 import type { Engine } from '../src/engine/core/Engine';
 import { BoxCollider } from '../src/engine/physics/BoxCollider';
 import { CircleCollider } from '../src/engine/physics/CircleCollider';

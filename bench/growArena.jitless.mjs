@@ -8,10 +8,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { keepPlanckSideEffects } from '../tools/vite/planckSeam.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'grow-arena-bench-'));
 await build({
   configFile: false,
+  // planck's narrow phase registers itself as its modules load: a bundler must not drop them.
+  plugins: [keepPlanckSideEffects()],
   logLevel: 'warn',
   build: { ssr: 'bench/growArenaFrames.ts', outDir, emptyOutDir: true, minify: false },
   ssr: { noExternal: true },

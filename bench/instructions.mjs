@@ -16,6 +16,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { keepPlanckSideEffects } from '../tools/vite/planckSeam.mjs';
 
 if (spawnSync('valgrind', ['--version']).status !== 0) {
   console.log('valgrind is not installed; skipping the instruction count');
@@ -33,6 +34,8 @@ const dir = mkdtempSync(join(tmpdir(), 'physics-instructions-'));
 // Bundled first: --jitless turns off the WebAssembly the bundler needs.
 await build({
   configFile: false,
+  // planck's narrow phase registers itself as its modules load: a bundler must not drop them.
+  plugins: [keepPlanckSideEffects()],
   logLevel: 'silent',
   build: { ssr: 'bench/instructionsCase.ts', outDir: dir, emptyOutDir: false, minify: false },
   ssr: { noExternal: true },

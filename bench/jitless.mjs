@@ -13,6 +13,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { keepPlanckSideEffects } from '../tools/vite/planckSeam.mjs';
 
 const CASES = [
   { file: 'bench/ballMerge.bench.ts', game: 'BallMerge' },
@@ -134,6 +135,8 @@ if (worst) {
 // The paired run: bundled first, as --jitless turns off the WebAssembly the bundler needs.
 await build({
   configFile: false,
+  // planck's narrow phase registers itself as its modules load: a bundler must not drop them.
+  plugins: [keepPlanckSideEffects()],
   logLevel: 'silent',
   build: { ssr: 'bench/physicsPaired.ts', outDir: join(dir, 'paired'), emptyOutDir: true, minify: false },
   ssr: { noExternal: true },

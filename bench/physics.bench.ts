@@ -1,4 +1,4 @@
-import * as planck from 'planck';
+import * as planck from '../src/engine/physics/planckApi';
 import { bench, describe } from 'vitest';
 import { HitBox } from '../src/engine/collision/HitBox';
 import { HitCircle } from '../src/engine/collision/HitCircle';

@@ -1,4 +1,4 @@
-import * as planck from 'planck';
+import * as planck from '../src/engine/physics/planckApi';
 
 /** planck's shapes copy themselves, though the typings leave the method out. */
 interface CloneableShape {

@@ -1,6 +1,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { planckSeam } from '../vite/planckSeam.mjs';
 
 /** Repository root. */
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -20,6 +21,8 @@ export async function load(path) {
     appType: 'custom',
     optimizeDeps: { noDiscovery: true, include: [] },
     define: { __TITLE_ID__: '0', __PLATFORM_CODE__: '0', __DEBUG__: 'false' },
+    // The physics seam as one module, as the build and the proofs load it (a third of the time).
+    plugins: [planckSeam({ seam: resolve(root, 'src/engine/physics/planckApi.js'), root })],
   });
   return server.ssrLoadModule(resolve(root, path));
 }

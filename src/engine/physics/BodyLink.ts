@@ -1,4 +1,4 @@
-import type * as planck from 'planck';
+import type * as planck from './planckApi';
 import type { Node } from '../core/Node';
 import type { Mat } from '../math/Mat';
 import type { Collider } from './Collider';

@@ -1,4 +1,4 @@
-import type * as planck from 'planck';
+import type * as planck from './planckApi';
 import { Component } from '../core/Component';
 import { Rect } from '../math/Rect';
 import { Vec2, type IVec2 } from '../math/Vec2';

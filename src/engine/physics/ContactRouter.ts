@@ -1,4 +1,4 @@
-import type * as planck from 'planck';
+import type * as planck from './planckApi';
 import type { BodyLink } from './BodyLink';
 import type { Collider } from './Collider';
 import type { ContactHandlers, ContactMethod, Handler } from './ContactHandlers';

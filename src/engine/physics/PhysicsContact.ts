@@ -1,4 +1,4 @@
-import type * as planck from 'planck';
+import type * as planck from './planckApi';
 import { Vec2 } from '../math/Vec2';
 import type { Collider } from './Collider';
 import { PTM } from './units';

@@ -1,4 +1,4 @@
-import type * as planck from 'planck';
+import type * as planck from './planckApi';
 import { Component } from '../core/Component';
 import { Vec2, type IVec2 } from '../math/Vec2';
 import type { BodyLink } from './BodyLink';

@@ -1,4 +1,4 @@
-import * as planck from 'planck';
+import * as planck from './planckApi';
 import type { Node } from '../core/Node';
 import type { Mat } from '../math/Mat';
 import type { IVec2 } from '../math/Vec2';

@@ -1,4 +1,4 @@
-import * as planck from 'planck';
+import * as planck from './planckApi';
 import type { Engine } from '../core/Engine';
 import { debugLayer } from './debugLayer';
 import { PTM } from './units';

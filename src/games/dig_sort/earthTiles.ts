@@ -1,4 +1,15 @@
-import { Clipper, FillRule, PointInPolygonResult, type Path64, type Paths64 } from 'clipper2-ts';
+// The engine's own modules, not the package index: the index's convenience namespace pulls in
+// offsetting, rectangle clipping, Minkowski sums and triangulation, none of which the earth uses.
+import {
+  ClipType,
+  FillRule,
+  InternalClipper,
+  PathType,
+  PointInPolygonResult,
+  type Path64,
+  type Paths64,
+} from 'clipper2-ts/dist/Core.js';
+import { Clipper64 } from 'clipper2-ts/dist/Engine.js';
 import simplify from 'simplify-js';
 import type { Pt } from './earthShapes';
 
@@ -64,8 +75,10 @@ export class EarthTiles {
     this.originY = minY - 8;
     this.columns = Math.max(1, Math.ceil((maxX + 8 - this.originX) / size));
     this.rows = Math.max(1, Math.ceil((maxY + 8 - this.originY) / size));
-    const whole = Clipper.union(
+    const whole = clip(
+      ClipType.Union,
       earth.map((ring) => toPath(ring)),
+      null,
       FillRule.NonZero,
     );
     for (let r = 0; r < this.rows; r++) {
@@ -82,7 +95,7 @@ export class EarthTiles {
           pieces: [],
           rims: [],
         };
-        tile.paths = Clipper.intersect(whole, [rectPath(tile)], FillRule.NonZero);
+        tile.paths = clip(ClipType.Intersection, whole, [rectPath(tile)], FillRule.NonZero);
         this.refresh(tile);
         this.tiles.push(tile);
       }
@@ -95,14 +108,14 @@ export class EarthTiles {
    */
   subtract(polygon: readonly Pt[]): number[] {
     if (polygon.length < 3) return [];
-    const clip = [toPath(polygon)];
+    const cutter = [toPath(polygon)];
     const changed: number[] = [];
     for (const i of this.tilesUnder(polygon)) {
       const tile = this.tiles[i];
       if (!tile.paths.length) continue;
-      const before = Clipper.areaPaths(tile.paths);
-      const next = Clipper.difference(tile.paths, clip, FillRule.Positive);
-      if (Math.abs(Clipper.areaPaths(next) - before) < 1) continue;
+      const before = areaPaths(tile.paths);
+      const next = clip(ClipType.Difference, tile.paths, cutter, FillRule.Positive);
+      if (Math.abs(areaPaths(next) - before) < 1) continue;
       tile.paths = this.tidy(tile, next);
       this.refresh(tile);
       changed.push(i);
@@ -113,7 +126,7 @@ export class EarthTiles {
   /** Earth left, square design units. */
   get area(): number {
     let a = 0;
-    for (const t of this.tiles) a += Clipper.areaPaths(t.paths);
+    for (const t of this.tiles) a += areaPaths(t.paths);
     return a / (CLIP_SCALE * CLIP_SCALE);
   }
 
@@ -141,9 +154,9 @@ export class EarthTiles {
     for (const path of this.tiles[r * this.columns + c].paths) {
       // Inside an outer outline counts +1, inside a hole -1; earth is where the sum is positive.
       // Outlines include their edges (a point on a seam belongs to the earth on both sides).
-      const at = Clipper.pointInPolygon(q, path);
+      const at = InternalClipper.pointInPolygon(q, path);
       if (at === PointInPolygonResult.IsOutside) continue;
-      if (Clipper.area(path) > 0) winding++;
+      if (area(path) > 0) winding++;
       else if (at === PointInPolygonResult.IsInside) winding--;
     }
     return winding > 0;
@@ -179,10 +192,10 @@ export class EarthTiles {
       const simple = simplifyPinned(path, tol, (p) => onSeam(tile, p));
       if (simple.length < 3) continue;
       const touchesSeam = simple.some((p) => onSeam(tile, p));
-      if (!touchesSeam && Math.abs(Clipper.area(simple)) < minArea) continue;
+      if (!touchesSeam && Math.abs(area(simple)) < minArea) continue;
       out.push(simple);
     }
-    return Clipper.union(out, FillRule.Positive);
+    return clip(ClipType.Union, out, null, FillRule.Positive);
   }
 
   /** Derives the design-unit views of a tile from its paths. */
@@ -193,6 +206,38 @@ export class EarthTiles {
     for (const path of tile.paths) tile.rims.push(...rimRuns(tile, path));
   }
 }
+
+/** One boolean operation of the engine (subject paths against clip paths), closed paths out. */
+function clip(type: ClipType, subject: Paths64, clipPaths: Paths64 | null, fillRule: FillRule): Paths64 {
+  const c = new Clipper64();
+  c.addPaths(subject, PathType.Subject);
+  if (clipPaths) c.addPaths(clipPaths, PathType.Clip);
+  const solution: Paths64 = [];
+  c.execute(type, fillRule, solution);
+  return solution;
+}
+
+/** Signed area (shoelace), positive for an outer outline in the engine's orientation. */
+function area(path: Path64): number {
+  const n = path.length;
+  if (n < 3) return 0;
+  let a = 0;
+  let prev = path[n - 1];
+  for (const p of path) {
+    a += (prev.y + p.y) * (prev.x - p.x);
+    prev = p;
+  }
+  return a * 0.5;
+}
+
+function areaPaths(paths: Paths64): number {
+  let a = 0;
+  for (const p of paths) a += area(p);
+  return a;
+}
+
+/** Bounds of points in the engine's naming (top is the smallest y). */
+const boundsOf = (points: Path64) => InternalClipper.getBounds(points);
 
 function toPath(ring: readonly Pt[]): Path64 {
   return ring.map((p) => ({ x: Math.round(p.x * CLIP_SCALE), y: Math.round(p.y * CLIP_SCALE) }));
@@ -257,11 +302,11 @@ function simplifyPinned(
  * filled shape by shape; a cut always opens the holes it crosses and never makes new ones.
  */
 function holeFreePieces(paths: Paths64): Paths64 {
-  const holes = paths.filter((p) => Clipper.area(p) < 0);
+  const holes = paths.filter((p) => area(p) < 0);
   if (!holes.length) return paths;
-  const bounds = Clipper.getBoundsPaths(paths);
+  const bounds = boundsOf(paths.flat());
   const cuts = holes.map((h) => {
-    const b = Clipper.getBounds(h);
+    const b = boundsOf(h);
     return Math.round((b.left + b.right) / 2);
   });
   cuts.sort((a, b) => a - b);
@@ -275,9 +320,9 @@ function holeFreePieces(paths: Paths64): Paths64 {
       bottom: bounds.top - 1,
       top: bounds.bottom + 1,
     });
-    out.push(...Clipper.intersect(paths, [strip], FillRule.Positive));
+    out.push(...clip(ClipType.Intersection, paths, [strip], FillRule.Positive));
   }
-  return out.filter((p) => Clipper.area(p) > 0);
+  return out.filter((p) => area(p) > 0);
 }
 
 /** The stretches of an outline between seam edges. */

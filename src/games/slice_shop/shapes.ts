@@ -1,4 +1,5 @@
-import polygonClipping, { type Pair } from 'polygon-clipping';
+import { ClipType, FillRule, PathType, type Path64, type Paths64 } from 'clipper2-ts/dist/Core.js';
+import { Clipper64 } from 'clipper2-ts/dist/Engine.js';
 import type { Pt } from './geometry';
 
 /*
@@ -53,24 +54,59 @@ export function shift(points: readonly Pt[], dx: number, dy: number): Pt[] {
 }
 
 /**
+ * Steps per design unit in the clipping engine's integer frame. A millionth keeps the points where
+ * two shapes cross far finer than the hundredth the outline is rounded to (the engine's integer
+ * arithmetic is exact at any size).
+ */
+const UNION_SCALE = 1e6;
+
+/**
  * The outer ring of the union of overlapping shapes, rounded to 1/100 unit, without repeated
- * points. Shapes that do not overlap would give several rings; the largest is kept.
+ * points, counter-clockwise from its lowest leftmost point. Shapes that do not overlap would give
+ * several rings; the one of most points is kept.
  */
 export function union(...shapes: Pt[][]): Pt[] {
-  const ring = (s: Pt[]): Pair[] => {
-    const r = s.map((p) => [p.x, p.y] as Pair);
-    r.push([s[0].x, s[0].y]);
-    return r;
-  };
-  const [first, ...rest] = shapes.map((s) => [ring(s)]);
-  const merged = polygonClipping.union(first, ...rest);
-  let best: Pair[] = [];
-  for (const poly of merged) if (poly[0].length > best.length) best = poly[0];
+  const c = new Clipper64();
+  // A point where two shapes meet along one straight edge is no corner of the outline.
+  c.preserveCollinear = false;
+  // The shapes' own points come out as they went in, not as their place in the integer frame (of
+  // two at one place, the later).
+  const given = new Map<string, Pt>();
+  c.addPaths(
+    shapes.map((s) => {
+      const path = s.map((p) => {
+        const q = { x: Math.round(p.x * UNION_SCALE), y: Math.round(p.y * UNION_SCALE) };
+        given.set(`${q.x},${q.y}`, p);
+        return q;
+      });
+      // Every shape counter-clockwise, so the winding rule adds them up whichever way they were drawn.
+      return ringArea(path) < 0 ? path.reverse() : path;
+    }),
+    PathType.Subject,
+  );
+  const merged: Paths64 = [];
+  c.execute(ClipType.Union, FillRule.NonZero, merged);
+  let best: Path64 = [];
+  for (const ring of merged) if (ring.length > best.length && ringArea(ring) > 0) best = ring;
+  let first = 0;
+  best.forEach((p, i) => {
+    const q = best[first];
+    if (p.x < q.x || (p.x === q.x && p.y < q.y)) first = i;
+  });
   const out: Pt[] = [];
-  for (const [x, y] of best.slice(0, -1)) {
-    const p = { x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100 };
+  for (const q of [...best.slice(first), ...best.slice(0, first)]) {
+    const at = given.get(`${q.x},${q.y}`) ?? { x: q.x / UNION_SCALE, y: q.y / UNION_SCALE };
+    const p = { x: Math.round(at.x * 100) / 100, y: Math.round(at.y * 100) / 100 };
     const last = out[out.length - 1];
     if (!last || last.x !== p.x || last.y !== p.y) out.push(p);
   }
   return out;
+}
+
+/** Signed area of a ring of the engine's integer frame, positive counter-clockwise. */
+function ringArea(ring: Path64): number {
+  let a = 0;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+    a += (ring[j].x - ring[i].x) * (ring[j].y + ring[i].y);
+  return a / 2;
 }

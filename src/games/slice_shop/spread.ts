@@ -1,5 +1,6 @@
-import polygonClipping, { type Pair } from 'polygon-clipping';
-import { boundsCentre, polygonArea, type Pt } from './geometry';
+import { ClipType, FillRule, PathType, type Paths64 } from 'clipper2-ts/dist/Core.js';
+import { Clipper64 } from 'clipper2-ts/dist/Engine.js';
+import { boundsCentre, type Pt } from './geometry';
 
 /** Settings of the spreading of new pieces. */
 export interface SpreadOptions {
@@ -15,39 +16,31 @@ export interface SpreadOptions {
 }
 
 /**
- * Area two outlines share, square design units. The clipping library gives up on some slivers that
- * chance cuts make (near-touching edges it cannot close into rings); a piece must still be spread
- * rather than the cut crash the game, so such a pair is judged by its bounding boxes' overlap, which
- * is never smaller than the true one and so can only push a little further.
+ * Steps per design unit in the clipping engine's integer frame: a hundred-thousandth, which keeps
+ * a board's coordinates within the range the engine multiplies without big integers.
+ */
+const SHARE_SCALE = 1e5;
+
+/**
+ * Area two outlines share, square design units, either winding. The clipping engine works in
+ * exact integer arithmetic, so the slivers that chance cuts make (near-touching edges) are
+ * measured like any other overlap.
  */
 export function sharedArea(a: readonly Pt[], b: readonly Pt[]): number {
   if (a.length < 3 || b.length < 3) return 0;
-  const ring = (p: readonly Pt[]): Pair[] => p.map((q) => [q.x, q.y] as Pair);
+  const path = (p: readonly Pt[]) =>
+    p.map((q) => ({ x: Math.round(q.x * SHARE_SCALE), y: Math.round(q.y * SHARE_SCALE) }));
+  const c = new Clipper64();
+  c.addPath(path(a), PathType.Subject);
+  c.addPath(path(b), PathType.Clip);
+  const shared: Paths64 = [];
+  c.execute(ClipType.Intersection, FillRule.NonZero, shared);
+  // Outer rings count positive and holes negative: their sum is the area shared.
   let area = 0;
-  try {
-    for (const poly of polygonClipping.intersection([ring(a)], [ring(b)]))
-      poly.forEach((r, i) => {
-        const pts = r.map(([x, y]) => ({ x, y }));
-        area += i === 0 ? polygonArea(pts) : -polygonArea(pts);
-      });
-  } catch {
-    return boxOverlap(a, b);
-  }
-  return Math.abs(area);
-}
-
-function boxOverlap(a: readonly Pt[], b: readonly Pt[]): number {
-  const box = (p: readonly Pt[]) => ({
-    x0: Math.min(...p.map((q) => q.x)),
-    x1: Math.max(...p.map((q) => q.x)),
-    y0: Math.min(...p.map((q) => q.y)),
-    y1: Math.max(...p.map((q) => q.y)),
-  });
-  const p = box(a);
-  const q = box(b);
-  const w = Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0);
-  const h = Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0);
-  return w > 0 && h > 0 ? w * h : 0;
+  for (const ring of shared)
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+      area += ((ring[j].x - ring[i].x) * (ring[j].y + ring[i].y)) / 2;
+  return Math.abs(area) / (SHARE_SCALE * SHARE_SCALE);
 }
 
 function shifted(p: readonly Pt[], d: Pt): Pt[] {
