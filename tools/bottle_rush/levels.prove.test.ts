@@ -12,6 +12,7 @@ import { GRAVITY, ITEM_DIAMETERS } from '../../src/games/bottle_rush/tuning';
 import { playChosen, scripted } from '../difficulty/bottle_rush';
 import { SOLUTIONS } from './solutions';
 import { readStoredLevels } from './storedLevels';
+import { pointInOutline } from '../../src/engine/collision/overlap';
 
 /** Most room between the finished pile and the line, design units: under one of the biggest items. */
 const TIGHT_GAP = ITEM_DIAMETERS[3];
@@ -25,15 +26,7 @@ function centres(k: GameKit): IVec2[] {
 }
 
 /** True when the point lies inside the bottle's outline closed across its opening. */
-function insideOutline(outline: readonly IVec2[], p: IVec2): boolean {
-  let inside = false;
-  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
-    const a = outline[i];
-    const b = outline[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+const insideOutline = (outline: readonly IVec2[], p: IVec2): boolean => pointInOutline(p, outline);
 
 describe('every bottle, played by its stored solution', () => {
   it.each(levels)(

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { circlesOverlap, pointInPolygon, polygonCircleOverlap, polygonsOverlap } from './overlap';
+import {
+  circlesOverlap,
+  pointInOutline,
+  pointInPolygon,
+  polygonCircleOverlap,
+  polygonsOverlap,
+} from './overlap';
 
 const square = (x: number, y: number, s: number): number[] => [x, y, x + s, y, x + s, y + s, x, y + s];
 // A "U" opening upwards: 0..30 wide, notch 10..20 from y 10 up.
@@ -25,6 +31,10 @@ describe('overlap tests', () => {
       i % 2 ? [] : [cup[cup.length - 2 - i], cup[cup.length - 1 - i]],
     );
     expect(pointInPolygon(clockwise, p[0], p[1])).toBe(inside);
+    // The same outline as a list of points.
+    const points = (flat: number[]) => flat.flatMap((v, i) => (i % 2 ? [] : [{ x: v, y: flat[i + 1] }]));
+    expect(pointInOutline({ x: p[0], y: p[1] }, points(cup))).toBe(inside);
+    expect(pointInOutline({ x: p[0], y: p[1] }, points(clockwise))).toBe(inside);
   });
 
   it.each([

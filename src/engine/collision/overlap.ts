@@ -32,6 +32,23 @@ export function pointInPolygon(pts: ArrayLike<number>, x: number, y: number): bo
   return inside;
 }
 
+/**
+ * The point lies inside the outline given as points (even-odd rule, either winding; a point on
+ * an edge may count either way). For callers whose outlines are lists of points, not flat arrays.
+ */
+export function pointInOutline(
+  p: { x: number; y: number },
+  outline: readonly { x: number; y: number }[],
+): boolean {
+  let inside = false;
+  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+    const a = outline[i];
+    const b = outline[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
 /** Squared distance from a point to the segment a-b. */
 export function segmentDistanceSq(
   px: number,

@@ -1,3 +1,5 @@
+import { pointInOutline } from '../../engine/collision/overlap';
+
 /** A point in the terrain's frame, design units, y up. */
 export interface Pt {
   x: number;
@@ -56,12 +58,4 @@ export function signedArea(ring: readonly Pt[]): number {
 }
 
 /** Whether a point lies inside a ring (even-odd). */
-export function insideRing(p: Pt, ring: readonly Pt[]): boolean {
-  let inside = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const a = ring[i];
-    const b = ring[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+export const insideRing = (p: Pt, ring: readonly Pt[]): boolean => pointInOutline(p, ring);

@@ -1,4 +1,5 @@
 import type { IVec2 } from '../../engine/math/Vec2';
+import { pointInOutline } from '../../engine/collision/overlap';
 
 /*
  * Direction angles: degrees counter-clockwise from straight up, so the vector of angle a and
@@ -62,13 +63,5 @@ export function rectOutline(r: StrokeRect): IVec2[] {
   return [r.左上, r.右上, r.右下, r.左下];
 }
 
-/** True when `p` lies inside the polygon (even-odd rule; the edge counts as outside). */
-export function insidePolygon(p: IVec2, poly: readonly IVec2[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i];
-    const b = poly[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+/** True when `p` lies inside the polygon (even-odd rule). */
+export const insidePolygon = (p: IVec2, poly: readonly IVec2[]): boolean => pointInOutline(p, poly);

@@ -1,3 +1,5 @@
+import { pointInOutline } from '../../engine/collision/overlap';
+
 /** A point in design units. */
 export interface Pt {
   x: number;
@@ -49,15 +51,7 @@ export function distToSegment(p: Pt, a: Pt, b: Pt): number {
 }
 
 /** Even-odd point-in-polygon test. */
-export function pointInPolygon(p: Pt, poly: readonly Pt[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i];
-    const b = poly[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+export const pointInPolygon = (p: Pt, poly: readonly Pt[]): boolean => pointInOutline(p, poly);
 
 /**
  * A point well inside the outline (for pressing a piece): the midpoint of the widest inside run

@@ -6,6 +6,7 @@ import { clipToInside, liquidShape } from './liquidShape';
 import type { Point } from './pourGeometry';
 import { FRAME, fixtureLevel, startGame } from './testKit';
 import { LIFT_TIME } from './TubeSort';
+import { pointInOutline } from '../../engine/collision/overlap';
 
 // The tubes' calls are counted; the marks are placed as ever.
 vi.mock('./bandMarks', async (actual) => {
@@ -15,16 +16,7 @@ vi.mock('./bandMarks', async (actual) => {
 
 const INSIDE = { width: 90, height: 300 };
 
-/** Even-odd point in polygon. */
-function inside(p: Point, poly: readonly Point[]): boolean {
-  let odd = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i];
-    const b = poly[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) odd = !odd;
-  }
-  return odd;
-}
+const inside = (p: Point, poly: readonly Point[]): boolean => pointInOutline(p, poly);
 
 function marks(tube: TestTube) {
   return tube.drawGraphics!.node.children.filter((c) => c.name === MARK_NODE);
