@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { mulberry32 } from '../src/engine/core/Random';
 import { gameUrl, limit, useBrowser, WAIT_MS } from './browser';
 
 /**
@@ -51,18 +52,6 @@ const SOAKS: { seconds: number; screens: { name: string; query: string; home: re
 /** Seconds away from its screens after which a soak goes back there. */
 const AWAY_LIMIT = 12;
 
-/** A small seeded generator (mulberry32), so a failing soak can be replayed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const browser = useBrowser();
 
 interface SoakResult {
@@ -82,7 +71,8 @@ async function soak(
   seconds: number,
   seed: number,
 ): Promise<SoakResult> {
-  const rnd = random(seed);
+  // Seeded, so a failing soak can be replayed.
+  const rnd = mulberry32(seed);
   const ctx = await browser().newContext({ viewport: { width: 405, height: 720 }, hasTouch: true });
   const page = await ctx.newPage();
   const errors: string[] = [];

@@ -1,4 +1,5 @@
 import { Engine, type EngineOptions } from './core/Engine';
+import { mulberry32 } from './core/Random';
 import { installPhysics } from './physics/install';
 import { createScene } from './core/Scene';
 import type { Node } from './core/Node';
@@ -64,16 +65,10 @@ export function steadyFrames(hz: number): FrameTimes {
   return () => 1 / hz;
 }
 
+export { mulberry32 };
+
 /** Uneven frames, seeded: each from 1/120 s to 1/30 s, the range phones run at. */
 export function jitteredFrames(seed: number): FrameTimes {
-  let s = seed >>> 0;
-  return () => {
-    // mulberry32: a stream of its own, so the game's random source is not disturbed.
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    const r = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    return 1 / 120 + r * (1 / 30 - 1 / 120);
-  };
+  const r = mulberry32(seed);
+  return () => 1 / 120 + r() * (1 / 30 - 1 / 120);
 }

@@ -1,4 +1,5 @@
 import { BallChute_hint } from '../../src/games/ball_chute/hints';
+import { mulberry32 } from '../../src/engine/testing';
 import { startBallChute, type BallChuteKit } from '../../src/games/ball_chute/testKit';
 import { designs } from '../ball_chute/designs';
 import type { DifficultyGame, PlayerKind, TryResult } from './types';
@@ -10,14 +11,8 @@ const SETTLE = 14;
 
 /** A small seeded source of the players' own choices (mulberry32), apart from the engine's. */
 export function seededRandom(seed: number): () => number {
-  let a = (seed * 0x9e3779b1 + 0x6d2b79f5) >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  // Neighbouring seeds are spread apart first, so the players of two tries do not start alike.
+  return mulberry32(seed * 0x9e3779b1 + 0x6d2b79f5);
 }
 
 export function shuffled(n: number, rnd: () => number): number[] {

@@ -67,3 +67,18 @@ export class Random {
     return list;
   }
 }
+
+/**
+ * A small seeded stream in [0, 1) (mulberry32) for test players, frame times and soaks, never for
+ * game code: a stream of their own, so the game's random source above is never disturbed.
+ */
+export function mulberry32(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
