@@ -6,6 +6,7 @@ import { webAppManifest } from './src/platform/web/webAppManifest';
 import { version } from './package.json';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 import { leaveOutPixiExtensions } from './tools/vite/leaveOutPixiExtensions.mjs';
+import { trimPixi } from './tools/vite/trimPixi.mjs';
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -47,6 +48,7 @@ export default defineConfig({
       },
     },
     leaveOutPixiExtensions(),
+    trimPixi(),
     // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
     compactTiledMaps({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',
