@@ -3,13 +3,14 @@ import { COIN_EFFECT_PATH } from './GlobalVariable';
 import type { Engine } from '../engine/core/Engine';
 import { pictures } from '../engine/render/Pictures';
 import { extrasPictures } from '../platform/extras';
-import { registerExtrasTemplates } from './extras';
+import { bindExtrasPorts } from './extras';
 import { shellPictures } from './art/loadPictures';
 import { buildLoadScene } from './boot/loadScene';
-import { economyPictures, registerEconomyTemplates } from './economy';
+import { economyPictures } from './economy';
 import { registerScreenScenes, screenPictures } from './screens';
 import { installRotateGuard } from './screens/RotateGuard';
-import { registerSettingsTemplates, settingsPictures } from './settings';
+import { settingsPictures } from './settings';
+import { registerShellWindows } from './shellWindowCode';
 
 /** The first scene of every run. */
 export const FIRST_SCENE = 'Load';
@@ -32,9 +33,8 @@ export function registerShellScenes(engine: Engine): void {
   for (const table of SHELL_PICTURE_TABLES) pictures.registerAll(table);
   engine.director.registerScene('Load', () => buildLoadScene());
   registerScreenScenes(engine);
-  registerEconomyTemplates(engine.resources);
-  registerSettingsTemplates(engine.resources);
-  registerExtrasTemplates(engine.resources);
+  registerShellWindows(engine.resources);
+  bindExtrasPorts();
   engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
   installRotateGuard(engine);
 }

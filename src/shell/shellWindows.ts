@@ -1,0 +1,22 @@
+/**
+ * The shell's windows that Home does not show: buying coins and stamina, unlimited stamina, the
+ * daily sign-in, settings, sharing, the privacy agreement, the host's sidebar window and the
+ * screen-recording button. They come in a chunk of their own,
+ * fetched in the background once Home is up (see `shellWindowCode`), so the first load carries
+ * only what draws Home.
+ */
+import type { Node } from '../engine/core/Node';
+import { ECONOMY_TEMPLATES } from './economy/economyTemplates';
+import { EXTRAS_TEMPLATES } from './extras/extrasWindows';
+import { SETTINGS_TEMPLATES } from './settings/settingsTemplates';
+
+export { openBuyWindow } from './economy/buyWindows';
+export { openQianDaoWindow, openWuXianTiLiWindow } from './economy/windowOpeners';
+export { openSettingWindow, openShareWindow } from './settings/windowOpeners';
+
+/** The window templates of this chunk by resource path (`SHELL_WINDOW_PATHS`). */
+export const SHELL_WINDOWS: Readonly<Record<string, () => Node>> = {
+  ...ECONOMY_TEMPLATES,
+  ...SETTINGS_TEMPLATES,
+  ...EXTRAS_TEMPLATES,
+};
