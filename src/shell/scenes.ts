@@ -1,5 +1,3 @@
-import { buildCoinEffect } from './effects/CoinFly';
-import { COIN_EFFECT_PATH } from './GlobalVariable';
 import type { Engine } from '../engine/core/Engine';
 import { pictures } from '../engine/render/Pictures';
 import { extrasPictures } from '../platform/extras';
@@ -35,6 +33,5 @@ export function registerShellScenes(engine: Engine): void {
   registerScreenScenes(engine);
   registerShellWindows(engine.resources);
   bindExtrasPorts();
-  engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
   installRotateGuard(engine);
 }

@@ -2,6 +2,7 @@ import { getEngine } from '../engine/core/Engine';
 import type { Resources } from '../engine/resources/Resources';
 import { RECORD_BUTTON_PATH, SIDEBAR_WINDOW_PATH } from '../platform/extras/paths';
 import { ECONOMY_PATHS } from './economy/paths';
+import { COIN_EFFECT_PATH } from './GlobalVariable';
 import { OFF_HOME_UNAVAILABLE_TEXT } from './screens/offHomeCode';
 import { adManager } from './screens/services';
 import { SETTINGS_PATHS } from './settings/paths';
@@ -74,6 +75,7 @@ export const SHELL_WINDOW_PATHS: readonly string[] = [
   ...Object.values(SETTINGS_PATHS),
   SIDEBAR_WINDOW_PATH,
   RECORD_BUTTON_PATH,
+  COIN_EFFECT_PATH,
 ];
 
 /**

@@ -97,6 +97,9 @@ CanvasGraphicsContextSystem.extension = { type: ['canvas-system'], name: 'graphi
   'pixi.js/lib/rendering/renderers/canvas/utils/canvasUtils.mjs':
     leftOut("canvas-2D renderer's pattern and tint helpers") +
     `export const canvasUtils = new Proxy({}, { get: () => leftOut });\n`,
+  // Labels are never trimmed to their inked pixels (TextStyle's trim), the one use of this scan.
+  'pixi.js/lib/utils/canvas/getCanvasBoundingBox.mjs':
+    leftOut("trimmed text (TextStyle's trim)") + `export const getCanvasBoundingBox = leftOut;\n`,
   // Masks here are graphics (stencil masks); a sprite mask would need this filter.
   'pixi.js/lib/filters/mask/MaskFilter.mjs':
     leftOut('sprite mask filter') + `export class MaskFilter { constructor() { leftOut(); } }\n`,
@@ -115,6 +118,49 @@ AlphaMaskPipe.extension = { type: ['webgl-pipes', 'webgpu-pipes', 'canvas-pipes'
   'pixi.js/lib/rendering/renderers/gl/texture/uploaders/glUploadCompressedTextureResource.mjs':
     leftOut('compressed-texture upload') +
     `export const glUploadCompressedTextureResource = { id: 'compressed', upload: leftOut };\n`,
+  // Colour masks (a number as a mask) are never set; the renderer still starts the pipe each frame.
+  'pixi.js/lib/rendering/mask/color/ColorMaskPipe.mjs':
+    leftOut('colour mask pipe') +
+    `export class ColorMaskPipe {
+  buildStart() {}
+  push() { leftOut(); }
+  pop() { leftOut(); }
+  execute() { leftOut(); }
+  destroy() {}
+}
+ColorMaskPipe.extension = { type: ['webgl-pipes', 'webgpu-pipes'], name: 'colorMask' };\n`,
+  // Pictures are baked by rendering into textures the game makes itself, never through
+  // renderer.generateTexture.
+  'pixi.js/lib/rendering/renderers/shared/extract/GenerateTextureSystem.mjs':
+    leftOut('texture generator (renderer.generateTexture)') +
+    `export class GenerateTextureSystem {
+  generateTexture() { leftOut(); }
+  destroy() {}
+}
+GenerateTextureSystem.extension = { type: ['webgl-system', 'webgpu-system', 'canvas-system'], name: 'textureGenerator' };\n`,
+  'pixi.js/lib/scene/graphics/canvas/CanvasGraphicsPipe.mjs':
+    leftOut('canvas-2D renderer') +
+    `export class CanvasGraphicsPipe { constructor() { leftOut(); } }
+CanvasGraphicsPipe.extension = { type: ['canvas-pipes'], name: 'graphics' };\n`,
+  // Fills and strokes are plain colours: PixiJS only asks whether a fill is a gradient or a
+  // pattern, and none ever is.
+  'pixi.js/lib/scene/graphics/shared/fill/FillGradient.mjs':
+    leftOut('gradient fill') + `export class FillGradient { constructor() { leftOut(); } }\n`,
+  'pixi.js/lib/scene/graphics/shared/fill/FillPattern.mjs':
+    leftOut('pattern fill') + `export class FillPattern { constructor() { leftOut(); } }\n`,
+  // Deprecation notices, once each, without PixiJS's styled console groups.
+  'pixi.js/lib/utils/logging/deprecation.mjs': `const seen = new Set();
+export const v8_0_0 = '8.0.0';
+export const v8_3_4 = '8.3.4';
+export const v8_21_0 = '8.21.0';
+export const v8_22_0 = '8.22.0';
+export function deprecation(version, message) {
+  if (deprecation.quiet || seen.has(message)) return;
+  seen.add(message);
+  console.warn(\`PixiJS Deprecation Warning: \${message}\\nDeprecated since v\${version}\`);
+}
+deprecation.quiet = false;
+deprecation.noColor = false;\n`,
   // Graphics are drawn by commands, never from SVG markup or path strings.
   'pixi.js/lib/scene/graphics/shared/svg/SVGParser.mjs':
     leftOut('SVG parser') + `export const SVGParser = leftOut;\n`,

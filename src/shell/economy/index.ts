@@ -15,8 +15,6 @@ export { create_JiangLi } from './jiangLiOpen';
 export { createJingBi } from './jingBiBar';
 export { JingBi } from './JingBi';
 export { JiangLi, rewardNumber, type RewardCount } from './JiangLi';
-export { BuyMoneyItem, BuyKind } from './BuyMoneyItem';
-export { WuXianTiLi } from './WuXianTiLi';
 export { QianDao } from './QianDao';
 export { putong } from './putong';
 export { QianDaoButton, refreshSignInBadges } from './QianDaoButton';
