@@ -7,18 +7,16 @@ import { buildLoadScene } from './boot/loadScene';
 import { economyPictures } from './economy';
 import { registerScreenScenes, screenPictures } from './screens';
 import { installRotateGuard } from './screens/RotateGuard';
-import { settingsPictures } from './settings';
 import { registerShellWindows } from './shellWindowCode';
 
 /** The first scene of every run. */
 export const FIRST_SCENE = 'Load';
 
-/** The shell's picture tables. */
+/** The shell's picture tables (the shell-windows chunk registers its own pictures on arrival). */
 export const SHELL_PICTURE_TABLES = [
   shellPictures,
   screenPictures,
   economyPictures,
-  settingsPictures,
   extrasPictures,
 ];
 

@@ -1,4 +1,5 @@
 import { getEngine } from '../engine/core/Engine';
+import { pictures } from '../engine/render/Pictures';
 import type { Resources } from '../engine/resources/Resources';
 import { RECORD_BUTTON_PATH, SIDEBAR_WINDOW_PATH } from '../platform/extras/paths';
 import { ECONOMY_PATHS } from './economy/paths';
@@ -27,7 +28,7 @@ export function shellWindowCode(): ShellWindowCode | null {
 export function loadShellWindowCode(): Promise<ShellWindowCode> {
   if (code) return Promise.resolve(code);
   loading ??= import('./shellWindows').then(
-    (m) => (code = m),
+    (m) => (code = arrived(m)),
     (err: unknown) => {
       loading = null;
       throw err;
@@ -41,8 +42,14 @@ export function loadShellWindowCode(): Promise<ShellWindowCode> {
  * forgets it (the next use fetches again).
  */
 export function installShellWindowCode(c: ShellWindowCode | null): void {
-  code = c;
+  code = c && arrived(c);
   loading = null;
+}
+
+/** Registers what the chunk brings beside its code: the pictures only its windows show. */
+function arrived(c: ShellWindowCode): ShellWindowCode {
+  pictures.registerAll(c.SHELL_WINDOW_PICTURES);
+  return c;
 }
 
 /**

@@ -6,10 +6,12 @@
  * only what draws Home.
  */
 import type { Node } from '../engine/core/Node';
+import type { Picture } from '../engine/render/Pictures';
 import { ECONOMY_TEMPLATES } from './economy/economyTemplates';
 import { buildCoinEffect } from './effects/CoinFly';
 import { EXTRAS_TEMPLATES } from './extras/extrasWindows';
 import { COIN_EFFECT_PATH } from './GlobalVariable';
+import { settingsPictures } from './settings/settingsPictures';
 import { SETTINGS_TEMPLATES } from './settings/settingsTemplates';
 
 export { openBuyWindow } from './economy/buyWindows';
@@ -23,3 +25,6 @@ export const SHELL_WINDOWS: Readonly<Record<string, () => Node>> = {
   ...EXTRAS_TEMPLATES,
   [COIN_EFFECT_PATH]: buildCoinEffect,
 };
+
+/** Pictures only these windows show, registered when the chunk arrives. */
+export const SHELL_WINDOW_PICTURES: readonly Picture[] = settingsPictures;

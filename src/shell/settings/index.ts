@@ -14,7 +14,6 @@ export {
 export { publisherText } from './publisherText';
 export { leaveProgram, setEndGame } from './leaveProgram';
 export { SETTINGS_PATHS } from './paths';
-export { settingsPictures } from './settingsPictures';
 export { wrapText } from './textWrap';
 
 // The settings and share windows come with the shell-windows chunk: each opens at once when it is
