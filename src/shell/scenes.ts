@@ -13,12 +13,7 @@ import { registerShellWindows } from './shellWindowCode';
 export const FIRST_SCENE = 'Load';
 
 /** The shell's picture tables (the shell-windows chunk registers its own pictures on arrival). */
-export const SHELL_PICTURE_TABLES = [
-  shellPictures,
-  screenPictures,
-  economyPictures,
-  extrasPictures,
-];
+export const SHELL_PICTURE_TABLES = [shellPictures, screenPictures, economyPictures, extrasPictures];
 
 /**
  * Registers the shell with an engine: its pictures, the loading scene, the screens (Home,

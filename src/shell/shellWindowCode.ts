@@ -92,6 +92,7 @@ export const SHELL_WINDOW_PATHS: readonly string[] = [
 export function registerShellWindows(resources: Resources): void {
   for (const path of SHELL_WINDOW_PATHS) {
     if (code) resources.registerTemplate(path, code.SHELL_WINDOWS[path]!);
-    else resources.registerTemplateLoader(path, () => loadShellWindowCode().then((c) => c.SHELL_WINDOWS[path]!));
+    else
+      resources.registerTemplateLoader(path, () => loadShellWindowCode().then((c) => c.SHELL_WINDOWS[path]!));
   }
 }

@@ -34,15 +34,18 @@ function parseHex(s) {
   let h = m[1];
   if (h.length < 5) h = [...h].map((c) => c + c).join('');
   const n = (i) => parseInt(h.slice(i, i + 2), 16);
-  return [n(0), n(2), n(4), h.length === 8 ? Math.round((n(6) / 255) * 100) / 100 : 1];
+  return [n(0), n(2), n(4), h.length === 8 ? n(6) / 255 : 1];
 }
 function parseFunctional(s) {
-  const m = /^rgba?\\(\\s*([^)]*?)\\s*\\)$/i.exec(s);
+  const m = /^rgba?\\(\\s*(.*?)\\s*\\)$/i.exec(s);
   if (!m) return null;
-  const parts = m[1].split(/\\s*[,/]\\s*|\\s+/);
+  // Commas between every channel, or spaces with the alpha after a slash.
+  const parts = m[1].includes(',')
+    ? m[1].split(/\\s*,\\s*/)
+    : (/^(\\S+)\\s+(\\S+)\\s+(\\S+)(?:\\s*\\/\\s*(\\S+))?$/.exec(m[1]) ?? []).slice(1).filter((p) => p !== undefined);
   if (parts.length < 3 || parts.length > 4) return null;
   const num = (p, scale) => {
-    if (!/^[+-]?(\\d+\\.?\\d*|\\.\\d+)%?$/.test(p)) return NaN;
+    if (!/^[+-]?(\\d+\\.?\\d*|\\.\\d+)(e[+-]?\\d+)?%?$/i.test(p)) return NaN;
     return p.endsWith('%') ? (parseFloat(p) / 100) * scale : parseFloat(p);
   };
   const [r, g, b] = parts.slice(0, 3).map((p) => num(p, 255));
@@ -86,11 +89,11 @@ VideoSource.extension = 'texture-source';
 VideoSource.defaultOptions = {};\n`,
   // The canvas-2D renderer's pieces, registered by display classes but run only by that renderer.
   'pixi.js/lib/scene/sprite-nine-slice/canvas/CanvasNineSliceSpritePipe.mjs':
-    leftOut("canvas-2D renderer") +
+    leftOut('canvas-2D renderer') +
     `export class CanvasNineSliceSpritePipe { constructor() { leftOut(); } }
 CanvasNineSliceSpritePipe.extension = { type: ['canvas-pipes'], name: 'nineSliceSprite' };\n`,
   'pixi.js/lib/scene/graphics/canvas/CanvasGraphicsContextSystem.mjs':
-    leftOut("canvas-2D renderer") +
+    leftOut('canvas-2D renderer') +
     `export class CanvasGraphicsContextSystem { constructor() { leftOut(); } }
 CanvasGraphicsContextSystem.extension = { type: ['canvas-system'], name: 'graphicsContext' };\n`,
   // Canvas text reaches this only for pattern fills, which no label uses.

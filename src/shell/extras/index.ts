@@ -5,7 +5,6 @@ import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
 import { buildMainAD, buildSidebarEntry } from './extrasTemplates';
 
-
 /**
  * Hands the extras the shell's facade, title and sounds. Every way the shell builds an extra goes
  * through here first, so no extra can run unbound; binding again is harmless.
