@@ -36,14 +36,16 @@ export default defineConfig({
           const renderer = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/engine/browser/pixiSession.ts'),
           );
-          if (!renderer) return [];
-          return [
-            {
+          if (!renderer || renderer.type !== 'chunk') return [];
+          // With the chunks it imports (code it shares with the games), so none waits for its parse.
+          const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
+          return [renderer.fileName, ...renderer.imports]
+            .filter((file) => file !== entry?.fileName)
+            .map((file) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${renderer.fileName}` },
-              injectTo: 'head',
-            },
-          ];
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+              injectTo: 'head' as const,
+            }));
         },
       },
     },
