@@ -8,6 +8,7 @@ import { planckSeam } from './tools/vite/planckSeam.mjs';
 import { compactHintRows } from './tools/vite/compactHintRows.mjs';
 import { compactTiledMaps } from './tools/vite/compactTiledMaps.mjs';
 import { leaveOutPixiExtensions } from './tools/vite/leaveOutPixiExtensions.mjs';
+import { trimPixi } from './tools/vite/trimPixi.mjs';
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -43,19 +44,22 @@ export default defineConfig({
           const renderer = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/engine/browser/pixiSession.ts'),
           );
-          if (!renderer) return [];
-          return [
-            {
+          if (!renderer || renderer.type !== 'chunk') return [];
+          // With the chunks it imports (code it shares with the games), so none waits for its parse.
+          const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
+          return [renderer.fileName, ...renderer.imports]
+            .filter((file) => file !== entry?.fileName)
+            .map((file) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${renderer.fileName}` },
-              injectTo: 'head',
-            },
-          ];
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+              injectTo: 'head' as const,
+            }));
         },
       },
     },
     leaveOutPixiExtensions(),
     planckSeam(PLANCK_SEAM),
+    trimPixi(),
     // BrickShooter's 50 Tiled maps ship as rows of numbers, a fifth of their size.
     compactTiledMaps({
       expander: '/src/games/brick_shooter/expandTiledMap.ts',

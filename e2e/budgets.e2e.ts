@@ -8,10 +8,10 @@ const browser = useBrowser();
 
 const DIST = process.env.E2E_OUT_DIR || join(process.cwd(), 'dist');
 /** What a phone host may fetch before the first screen a player can use, gzip. */
-const FIRST_LOAD_BUDGET = 250 * 1024;
+const FIRST_LOAD_BUDGET = 180 * 1024;
 
 describe('the first load', () => {
-  it('fetches at most 250 KiB of JavaScript (gzip) until Home can be used', async () => {
+  it('fetches at most 180 KiB of JavaScript (gzip) until Home can be used', async () => {
     const page = await browser().newPage({ viewport: { width: 405, height: 720 } });
     const scripts = new Set<string>();
     let homeReady = false;

@@ -28,10 +28,12 @@ function boot(): void {
   if (qa) {
     // Long browser plays ask for several steps a frame: the same game clock in less wall time.
     engine.stepsPerFrame = qaTimeScale(location.search);
-    // Dev scenes live in their own chunk, fetched only when one is opened, and are never
-    // reachable in a plain release build.
-    for (const name of DEV_SCENES) {
-      engine.director.registerSceneLoader(name, () => import('./dev').then((m) => m.loadDevScene(name)));
+    // Dev scenes live in their own chunk, fetched only when one is opened. A release build
+    // leaves the chunk out; the dev server and the browser tests' build (VITE_DEV_SCENES=1) keep it.
+    if (import.meta.env.DEV || import.meta.env.VITE_DEV_SCENES === '1') {
+      for (const name of DEV_SCENES) {
+        engine.director.registerSceneLoader(name, () => import('./dev').then((m) => m.loadDevScene(name)));
+      }
     }
   }
   // Offline play and home-screen install: the browser host only.

@@ -4,8 +4,10 @@
  * apply), serves dist/ with `vite preview` on a free port, runs the e2e Vitest suite with the
  * address in E2E_URL, stops the server and exits with the tests' status.
  *   npm run e2e [-- vitest options, e.g. a file filter]
- * E2E_SKIP_BUILD=1 reuses an existing build; E2E_OUT_DIR=<dir> builds and serves another folder than
- * dist/, so that several builds can be tried side by side. E2E_CPU_SLOWDOWN=4 slows every page's
+ * Its build keeps the dev gallery (VITE_DEV_SCENES=1), which a release build leaves out.
+ * E2E_SKIP_BUILD=1 reuses an existing build (made with VITE_DEV_SCENES=1 for the gallery's test);
+ * E2E_OUT_DIR=<dir> builds and serves another folder than dist/, so that several builds can be
+ * tried side by side. E2E_CPU_SLOWDOWN=4 slows every page's
  * CPU four times (the DevTools protocol's CPU throttling), as a loaded machine would, and stretches
  * the tests' limits with it: the suite must pass that way too.
  */
@@ -54,6 +56,8 @@ async function main() {
       {
         cwd: root,
         stdio: 'inherit',
+        // The browser tests open the dev gallery, which a release build leaves out.
+        env: { ...process.env, VITE_DEV_SCENES: '1' },
       },
     );
     if (build.status !== 0) return build.status ?? 1;

@@ -4,7 +4,7 @@
  * first screen can run (the entry script, the chunks the page preloads beside it, and every chunk
  * those import statically, gzip -9) and the whole build on disk. Prints one row per chunk and fails when a budget is exceeded.
  *   node tools/size-report.mjs [dist] [--check]
- * Budgets: FIRST_LOAD_KIB (default 250) KiB gzip for the first load, BUILD_MB (default 1.8) MB on
+ * Budgets: FIRST_LOAD_KIB (default 180) KiB gzip for the first load, BUILD_MB (default 1.8) MB on
  * disk for the whole build.
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -82,7 +82,7 @@ function main() {
   const args = process.argv.slice(2);
   const dist = args.find((a) => !a.startsWith('--')) ?? 'dist';
   const check = args.includes('--check');
-  const firstBudget = Number(process.env.FIRST_LOAD_KIB ?? 250) * KIB;
+  const firstBudget = Number(process.env.FIRST_LOAD_KIB ?? 180) * KIB;
   const buildBudget = Number(process.env.BUILD_MB ?? 1.8) * 1000 * 1000;
   const { total, first, otherJs } = report(dist);
   const firstGzip = first.reduce((n, f) => n + f.gzip, 0);

@@ -4,7 +4,7 @@ import type { IVec2, Vec2 } from '../engine/math/Vec2';
 import { baseName } from '../engine/resources/Resources';
 import { directionDegrees, moveVector } from './registries/direction';
 import { AudioSourceScript } from './sound/AudioSourceScript';
-import { CoinFly } from './effects/CoinFly';
+import type { CoinFly } from './effects/CoinFly';
 import { holdCoins, type CoinHold, type CoinPurse } from './effects/coinPurse';
 
 /** Template of the coin-collect effect. */
@@ -146,7 +146,8 @@ export class GlobalVariable {
       const node = template.instantiate();
       const from = opts.from?.isValid && !opts.from.isDestroying ? opts.from : null;
       node.setPosition(from ? now.convertToNodeSpaceAR(from.worldPosition) : engine.view.visibleCenter);
-      const fly = node.getComponent(CoinFly);
+      // Found by name: the effect's code comes with the shell-windows chunk.
+      const fly = node.getComponent<CoinFly>('CoinFly');
       if (fly) {
         fly.from = from;
         fly.purse = opts.purse ?? null;

@@ -1,27 +1,19 @@
-import { buildCoinEffect } from './effects/CoinFly';
-import { COIN_EFFECT_PATH } from './GlobalVariable';
 import type { Engine } from '../engine/core/Engine';
 import { pictures } from '../engine/render/Pictures';
 import { extrasPictures } from '../platform/extras';
-import { registerExtrasTemplates } from './extras';
+import { bindExtrasPorts } from './extras';
 import { shellPictures } from './art/loadPictures';
 import { buildLoadScene } from './boot/loadScene';
-import { economyPictures, registerEconomyTemplates } from './economy';
+import { economyPictures } from './economy';
 import { registerScreenScenes, screenPictures } from './screens';
 import { installRotateGuard } from './screens/RotateGuard';
-import { registerSettingsTemplates, settingsPictures } from './settings';
+import { registerShellWindows } from './shellWindowCode';
 
 /** The first scene of every run. */
 export const FIRST_SCENE = 'Load';
 
-/** The shell's picture tables. */
-export const SHELL_PICTURE_TABLES = [
-  shellPictures,
-  screenPictures,
-  economyPictures,
-  settingsPictures,
-  extrasPictures,
-];
+/** The shell's picture tables (the shell-windows chunk registers its own pictures on arrival). */
+export const SHELL_PICTURE_TABLES = [shellPictures, screenPictures, economyPictures, extrasPictures];
 
 /**
  * Registers the shell with an engine: its pictures, the loading scene, the screens (Home,
@@ -32,9 +24,7 @@ export function registerShellScenes(engine: Engine): void {
   for (const table of SHELL_PICTURE_TABLES) pictures.registerAll(table);
   engine.director.registerScene('Load', () => buildLoadScene());
   registerScreenScenes(engine);
-  registerEconomyTemplates(engine.resources);
-  registerSettingsTemplates(engine.resources);
-  registerExtrasTemplates(engine.resources);
-  engine.resources.registerTemplate(COIN_EFFECT_PATH, buildCoinEffect);
+  registerShellWindows(engine.resources);
+  bindExtrasPorts();
   installRotateGuard(engine);
 }

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import * as G from '../globals';
 import { addMoneyCounter } from './counters';
-import { openBuyWindow } from './buyWindows';
+import { openBuyWindowWhenReady } from './laterWindows';
 import { tickStamina } from './staminaRules';
 import { onPress } from './windows';
 import { TIME_GLYPHS } from '../../art/glyphs';
@@ -67,11 +67,11 @@ export class JingBi extends Component {
 
   /** Opens the buy-coins window (no actions). */
   showBuyMoney(): void {
-    openBuyWindow('BuyMoney');
+    openBuyWindowWhenReady('BuyMoney');
   }
 
   /** Opens the buy-stamina window (no actions). */
   showBuyTiLi(): void {
-    openBuyWindow('BuyTiLi');
+    openBuyWindowWhenReady('BuyTiLi');
   }
 }

@@ -11,6 +11,8 @@ import type { ProfileRecord } from '../profile/StorageInfo';
 import { resetOnLineInfo } from './onlineRules';
 import { resetWuXianTiLiConfig } from './unlimitedProgress';
 import { clearCoinHolds } from '../effects/coinPurse';
+import { installShellWindowCode } from '../shellWindowCode';
+import * as shellWindows from '../shellWindows';
 
 /** The scripted ad manager, also noting toasts. */
 export class EconomyAds extends ScriptedAdManager {
@@ -32,6 +34,8 @@ export function economyWorld(opts: { profile?: Partial<ProfileRecord>; now?: num
   const start = opts.now ?? new Date(2026, 0, 5, 12, 0, 0).getTime();
   const t = createTestEngine();
   t.clock.now = start;
+  // The windows open synchronously here, as once their chunk has arrived.
+  installShellWindowCode(shellWindows);
   const ads = new EconomyAds();
   G.setAdUtils(new PlatformUtils({ engine: t.engine, adManager: ads, log: () => {} }));
   const store = new ProfileStore({

@@ -2,25 +2,19 @@
 import { Node } from '../../engine/core/Node';
 import { publishQa } from '../../engine/qa/published';
 import * as G from '../globals';
-import { openBuyWindow } from './buyWindows';
 import { OnlineConfig } from './OnlineConfig';
 import { getGiftBag } from './OnlineRewards';
 import { peekOnLineInfo } from './onlineRules';
-import { QianDao } from './QianDao';
-import { buildQianDaoWindow } from './qianDaoWindow';
-import { refreshSignInBadges } from './QianDaoButton';
 import { unlimitedLeftMs } from './staminaRules';
 import { peekWuXianTiLiConfig } from './unlimitedProgress';
-import { showWindow } from './windows';
-import { buildWuXianTiLiWindow } from './wuXianTiLiWindow';
+import { withShellWindows } from '../shellWindowCode';
+import { openBuyWindowWhenReady } from './laterWindows';
 
 export { setMoney } from './counters';
 export { create_JiangLi } from './jiangLiOpen';
 export { createJingBi } from './jingBiBar';
 export { JingBi } from './JingBi';
 export { JiangLi, rewardNumber, type RewardCount } from './JiangLi';
-export { BuyMoneyItem, BuyKind } from './BuyMoneyItem';
-export { WuXianTiLi } from './WuXianTiLi';
 export { QianDao } from './QianDao';
 export { putong } from './putong';
 export { QianDaoButton, refreshSignInBadges } from './QianDaoButton';
@@ -32,35 +26,31 @@ export { REFILL_MS, UNLIMITED_MS, clockText, tickStamina, unlimitedLeftMs } from
 export { SIGN_IN_COINS, restartSignInIfDue, signIn } from './signInRules';
 export { ONLINE_STAGES, onLineInfo, onlineTimeText, resetOnLineInfo, type OnlineInfo } from './onlineRules';
 export { wuXianTiLiConfig, resetWuXianTiLiConfig, UNLIMITED_STEPS } from './unlimitedProgress';
-export { ECONOMY_TEMPLATES, registerEconomyTemplates } from './economyTemplates';
 export { ECONOMY_PATHS } from './paths';
 export { economyPictures } from './economyPictures';
 export { COINS, STAMINA } from './economyValues';
 
+// The buy, unlimited-stamina and sign-in windows come with the shell-windows chunk; each opens at
+// once when it is here (Home fetches it as soon as it is up), else on its arrival.
+
 /** Adds the buy-stamina window; its purchase continues the entry (`success`), giving up abandons it (`cancel`). */
 export function openBuyTiLi(success: () => void, cancel: () => void): void {
-  openBuyWindow('BuyTiLi', success, cancel);
+  openBuyWindowWhenReady('BuyTiLi', success, cancel);
 }
 
 /** Adds the buy-coins window. */
 export function openBuyMoney(): void {
-  openBuyWindow('BuyMoney');
+  openBuyWindowWhenReady('BuyMoney');
 }
 
 /** Adds the unlimited-stamina window (one at a time). */
 export function openWuXianTiLi(): void {
-  showWindow(buildWuXianTiLiWindow, { single: true });
+  withShellWindows((w) => w.openWuXianTiLiWindow());
 }
 
 /** Adds the sign-in window (one at a time); each press refreshes the home badges, then `onReport` runs. */
 export function openQianDao(onReport?: () => void): void {
-  const win = showWindow(buildQianDaoWindow, { single: true });
-  const qd = win?.getComponent(QianDao);
-  if (qd)
-    qd.callback = () => {
-      refreshSignInBadges();
-      onReport?.();
-    };
+  withShellWindows((w) => w.openQianDaoWindow(onReport));
 }
 
 /** The home online-reward button's press: claims the ready reward, or shows "暂时不能领取". */

@@ -8,7 +8,6 @@ export { ToolScript } from './ToolScript';
 export { FadeEffect } from './FadeEffect';
 export { DialogEffect, openDialog } from './DialogEffect';
 export { fadeIn, fadeOut } from './fade';
-export { CoinFly, buildCoinEffect, COIN_TARGETS } from './CoinFly';
 export {
   holdCoins,
   coinsInFlight,

@@ -5,7 +5,7 @@ import { PlatformList as P } from '../../platform/PlatformList';
 import { PlatformUtils } from '../../platform/PlatformUtils';
 import { ScriptedAdManager, tap } from '../../platform/testKit';
 import * as G from '../globals';
-import { buildRecordButton } from './extrasTemplates';
+import { buildRecordButton } from './extrasWindows';
 import { setHostInterface, type HostInterfaces } from '../../platform/extras/hostInterface';
 import { createMainAD } from './index';
 import { MIN_RECORD_SECONDS, TOO_SHORT_TEXT } from '../../platform/extras/btnRecordVideo';

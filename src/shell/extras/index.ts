@@ -1,12 +1,9 @@
 /** The host extras as the shell builds them: their templates, and the ports they reach the shell by. */
 import type { Node } from '../../engine/core/Node';
-import type { Resources } from '../../engine/resources/Resources';
 import { hostInterface, listenForSidebarLaunch, setExtrasPorts, ttRuKouBtn } from '../../platform/extras';
 import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
-import { buildMainAD, buildSidebarEntry, EXTRAS_TEMPLATES } from './extrasTemplates';
-
-export { EXTRAS_TEMPLATES, buildRecordButton, buildSidebarWindow } from './extrasTemplates';
+import { buildMainAD, buildSidebarEntry } from './extrasTemplates';
 
 /**
  * Hands the extras the shell's facade, title and sounds. Every way the shell builds an extra goes
@@ -39,10 +36,4 @@ export function createSidebarEntry(reward: () => void): Node | null {
   const node = buildSidebarEntry();
   node.getComponent(ttRuKouBtn)!.init(reward);
   return node;
-}
-
-/** Registers the extras' templates with the engine's resources. */
-export function registerExtrasTemplates(resources: Resources): void {
-  bindExtrasPorts();
-  for (const [path, build] of Object.entries(EXTRAS_TEMPLATES)) resources.registerTemplate(path, build);
 }

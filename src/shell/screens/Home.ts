@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import * as G from '../globals';
 import { SoundMgr } from '../sound/SoundMgr';
 import { enterDeepLink, takeDeepLink } from './deepLinkEntry';
+import { loadShellWindowCode } from '../shellWindowCode';
 import { loadOffHomeCode, OFF_HOME_UNAVAILABLE_TEXT } from './offHomeCode';
 import { screenDeps } from './screenDeps';
 import { adManager, playButton, reportEvent } from './services';
@@ -40,10 +41,12 @@ export class Home extends Component {
     G.adUtils.executeShowBlockAdShow(50, 0.15, 1);
     const link = takeDeepLink();
     if (link) enterDeepLink(link);
-    // The catalogue and the result windows are fetched once Home has drawn, so the start button
-    // opens the catalogue at once; a failed fetch is tried again on the press.
+    // The catalogue, the result windows and the shell's other windows are fetched once Home has
+    // drawn, so the start button and the menu open them at once; a failed fetch is tried again on
+    // the press.
     this.scheduleOnce(() => {
       loadOffHomeCode().catch(() => {});
+      loadShellWindowCode().catch(() => {});
     }, 0);
   }
 

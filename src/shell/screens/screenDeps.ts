@@ -1,6 +1,17 @@
 import type { Node } from '../../engine/core/Node';
 import { createMainAD, createSidebarEntry } from '../extras';
-import * as economy from '../economy';
+import {
+  create_JiangLi,
+  createJingBi,
+  createOnlineRewardClock,
+  isUnlimitedStaminaRunning,
+  openBuyMoney,
+  openBuyTiLi,
+  openOnlineReward,
+  openQianDao,
+  openWuXianTiLi,
+  setMoney,
+} from '../economy';
 import { openDialog } from '../effects';
 import { openSettings } from '../settings';
 
@@ -44,16 +55,16 @@ export interface ScreenDeps {
 function defaultDeps(): ScreenDeps {
   return {
     economy: {
-      openBuyTiLi: economy.openBuyTiLi,
-      create_JiangLi: economy.create_JiangLi,
-      setMoney: economy.setMoney,
-      isUnlimitedStaminaRunning: economy.isUnlimitedStaminaRunning,
-      openWuXianTiLi: economy.openWuXianTiLi,
-      openQianDao: () => economy.openQianDao(),
-      openBuyMoney: economy.openBuyMoney,
-      openOnlineReward: economy.openOnlineReward,
-      createJingBi: economy.createJingBi,
-      createOnlineRewardClock: economy.createOnlineRewardClock,
+      openBuyTiLi,
+      create_JiangLi,
+      setMoney,
+      isUnlimitedStaminaRunning,
+      openWuXianTiLi,
+      openQianDao: () => openQianDao(),
+      openBuyMoney,
+      openOnlineReward,
+      createJingBi,
+      createOnlineRewardClock,
     },
     openDialog,
     openSettings,

@@ -17,6 +17,8 @@ import { armDeepLink } from './deepLinkEntry';
 import { registerScreenScenes } from './index';
 import * as offHome from './offHome';
 import { installOffHomeCode } from './offHomeCode';
+import { installShellWindowCode } from '../shellWindowCode';
+import * as shellWindows from '../shellWindows';
 import { setRes } from './resAccess';
 import { resetPayPresses } from './payOrVideo';
 import { setScreenDeps, type EconomyPort } from './screenDeps';
@@ -127,6 +129,7 @@ export function createScreenWorld(
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const { engine } = createTestEngine();
   installOffHomeCode(opts.fetchOffHome ? null : offHome);
+  installShellWindowCode(opts.fetchOffHome ? null : shellWindows);
   registerScreenScenes(engine);
   SoundMgr.registerSoundPath(audioList);
   for (const name of OTHER_SCENES) engine.director.registerScene(name, () => createScene(name).scene);

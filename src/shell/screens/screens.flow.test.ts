@@ -4,7 +4,7 @@ import { createScene } from '../../engine/core/Scene';
 import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
-import { registerExtrasTemplates } from '../extras';
+import { registerExtrasTemplates } from '../extras/extrasWindows';
 import { resetSidebarState, setHostInterface, sidebarState, type ByteDanceHost } from '../../platform/extras';
 import { tap } from '../../platform/testKit';
 import * as G from '../globals';

@@ -4,7 +4,8 @@ import { Label } from '../../engine/render/Label';
 import { PlatformList as P } from '../../platform/PlatformList';
 import { settleLoads, tap } from '../../platform/testKit';
 import { Publishers } from '../../platform/titles/publishers';
-import { openAgreementIfNeeded, openReadOnlyAgreement, publisherText, setEndGame } from './index';
+import { openReadOnlyAgreement } from './agreementOpen';
+import { openAgreementIfNeeded, publisherText, setEndGame } from './index';
 import { cleanupSettingsWorld, settingsWorld } from './settingsTestKit';
 
 afterEach(cleanupSettingsWorld);

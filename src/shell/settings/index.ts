@@ -1,15 +1,7 @@
 /** Settings, sharing and the privacy agreement. */
-import { getEngine } from '../../engine/core/Engine';
-import type { Node } from '../../engine/core/Node';
-import { WINDOW_Z } from '../GlobalVariable';
-import { openDialog } from '../effects/DialogEffect';
 import * as G from '../globals';
-import { buildSettingWindow, buildShareWindow } from './windowTrees';
+import { withShellWindows } from '../shellWindowCode';
 
-export { Setting } from './Setting';
-export { Share } from './Share';
-export { AgreementWindow, AGREED, LANDSCAPE_INSET } from './AgreementWindow';
-export { agreementButton, PRIVACY_CLAUSE, SERVICE_CLAUSE, LOGOUT_TEXT } from './agreementButton';
 export { ButtonSetting } from './ButtonSetting';
 export {
   SETTING_ROWS,
@@ -21,30 +13,20 @@ export {
 } from './settingRows';
 export { publisherText } from './publisherText';
 export { leaveProgram, setEndGame } from './leaveProgram';
-export { openReadOnlyAgreement } from './agreementOpen';
-export { buildAgreementWindow } from './agreementWindowTree';
-export { SETTINGS_PATHS, SETTINGS_TEMPLATES, registerSettingsTemplates } from './settingsTemplates';
-export { settingsPictures } from './settingsPictures';
+export { SETTINGS_PATHS } from './paths';
 export { wrapText } from './textWrap';
 
-/** Opens a window of this folder over the current scene, once at a time. */
-function open(build: () => Node): void {
-  const canvas = getEngine().director.canvas;
-  if (!canvas) return;
-  const node = build();
-  if (canvas.children.some((c) => c.name === node.name && c.active && !c.isDestroying)) return;
-  canvas.addChild(node, WINDOW_Z);
-  openDialog(node);
-}
+// The settings and share windows come with the shell-windows chunk: each opens at once when it is
+// here (Home fetches it as soon as it is up), else on its arrival.
 
 /** Opens the settings window (the home menu's settings button). */
 export function openSettings(): void {
-  open(buildSettingWindow);
+  withShellWindows((w) => w.openSettingWindow());
 }
 
 /** Opens the share window. */
 export function openShare(): void {
-  open(buildShareWindow);
+  withShellWindows((w) => w.openShareWindow());
 }
 
 /**

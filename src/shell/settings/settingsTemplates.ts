@@ -1,15 +1,10 @@
 import type { Node } from '../../engine/core/Node';
 import type { Resources } from '../../engine/resources/Resources';
-import { AGREEMENT_WINDOW_PATH } from '../../platform/agreementGate';
 import { buildAgreementWindow } from './agreementWindowTree';
+import { SETTINGS_PATHS } from './paths';
 import { buildSettingWindow, buildShareWindow } from './windowTrees';
 
-/** Resource paths of this folder's windows. */
-export const SETTINGS_PATHS = {
-  Setting: 'prefabs/UI/Setting',
-  Share: 'prefabs/UI/Share',
-  AgreementWindow: AGREEMENT_WINDOW_PATH,
-} as const;
+export { SETTINGS_PATHS } from './paths';
 
 /** The settings, share and agreement windows by resource path. */
 export const SETTINGS_TEMPLATES: Readonly<Record<string, () => Node>> = {

@@ -12,6 +12,8 @@ import * as G from '../globals';
 import { ProfileStore } from '../profile/ProfileStore';
 import type { ProfileRecord } from '../profile/StorageInfo';
 import { registerSettingsTemplates } from './settingsTemplates';
+import { installShellWindowCode } from '../shellWindowCode';
+import * as shellWindows from '../shellWindows';
 
 /** The scripted ad manager, also noting toasts. */
 export class SettingsAds extends ScriptedAdManager {
@@ -32,6 +34,8 @@ export function settingsWorld(
   const platform = opts.platform ?? PlatformList.无;
   const t = createTestEngine();
   registerSettingsTemplates(t.engine.resources);
+  // The windows open synchronously here, as once their chunk has arrived.
+  installShellWindowCode(shellWindows);
   const app = selectApp(opts.title ?? 0, platform);
   G.setRunConfig({ GameConfig: ServerConfig, PlatformCode: platform, App: app });
   const ads = new SettingsAds();
