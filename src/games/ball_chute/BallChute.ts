@@ -6,7 +6,7 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { Camera } from '../../engine/render/Camera';
 import { CircleCollider } from '../../engine/physics/CircleCollider';
 import { RESTART_NOTICE_NODE, showRestartNotice } from '../common/restartNotice';
-import { allResting, anyPinMatters, REST_SECONDS, type RoundBody } from './deadEnd';
+import { anyPinMatters, isResting, REST_SECONDS, type RoundBody } from './deadEnd';
 import { Label } from '../../engine/render/Label';
 import { publishQa } from '../../engine/qa/published';
 import { tween, type Tween } from '../../engine/tween/Tween';
@@ -165,13 +165,16 @@ export class BallChute extends Component {
    */
   override update(dt: number): void {
     if (this.state !== '' || !this.level || this.deadEnd) return;
-    const bodies = this.roundBodies();
-    if (!bodies.length || !allResting(bodies)) {
+    // Asked of speeds alone first: nearly every frame something still moves, and those frames
+    // then read no positions or colliders.
+    const round = this.roundNodes();
+    if (!round.length || !round.every((n) => isResting(speedOf(n)))) {
       this.restTime = 0;
       return;
     }
     this.restTime += dt;
     if (this.restTime < REST_SECONDS) return;
+    const bodies = round.map(roundBody);
     // A pin the camera has left behind (a long level follows its balls down) can no longer be
     // touched, so it cannot get the player out either.
     const pins = this.guns
@@ -207,15 +210,10 @@ export class BallChute extends Component {
     this.createLevel(this.levelNumber);
   }
 
-  /** Every ball and bomb as the stuck test sees it. */
-  private roundBodies(): RoundBody[] {
+  /** Every ball and bomb the stuck test looks at. */
+  private roundNodes(): Node[] {
     const bombs = this.level?.find('map/ballBomb_content')?.children ?? [];
-    return [...this.balls, ...bombs].map((n) => {
-      const p = n.worldPosition;
-      const v = n.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
-      const r = n.getComponents(CircleCollider).find((c) => c.tag === 0)?.radius ?? n.width / 2;
-      return { x: p.x, y: p.y, radius: r, speed: Math.hypot(v.x, v.y) };
-    });
+    return [...this.balls, ...bombs];
   }
 
   /** Pushes and new balls asked for during the physics step. */
@@ -485,4 +483,17 @@ function listenForClicks(button: Node, onClick: () => void): void {
     e.stopPropagation();
     if (button.hitTest(e.getLocation())) onClick();
   });
+}
+
+/** A ball's or bomb's speed, design units per second. */
+function speedOf(n: Node): number {
+  const v = n.getComponent(RigidBody)?.linearVelocity;
+  return v ? Math.hypot(v.x, v.y) : 0;
+}
+
+/** A ball or bomb as the stuck test sees it. */
+function roundBody(n: Node): RoundBody {
+  const p = n.worldPosition;
+  const r = n.getComponents(CircleCollider).find((c) => c.tag === 0)?.radius ?? n.width / 2;
+  return { x: p.x, y: p.y, radius: r, speed: speedOf(n) };
 }

@@ -24,7 +24,12 @@ export const TOUCH_SLACK = 6;
 
 /** True when every ball and bomb rests. */
 export function allResting(bodies: readonly RoundBody[]): boolean {
-  return bodies.every((b) => b.speed < REST_SPEED);
+  return bodies.every((b) => isResting(b.speed));
+}
+
+/** True for a speed (design units per second) at which a ball counts as resting. */
+export function isResting(speed: number): boolean {
+  return speed < REST_SPEED;
 }
 
 /**
