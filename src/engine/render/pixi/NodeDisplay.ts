@@ -138,8 +138,11 @@ export class NodeDisplay {
     for (const k of this.kids) want.push(k.box);
     const have = box.children;
     if (have.length === want.length && want.every((c, i) => have[i] === c)) return;
-    box.removeChildren();
-    if (want.length) box.addChild(...want);
+    // Only what changed moves: Pixi re-registers the whole subtree of every object it takes in,
+    // so emptying and refilling a box of fifty bricks for one new ball costs fifty subtrees.
+    const wanted = new Set(want);
+    for (let i = have.length - 1; i >= 0; i--) if (!wanted.has(have[i])) box.removeChildAt(i);
+    for (let i = 0; i < want.length; i++) if (have[i] !== want[i]) box.addChildAt(want[i], i);
   }
 
   /** Frees every display object this node owns (its children's boxes are theirs to free). */
