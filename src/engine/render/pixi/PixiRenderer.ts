@@ -10,6 +10,7 @@ import { rendererBaker } from './bakePicture';
 import { PictureTextures } from './PictureTextures';
 import { compactRendererTables, fixBatchTextureSlots } from './rendererTables';
 import { textureMemory, type TextureMemory } from './textureMemory';
+import { memoMeasure } from './measureMemo';
 import { passMatrix } from './screenFit';
 import type { SyncContext, TextMeasurer } from './SyncContext';
 import { TreeSync } from './TreeSync';
@@ -66,7 +67,7 @@ export class PixiRenderer implements FrameRenderer {
       acquirePicture: (name) => this.textures.acquire(name),
       releasePicture: (t) => this.textures.release(t),
       pictureVersion: () => this.textures.resolutionVersion,
-      measureText: opts.measureText ?? measureWithCanvas,
+      measureText: opts.measureText ?? memoMeasure(measureWithCanvas),
       // Quarter steps: fine enough to look sharp, coarse enough that a resize rarely re-rasterises.
       textResolution: () => Math.max(1, Math.ceil(this.texelsPerUnit() * 4) / 4),
     };
