@@ -14,6 +14,8 @@ const enabledCameras = new WeakMap<Engine, Camera[]>();
  * are drawn by the default view, unmoved. Touches on nodes of a camera's group are mapped into the
  * camera's world, so game code hit-tests in world coordinates as usual.
  */
+const byDepth = (a: Camera, b: Camera): number => a.depth - b.depth;
+
 export class Camera extends Component {
   static override componentName = 'Camera';
   /** Magnification; 2 shows half as much world, twice as large. @default 1 */
@@ -24,9 +26,11 @@ export class Camera extends Component {
   depth = 0;
 
   /** Enabled cameras of an engine, lowest depth first (draw order). */
-  static camerasOf(engine: Engine): Camera[] {
-    const list = enabledCameras.get(engine) ?? [];
-    return list.slice().sort((a, b) => a.depth - b.depth);
+  static camerasOf(engine: Engine, out: Camera[] = []): Camera[] {
+    // Asked every frame by the renderer, which hands in the same list each time.
+    out.length = 0;
+    for (const cam of enabledCameras.get(engine) ?? []) out.push(cam);
+    return out.sort(byDepth);
   }
 
   /** The topmost enabled camera showing a group (the one touches on that group go through), or null. */

@@ -47,6 +47,8 @@ export class PixiRenderer implements FrameRenderer {
   private readonly renderer: Renderer;
   private readonly matrix = new Matrix();
   private filtered = false;
+  /** The enabled cameras, refilled each frame (no list made a frame). */
+  private readonly cameras: Camera[] = [];
   private lastScene: Node | null = null;
   /** Passes over frames in which nothing that shows changed. */
   readonly gate = new RedrawGate();
@@ -99,7 +101,7 @@ export class PixiRenderer implements FrameRenderer {
     const scene = engine.director.getScene();
     // Pictures are baked as sharp as this screen shows them and no sharper.
     if (this.textures.setResolution(this.texelsPerUnit())) this.invalidate();
-    if (!this.gate.shouldDraw(scene, engine.view, Camera.camerasOf(engine))) return;
+    if (!this.gate.shouldDraw(scene, engine.view, Camera.camerasOf(engine, this.cameras))) return;
     const started = scene !== this.lastScene;
     this.lastScene = scene;
     if (started) this.textures.sceneStarted();
@@ -123,7 +125,7 @@ export class PixiRenderer implements FrameRenderer {
   }
 
   private drawPasses(): void {
-    const cameras = Camera.camerasOf(this.engine);
+    const cameras = this.cameras;
     if (!cameras.length) {
       if (this.filtered) this.tree.filterGroups(null);
       this.filtered = false;
