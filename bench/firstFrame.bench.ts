@@ -1,8 +1,9 @@
 /**
  * Start-up. The browser run (bench/firstFrame.browser.mjs) loads the game and a bare PixiJS page
  * under a mid-range phone profile and prints when the loading screen was drawn and when Home was
- * ready, next to the bare page's first frame; it runs when this file loads and prints its table
- * first. FIRST_FRAME_BENCH_BROWSER=0 skips it.
+ * ready, next to the bare page's first frame, after the build's first load and whole size as the
+ * size check judges them; it runs when this file loads and prints its table first.
+ * FIRST_FRAME_BENCH_BROWSER=0 skips it.
  *
  * Below, the part of the loading screen's first frame that runs without a GPU: building its node
  * tree and mirroring it into Pixi objects.

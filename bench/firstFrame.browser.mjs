@@ -13,12 +13,14 @@
  *   Home ready:    navigation start until Home's first frame was drawn (it takes input from then on;
  *                  the loading bar's own 1 s included)
  *   bare frame:    navigation start until the bare page's first frame was drawn
- * and the WebGL contexts each page created (one is the canvas's; the rest are thrown away).
+ * and the WebGL contexts each page created (one is the canvas's; the rest are thrown away), after
+ * the build's bytes as the size check judges them (first load gzip, whole build on disk).
  *   node bench/firstFrame.browser.mjs [--runs 5] [--contexts] [--unthrottled]
  * (--contexts: print who made them; --unthrottled: nothing slowed, for the plain time to Home)
  * Exits 0 when it measured; 1 when it could not (no browser, a build error, over the time limit).
  */
 /* global console, process */
+import { spawnSync } from 'node:child_process';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -141,6 +143,7 @@ async function measureBare(browser, url) {
 
 async function build(outDir) {
   buildGame(outDir);
+  printSizes(outDir);
   const { build: viteBuild } = await import('vite');
   await viteBuild({
     root: join(here, 'firstFrame-page'),
@@ -154,6 +157,15 @@ async function build(outDir) {
       chunkSizeWarningLimit: 2000,
     },
   });
+}
+
+/** The size report's totals for the game's build, before the bare page joins the folder. */
+function printSizes(outDir) {
+  const report = spawnSync(process.execPath, [join(here, '..', 'tools', 'size-report.mjs'), outDir], {
+    encoding: 'utf8',
+  });
+  const totals = (report.stdout ?? '').split('\n').filter((l) => /^(First load|Whole build):/.test(l));
+  console.log(totals.length ? `Package: ${totals.join('; ')}` : 'Package: the size report printed no totals');
 }
 
 async function measure(state) {
