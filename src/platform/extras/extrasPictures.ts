@@ -4,7 +4,11 @@ import type { VectorPath } from '../../engine/render/VectorPath';
 import { PALETTE, shade } from '../../art/palette';
 import { starPoints } from '../../art/shapes';
 import { AppList } from '../titles/AppList';
-import { titleIconPicture } from './ttSidebarWindow';
+
+/** Picture of a title's icon for the sidebar steps. */
+export function titleIconPicture(appName: string): string {
+  return `tt_icon/${appName}`;
+}
 
 /** A saturated, bright colour around the colour wheel; `turn` 0..1. */
 function wheel(turn: number): Color {

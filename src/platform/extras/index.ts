@@ -15,11 +15,10 @@ export {
 export { hostsFromGlobals } from './hostsFromGlobals';
 export { sidebarState, listenForSidebarLaunch, resetSidebarState, type SidebarState } from './sidebarState';
 export { ttRuKouBtn, SIDEBAR_SCENE } from './ttRuKouBtn';
-export { ttSidebarWindow, titleIconPicture } from './ttSidebarWindow';
 export { MainAD, SIDE_BUTTON_STEP } from './MainAD';
 export { extrasPorts, setExtrasPorts, type ExtrasPorts } from './extrasPorts';
 export { btn_recordVideo, MIN_RECORD_SECONDS, TOO_SHORT_TEXT } from './btnRecordVideo';
 export { PlatformTools } from './PlatformTools';
 export { ChildrenControl } from './ChildrenControl';
-export { extrasPictures } from './extrasPictures';
+export { extrasPictures, titleIconPicture } from './extrasPictures';
 export { SIDEBAR_WINDOW_PATH, RECORD_BUTTON_PATH } from './paths';

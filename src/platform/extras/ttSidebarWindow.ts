@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { pictures } from '../../engine/render/Pictures';
 import { Sprite } from '../../engine/render/Sprite';
+import { titleIconPicture } from './extrasPictures';
 import { extrasPorts } from './extrasPorts';
 import { hostInterface } from './hostInterface';
 import { sidebarState } from './sidebarState';
@@ -11,11 +12,6 @@ import { SIDEBAR_SCENE } from './ttRuKouBtn';
 /** Scale and place of the window's panel in a landscape view, where it would not fit. */
 const LANDSCAPE_SCALE = 0.7;
 const LANDSCAPE_Y = 30;
-
-/** Picture of a title's icon for the sidebar steps. */
-export function titleIconPicture(appName: string): string {
-  return `tt_icon/${appName}`;
-}
 
 /**
  * The sidebar reward window. Until the player has come in through the host's sidebar it offers
