@@ -1,10 +1,10 @@
 import { getEngine } from '../../engine/core/Engine';
 import type { Scene } from '../../engine/core/Scene';
 import { createScene } from '../../engine/core/Scene';
-import { GameAD } from '../../shell/screens/GameAD';
-import { addNode } from '../../shell/screens/widgets';
+import { addNode } from '../../ui/widgets';
 import { buildBackground } from './backgroundTemplate';
 import { buildBoard } from './boardTree';
+import { ballMergeHost } from './host';
 import { GAME_SCENE_NAME, BALL_MERGE_PATHS } from './paths';
 import { physicsEnable } from './physicsEnable';
 import { registerBallMerge } from './register';
@@ -18,7 +18,7 @@ export function buildGameScene(): Scene {
   registerBallMerge(getEngine());
   const { scene, canvas } = createScene(GAME_SCENE_NAME);
   canvas.addComponent(physicsEnable);
-  canvas.addComponent(GameAD);
+  ballMergeHost().attachBanner(canvas);
   const bj = addNode(canvas, 'bjShowNode');
   const board = buildBoard();
   canvas.addChild(board.root);

@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { addNode, addSprite } from '../../shell/screens/widgets';
+import { addNode, addSprite } from '../../ui/widgets';
 import { BACKGROUND_SIZE, backgroundPictureName } from './boardArt';
 
 /** Background template `i` ("bj0" to "bj3"): one picture covering more than any screen. */

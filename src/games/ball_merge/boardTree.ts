@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { BoxCollider } from '../../engine/physics/BoxCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
-import { addNode, addSprite } from '../../shell/screens/widgets';
+import { addNode, addSprite } from '../../ui/widgets';
 import { BOARD_PICTURES } from './boardArt';
 import { buildNormalBall } from './ballTemplate';
 import { DieLineScript } from './DieLineScript';

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
 import { Button, ButtonTransition } from '../../engine/ui/Button';
-import { BACKDROP_SIZE, addLabel, addNode, addSprite } from '../../shell/screens/widgets';
+import { BACKDROP_SIZE, addLabel, addNode, addSprite } from '../../ui/widgets';
 import { ballPictureName } from './ballArt';
 import { CelebrationWindow } from './CelebrationWindow';
 import { MAX_LEVEL } from './scoring';

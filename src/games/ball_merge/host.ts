@@ -5,6 +5,7 @@ import { portSlot } from '../common/portSlot';
 /** The shell's ports BallMerge uses. */
 export type BallMergeHost = Pick<
   ShellPorts,
+  | 'attachBanner'
   | 'playEffect'
   | 'playClick'
   | 'playMusic'

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
-import { buildWindowFrame } from '../../shell/screens/windowFrame';
-import { addButton, addLabel, addSprite } from '../../shell/screens/widgets';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addSprite } from '../../ui/widgets';
 import { CoinNumCounter } from './CoinNumCounter';
 import { LoseWindowScript } from './LoseWindowScript';
 

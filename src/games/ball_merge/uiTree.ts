@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
 import { Label } from '../../engine/render/Label';
 import { Button } from '../../engine/ui/Button';
-import { addButton, addLabel, addNode, addSprite, pin } from '../../shell/screens/widgets';
+import { addButton, addLabel, addNode, addSprite, pin } from '../../ui/widgets';
 import { BOARD_PICTURES } from './boardArt';
 import { createBackButton, createCoinBar, createPriceBadge } from './shell';
 import { LAYOUT } from './tuning';

@@ -5,7 +5,7 @@ import { BoxCollider } from '../../engine/physics/BoxCollider';
 import { Graphics } from '../../engine/render/Graphics';
 import { Mask } from '../../engine/render/Mask';
 import { pictures } from '../../engine/render/Pictures';
-import { addButton, addLabel, addNode, addSprite } from '../../shell/screens/widgets';
+import { addButton, addLabel, addNode, addSprite } from '../../ui/widgets';
 import { BRICK_SHOOTER_PICTURES } from './art';
 import { pictureName } from './atlas';
 import { BOTTOM_WALL_TAG } from './BallItem';

@@ -1,7 +1,7 @@
 import { Node } from '../../engine/core/Node';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { Label } from '../../engine/render/Label';
-import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../../shell/screens/widgets';
+import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../../ui/widgets';
 import { FundControl } from '../common/FundControl';
 import { pictureName } from './atlas';
 import { FailureWindow } from './FailureWindow';

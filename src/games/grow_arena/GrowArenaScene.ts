@@ -4,7 +4,7 @@ import { createScene, type Scene } from '../../engine/core/Scene';
 import { Camera } from '../../engine/render/Camera';
 import { Label } from '../../engine/render/Label';
 import { hex } from '../../art/palette';
-import { addButton, addLabel, addNode, addSprite, pin } from '../../shell/screens/widgets';
+import { addButton, addLabel, addNode, addSprite, pin } from '../../ui/widgets';
 import { ARENA_PICTURE_NAMES as P } from './arenaArt';
 import { CameraFollowScript_GrowArena } from './CameraFollowScript_GrowArena';
 import { coinValueSwitch } from './coinValueSwitch';

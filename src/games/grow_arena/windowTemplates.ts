@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
-import { buildWindowFrame } from '../../shell/screens/windowFrame';
+import { buildWindowFrame } from '../../ui/windowFrame';
 import { ResurgenceScript_GrowArena } from './ResurgenceScript_GrowArena';
 import { ArcadeCoinCounter, winWindow_eatFish } from './winWindow_eatFish';
-import { addButton, addLabel, addNode, addSprite } from '../../shell/screens/widgets';
+import { addButton, addLabel, addNode, addSprite } from '../../ui/widgets';
 
 const INK = hex(0x1d3557);
 const SOFT = hex(0x5c7a99);

@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/render/Label';
 import { hex } from '../../art/palette';
-import { INK } from '../screens/screenColors';
-import { buildWindowFrame } from '../screens/windowFrame';
-import { addButton, addLabel, addSprite } from '../screens/widgets';
+import { INK } from '../../ui/colors';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addSprite } from '../../ui/widgets';
 import { BuyKind, BuyMoneyItem } from './BuyMoneyItem';
 import { BUY_COINS_LABEL, BUY_STAMINA_LABEL, COIN_PICTURE, STAMINA_PICTURE } from './economyValues';
 import { Scale_Tween } from './Scale_Tween';

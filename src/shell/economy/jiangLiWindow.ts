@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { hex, PALETTE } from '../../art/palette';
-import { buildWindowFrame } from '../screens/windowFrame';
-import { addButton, addLabel, addSprite } from '../screens/widgets';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addSprite } from '../../ui/widgets';
 import { RotationScript } from '../effects/RotationScript';
 import { COIN_PICTURE } from './economyValues';
 import { JiangLi } from './JiangLi';

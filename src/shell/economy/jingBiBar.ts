@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { PALETTE } from '../../art/palette';
-import { WHITE } from '../screens/screenColors';
-import { addLabel, addNode, addSprite } from '../screens/widgets';
+import { WHITE } from '../../ui/colors';
+import { addLabel, addNode, addSprite } from '../../ui/widgets';
 import { PILL_SLICE } from './economyPictures';
 import { COIN_PICTURE, STAMINA_PICTURE } from './economyValues';
 import { JingBi } from './JingBi';

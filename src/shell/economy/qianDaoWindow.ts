@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { hex, PALETTE } from '../../art/palette';
-import { INK } from '../screens/screenColors';
-import { buildWindowFrame } from '../screens/windowFrame';
-import { addButton, addLabel, addNode, addPanel, addSprite } from '../screens/widgets';
+import { INK } from '../../ui/colors';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addNode, addPanel, addSprite } from '../../ui/widgets';
 import { putong } from './putong';
 import { QianDao } from './QianDao';
 import { Scale_Tween } from './Scale_Tween';

@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { hex } from '../../art/palette';
-import { INK } from '../screens/screenColors';
-import { buildWindowFrame } from '../screens/windowFrame';
-import { addButton, addLabel, addNode, addSprite } from '../screens/widgets';
+import { INK } from '../../ui/colors';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addNode, addSprite } from '../../ui/widgets';
 import { BAR_SLICE } from './economyPictures';
 import { Scale_Tween } from './Scale_Tween';
 import { UNLIMITED_STEPS } from './unlimitedProgress';

@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { hex } from '../../art/palette';
 import { MainAD, SIDE_BUTTON_STEP, ttRuKouBtn } from '../../platform/extras';
-import { WHITE } from '../screens/screenColors';
-import { addButton, addLabel, addNode, addSprite } from '../screens/widgets';
+import { WHITE } from '../../ui/colors';
+import { addButton, addLabel, addNode, addSprite } from '../../ui/widgets';
 
 /** A round home button with a caption under it, in the home scene's side-column style. */
 export function sideButton(parent: Node | null, name: string, picture: string, caption: string): Node {

@@ -7,8 +7,8 @@ import { hex } from '../../art/palette';
 import { btn_recordVideo } from '../../platform/extras/btnRecordVideo';
 import { RECORD_BUTTON_PATH, SIDEBAR_WINDOW_PATH } from '../../platform/extras/paths';
 import { ttSidebarWindow } from '../../platform/extras/ttSidebarWindow';
-import { INK, WHITE } from '../screens/screenColors';
-import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../screens/widgets';
+import { INK, WHITE } from '../../ui/colors';
+import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../../ui/widgets';
 import { sideButton } from './extrasTemplates';
 import { bindExtrasPorts } from './index';
 

@@ -4,7 +4,7 @@ import type { Template } from '../../engine/resources/Resources';
 import * as G from '../globals';
 import { AssMgr } from '../registries/AssMgr';
 import { fitHostedGame } from './hostedLayout';
-import { setText } from './widgets';
+import { setText } from '../../ui/widgets';
 
 /** What the host shows while its game loads. */
 export const HOST_LOADING_TEXT = '游戏加载中…';

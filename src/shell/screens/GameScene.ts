@@ -4,7 +4,7 @@ import { createGoBackButton } from './controls';
 import { GameAD } from './GameAD';
 import { GameHost, HOST_LOADING_TEXT } from './GameHost';
 import { createScreenScene } from './screenScene';
-import { addLabel, addNode, pin } from './widgets';
+import { addLabel, addNode, pin } from '../../ui/widgets';
 
 /**
  * The host scene "Game": "game_content" receives the game named by `GameName`. Until a game

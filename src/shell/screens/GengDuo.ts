@@ -9,7 +9,7 @@ import { MODE_TITLES } from './modeTables';
 import { requireRes } from './resAccess';
 import { adManager, playButton } from './services';
 import { Showcase, SHOWCASE_PASSES, type ShownIcon } from './Showcase';
-import { setText } from './widgets';
+import { setText } from '../../ui/widgets';
 
 /**
  * The mode catalogue: one item per catalogue row (six rows in the A/B package, every row but

@@ -12,8 +12,8 @@ import { GengDuo } from './GengDuo';
 import { Showcase } from './Showcase';
 import { screenDeps } from './screenDeps';
 import { createScreenScene } from './screenScene';
-import { WHITE } from './screenColors';
-import { addButton, addLabel, addNode, addPanel, addSprite, pin } from './widgets';
+import { WHITE } from '../../ui/colors';
+import { addButton, addLabel, addNode, addPanel, addSprite, pin } from '../../ui/widgets';
 
 /** Catalogue items per row. */
 export const ITEMS_PER_ROW = 3;

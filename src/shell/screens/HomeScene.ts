@@ -13,8 +13,8 @@ import { Res_t } from './Res_t';
 import { screenDeps } from './screenDeps';
 import { Showcase } from './Showcase';
 import { createScreenScene } from './screenScene';
-import { WHITE } from './screenColors';
-import { addButton, addLabel, addNode, addPanel, addSprite, pin } from './widgets';
+import { WHITE } from '../../ui/colors';
+import { addButton, addLabel, addNode, addPanel, addSprite, pin } from '../../ui/widgets';
 
 /** Games whose icons play on the home screen. */
 const SHOWCASE = [2, 8, 7];

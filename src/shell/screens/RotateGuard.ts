@@ -5,7 +5,7 @@ import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { publishQa } from '../../engine/qa/published';
 import { Label } from '../../engine/render/Label';
 import { hex, PALETTE } from '../../art/palette';
-import { addLabel, addNode, addPanel, addSprite } from './widgets';
+import { addLabel, addNode, addPanel, addSprite } from '../../ui/widgets';
 
 /** The overlay's texts: what to do, in the game's language, and the same for everyone else. */
 export const ROTATE_TEXT = '请把手机竖过来';

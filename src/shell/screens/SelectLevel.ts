@@ -12,7 +12,7 @@ import { applyLevelModeValues, ensureLevelList } from './levelSelection';
 import { MODE_TITLES, modeIdOf } from './modeTables';
 import { requireRes } from './resAccess';
 import { playButton } from './services';
-import { setText } from './widgets';
+import { setText } from '../../ui/widgets';
 
 /** Background pictures of an unlocked level: the first for passed levels, the second for the current one. */
 export const LEVEL_BACKS = ['screens_level_back_1', 'screens_level_back_2'] as const;

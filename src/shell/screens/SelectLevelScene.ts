@@ -2,7 +2,7 @@ import type { Scene } from '../../engine/core/Scene';
 import { screenDeps } from './screenDeps';
 import { createScreenScene } from './screenScene';
 import { buildSelectLevelBody } from './selectLevelTree';
-import { addNode, pin } from './widgets';
+import { addNode, pin } from '../../ui/widgets';
 
 /** The level selection scene "SelectLevel": the coin bar over the level list. */
 export function buildSelectLevelScene(): Scene {

@@ -4,8 +4,8 @@ import { goldOrVideo } from './goldOrVideo';
 import { PAY_PRICE } from './payOrVideo';
 import { ResetButton } from './ResetButton';
 import { skipButton } from './skipButton';
-import { INK } from './screenColors';
-import { addButton, addLabel, addNode, addSprite, type Box } from './widgets';
+import { INK } from '../../ui/colors';
+import { addButton, addLabel, addNode, addSprite, type Box } from '../../ui/widgets';
 
 /** A coin-or-video badge ("gold" with the price, "content/video" with the video mark), 130 x 50. */
 export function createGoldOrVideoBadge(name = 'goldOrVideo'): Node {

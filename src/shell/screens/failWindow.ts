@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { Fail } from './Fail';
 import { addResultArt } from './resultArt';
-import { INK } from './screenColors';
-import { buildWindowFrame } from './windowFrame';
-import { addButton, addLabel } from './widgets';
+import { INK } from '../../ui/colors';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel } from '../../ui/widgets';
 
 /** The failure window: a "lost" animation, retry and home. */
 export function buildFailWindow(): Node {

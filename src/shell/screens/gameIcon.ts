@@ -3,7 +3,7 @@ import { Sprite } from '../../engine/render/Sprite';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { ICON_SIZE, iconBackName, iconPartLayout, iconPartName } from './gameIconPictures';
 import { ICON_SET } from './screenAnimations';
-import { addSprite } from './widgets';
+import { addSprite } from '../../ui/widgets';
 
 /** Animation name of a game's catalogue icon. */
 export function iconAnimationName(id: number): string {

@@ -1,7 +1,7 @@
 import { getEngine } from '../../engine/core/Engine';
 import type { Node } from '../../engine/core/Node';
 import { createGoBackButton } from './controls';
-import { addBackdrop, addLabel, addNode, addPanel, pin } from './widgets';
+import { addBackdrop, addLabel, addNode, addPanel, pin } from '../../ui/widgets';
 
 /** What the player reads when a level cannot be played. */
 export const LEVEL_UNUSABLE_TEXT = '关卡暂时无法打开，请返回';

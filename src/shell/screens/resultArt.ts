@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { NamedAnimation } from '../../engine/ui/NamedAnimation';
 import { hex } from '../../art/palette';
 import { RESULT_SET } from './screenAnimations';
-import { addNode, addSprite, type Box } from './widgets';
+import { addNode, addSprite, type Box } from '../../ui/widgets';
 
 /**
  * The looping picture of a result window: "win" (turning rays behind a star) or "lost" (a sad

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { createScene, type Scene } from '../../engine/core/Scene';
 import type { Color } from '../../engine/core/Node';
-import { addSprite, pin } from './widgets';
+import { addSprite, pin } from '../../ui/widgets';
 
 /** A scene with its canvas and a background picture stretched over the whole visible screen. */
 export function createScreenScene(

@@ -7,8 +7,8 @@ import { ScrollView } from '../../engine/ui/ScrollView';
 import { Button } from '../../engine/ui/Button';
 import { hex } from '../../art/palette';
 import { SelectLevel } from './SelectLevel';
-import { WHITE } from './screenColors';
-import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from './widgets';
+import { WHITE } from '../../ui/colors';
+import { addBackdrop, addButton, addLabel, addNode, addPanel, addSprite } from '../../ui/widgets';
 
 /** Level tiles per row. */
 export const LEVELS_PER_ROW = 5;

@@ -3,10 +3,10 @@ import { Layout, ResizeMode } from '../../engine/ui/Layout';
 import { LayoutType } from '../../engine/ui/layoutFlow';
 import { ResetButton } from './ResetButton';
 import { addResultArt } from './resultArt';
-import { INK } from './screenColors';
+import { INK } from '../../ui/colors';
 import { Victory } from './Victory';
-import { buildWindowFrame } from './windowFrame';
-import { addButton, addLabel, addNode, addSprite } from './widgets';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addNode, addSprite } from '../../ui/widgets';
 import { VICTORY_COINS } from './resultValues';
 
 /** Width of one result button, design units. */

@@ -5,8 +5,8 @@ import { Layout, ResizeMode } from '../../engine/ui/Layout';
 import { LayoutType } from '../../engine/ui/layoutFlow';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { hex, PALETTE } from '../../art/palette';
-import { INK } from '../screens/screenColors';
-import { addBackdrop, addButton, addLabel, addNode, addPanel } from '../screens/widgets';
+import { INK } from '../../ui/colors';
+import { addBackdrop, addButton, addLabel, addNode, addPanel } from '../../ui/widgets';
 import { AgreementWindow, CONTENT_TOP_GAP } from './AgreementWindow';
 import {
   NOTICE_TEXT,

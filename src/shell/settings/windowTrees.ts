@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { hex } from '../../art/palette';
-import { INK } from '../screens/screenColors';
-import { buildWindowFrame } from '../screens/windowFrame';
-import { addButton, addLabel, addNode, addPanel, addSprite } from '../screens/widgets';
+import { INK } from '../../ui/colors';
+import { buildWindowFrame } from '../../ui/windowFrame';
+import { addButton, addLabel, addNode, addPanel, addSprite } from '../../ui/widgets';
 import { agreementButton } from './agreementButton';
 import { Setting } from './Setting';
 import { COLOR_ASSIST_ROW, MUSIC_ROW, SOUND_ROW, VIBRATION_ROW } from './settingRows';

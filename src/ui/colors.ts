@@ -1,5 +1,5 @@
-import type { Color } from '../../engine/core/Node';
-import { hex, PALETTE } from '../../art/palette';
+import type { Color } from '../engine/core/Node';
+import { hex, PALETTE } from '../art/palette';
 
 /** Text colour on light panels. */
 export const INK: Color = PALETTE.ink;

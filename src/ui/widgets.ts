@@ -1,11 +1,11 @@
-import { Node, type Color } from '../../engine/core/Node';
-import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
-import { Label } from '../../engine/render/Label';
-import { SizeMode, Sprite } from '../../engine/render/Sprite';
-import { Button } from '../../engine/ui/Button';
-import { Widget, type AlignOptions } from '../../engine/ui/Widget';
-import { PANEL_SLICE } from '../../art';
-import { INK, WHITE } from './screenColors';
+import { Node, type Color } from '../engine/core/Node';
+import { BlockInputEvents } from '../engine/input/BlockInputEvents';
+import { Label } from '../engine/render/Label';
+import { SizeMode, Sprite } from '../engine/render/Sprite';
+import { Button } from '../engine/ui/Button';
+import { Widget, type AlignOptions } from '../engine/ui/Widget';
+import { PANEL_SLICE } from '../art';
+import { INK, WHITE } from './colors';
 
 /** Where and how big a node is: position relative to the parent's anchor, size in design units. */
 export interface Box {

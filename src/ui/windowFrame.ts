@@ -1,6 +1,6 @@
-import type { Node } from '../../engine/core/Node';
-import { hex } from '../../art/palette';
-import { WHITE } from './screenColors';
+import type { Node } from '../engine/core/Node';
+import { hex } from '../art/palette';
+import { WHITE } from './colors';
 import { addBackdrop, addLabel, addNode, addPanel, addSprite } from './widgets';
 
 /** Size of a window's root: the design area (the backdrop inside reaches past it). */
