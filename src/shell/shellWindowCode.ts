@@ -7,34 +7,32 @@ import { COIN_EFFECT_PATH } from './GlobalVariable';
 import { OFF_HOME_UNAVAILABLE_TEXT } from './screens/offHomeCode';
 import { adManager } from './screens/services';
 import { SETTINGS_PATHS } from './settings/paths';
+import { lazyCode } from './lazyCode';
 import type * as ShellWindows from './shellWindows';
 
 /** What the shell-windows chunk provides. */
 export type ShellWindowCode = typeof ShellWindows;
 
-let code: ShellWindowCode | null = null;
-let loading: Promise<ShellWindowCode> | null = null;
+/** Registers what the chunk brings beside its code: the pictures only its windows show. */
+function arrived(c: ShellWindowCode): ShellWindowCode {
+  pictures.registerAll(c.SHELL_WINDOW_PICTURES);
+  return c;
+}
+
+const chunk = lazyCode(() => import('./shellWindows'), arrived);
 
 /** The chunk's code once it has arrived (or was installed), else null. */
 export function shellWindowCode(): ShellWindowCode | null {
-  return code;
+  return chunk.current();
 }
 
 /**
  * Fetches the chunk of the windows Home does not show (once; callers share the request). Home asks
- * for it in the background as soon as it is up, so a press finds it there. A failed fetch is not
- * remembered: the next press tries again, the network may be back by then.
+ * for it in the background as soon as it is up, so a press finds it there; a failed fetch is tried
+ * again on the next press.
  */
 export function loadShellWindowCode(): Promise<ShellWindowCode> {
-  if (code) return Promise.resolve(code);
-  loading ??= import('./shellWindows').then(
-    (m) => (code = arrived(m)),
-    (err: unknown) => {
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
+  return chunk.load();
 }
 
 /**
@@ -42,14 +40,7 @@ export function loadShellWindowCode(): Promise<ShellWindowCode> {
  * forgets it (the next use fetches again).
  */
 export function installShellWindowCode(c: ShellWindowCode | null): void {
-  code = c && arrived(c);
-  loading = null;
-}
-
-/** Registers what the chunk brings beside its code: the pictures only its windows show. */
-function arrived(c: ShellWindowCode): ShellWindowCode {
-  pictures.registerAll(c.SHELL_WINDOW_PICTURES);
-  return c;
+  chunk.install(c);
 }
 
 /**
@@ -58,8 +49,9 @@ function arrived(c: ShellWindowCode): ShellWindowCode {
  * `unavailable` runs (a caller waiting on the window's answer takes it as a refusal).
  */
 export function withShellWindows(open: (c: ShellWindowCode) => void, unavailable?: () => void): void {
-  if (code) {
-    open(code);
+  const here = chunk.current();
+  if (here) {
+    open(here);
     return;
   }
   const director = getEngine().director;
@@ -90,6 +82,7 @@ export const SHELL_WINDOW_PATHS: readonly string[] = [
  * already (tests that open windows synchronously).
  */
 export function registerShellWindows(resources: Resources): void {
+  const code = chunk.current();
   for (const path of SHELL_WINDOW_PATHS) {
     if (code) resources.registerTemplate(path, code.SHELL_WINDOWS[path]!);
     else

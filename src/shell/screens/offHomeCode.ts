@@ -1,3 +1,4 @@
+import { lazyCode } from '../lazyCode';
 import type * as OffHome from './offHome';
 
 /** What the off-Home chunk provides. */
@@ -10,29 +11,16 @@ export const OFF_HOME_UNAVAILABLE_TEXT = '暂时无法打开，请检查网络';
 export const OFF_HOME_SCENE_NAMES = ['GengDuo', 'SelectLevel'] as const;
 export type OffHomeSceneName = (typeof OFF_HOME_SCENE_NAMES)[number];
 
-let code: OffHomeCode | null = null;
-let loading: Promise<OffHomeCode> | null = null;
+const chunk = lazyCode(() => import('./offHome'));
 
 /** The chunk's code once it has arrived (or was installed), else null. */
 export function offHomeCode(): OffHomeCode | null {
-  return code;
+  return chunk.current();
 }
 
-/**
- * Fetches the chunk (once; callers share the request). A failed fetch is not remembered, so the
- * next call (the player's next press) tries again: offline before the service worker has cached
- * the build, the network may be back by then.
- */
+/** Fetches the chunk (once; callers share the request; a failed fetch is tried again on the next call). */
 export function loadOffHomeCode(): Promise<OffHomeCode> {
-  if (code) return Promise.resolve(code);
-  loading ??= import('./offHome').then(
-    (m) => (code = m),
-    (err: unknown) => {
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
+  return chunk.load();
 }
 
 /**
@@ -40,6 +28,5 @@ export function loadOffHomeCode(): Promise<OffHomeCode> {
  * before registering them; null forgets it (the next use fetches again).
  */
 export function installOffHomeCode(c: OffHomeCode | null): void {
-  code = c;
-  loading = null;
+  chunk.install(c);
 }
